@@ -1,9 +1,67 @@
-import { Text, View } from 'react-native';
+import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+
+import { KitProvider } from '../components/kit/KitProvider';
+import LoadingOverlay from '../components/LoadingOverlay';
+import { NavigationService } from '../services/NavigationService';
+import { store, StoreContext } from '../services/store';
+import { colors } from '../services/theme';
+import Navigator from './Navigator';
+import { mountRoot } from './rootEffects';
+import type { RouteParams } from './routes';
+import { startUp } from './startup';
+
+startUp();
+
+const navTheme = {
+  dark: false,
+  colors: {
+    primary: colors.red,
+    background: colors.white,
+    card: colors.white,
+    text: colors.text,
+    border: colors.line,
+    notification: colors.red,
+  },
+  fonts: {
+    regular: { fontFamily: 'System', fontWeight: '400' as const },
+    medium: { fontFamily: 'System', fontWeight: '500' as const },
+    bold: { fontFamily: 'System', fontWeight: '600' as const },
+    heavy: { fontFamily: 'System', fontWeight: '700' as const },
+  },
+};
+
+function attach(handle: NavigationContainerRef<RouteParams> | null) {
+  NavigationService.setTopLevelNavigator(handle);
+}
 
 export default function App() {
+  useEffect(() => mountRoot(), []);
+
   return (
-    <View>
-      <Text>首页</Text>
-    </View>
+    <GestureHandlerRootView style={styles.fill}>
+      {/* Edge to edge: the bar is drawn over the app, whose screens start with a spacer. */}
+      <StatusBar style="dark" animated={false} />
+      <SafeAreaProvider>
+        <SafeAreaView style={styles.fill} edges={[]}>
+          <StoreContext.Provider value={store}>
+            <KitProvider>
+              <NavigationContainer ref={attach} theme={navTheme}>
+                <Navigator />
+              </NavigationContainer>
+              <LoadingOverlay />
+            </KitProvider>
+          </StoreContext.Provider>
+        </SafeAreaView>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

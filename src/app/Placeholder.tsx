@@ -1,0 +1,31 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import PageHeader from '../components/PageHeader';
+import { font } from '../services/AdapterUtil';
+import { colors } from '../services/theme';
+
+export type PlaceholderProps = {
+  title: string;
+  /** Tabs of the main screen have no title bar. */
+  showHeader?: boolean;
+};
+
+/** A plain titled page for a screen that is not open yet. */
+export default function Placeholder({ title, showHeader = true }: PlaceholderProps) {
+  return (
+    <View style={styles.page}>
+      {showHeader && <PageHeader title={title} />}
+      <View style={styles.body}>
+        {!showHeader && <Text style={styles.title}>{title}</Text>}
+        <Text style={styles.note}>页面建设中</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.bg },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  title: { ...font(34, colors.text), marginBottom: 12 },
+  note: font(26, colors.gray),
+});

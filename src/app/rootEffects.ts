@@ -1,0 +1,90 @@
+import * as Clipboard from 'expo-clipboard';
+import * as SplashScreen from 'expo-splash-screen';
+
+import { Dialog } from '../components/kit/Dialog';
+import { getAppVersion } from '../platform/appInfo';
+import { addAppStateListener } from '../platform/appState';
+import { addUrlListener, getInitialURL, openURL } from '../platform/linking';
+import { api } from '../services/api';
+import { JGLogin } from '../services/JMessageService';
+import { Actions } from '../services/NavigationService';
+import { Storage } from '../services/Storage';
+import { store } from '../services/store';
+import { findShareCode, handleUrl, versionCompare } from './deepLinks';
+import { isRouteName } from './routes';
+
+export const LINK_DELAY_MS = 1000;
+
+export async function _handleAppStateChange(state: string) {
+  if (state !== 'active') return;
+  const text = await Clipboard.getStringAsync().catch(() => '');
+  if (!text) return;
+  const code = findShareCode(text);
+  if (code === undefined) return;
+  await Clipboard.setStringAsync('');
+  Dialog.alert('检测有推荐商品', '是否立即跳转', [
+    { text: '取消', style: 'cancel' },
+    {
+      text: '确定',
+      onPress: () =>
+        Actions.push('ProductDetails', text.includes('∮') ? { code, type: 'seckill' } : { code }),
+    },
+  ]);
+}
+
+export function linkingUrlParser(event?: { url?: string } | null) {
+  if (!event?.url) return;
+  const record = handleUrl(event.url);
+  const page = record?.page;
+  if (!page) return;
+  setTimeout(() => {
+    if (isRouteName(page)) Actions.push(page, record as never);
+  }, LINK_DELAY_MS);
+}
+
+export function checkUpdate() {
+  api.checkUpdate().then(
+    (answer) => {
+      if (!answer?.version_number) return;
+      if (versionCompare(getAppVersion(), String(answer.version_number)) !== -1) return;
+      Dialog.alert('检测到新版本，是否更新？', answer.content ?? '', [
+        { text: '取消', style: 'cancel' },
+        {
+          text: '确定',
+          onPress: () => {
+            if (answer.apk_url) void openURL(answer.apk_url);
+          },
+        },
+      ]);
+    },
+    () => {},
+  );
+}
+
+/** The root's mount: links, update check, restored sign-in, then the splash screen goes. */
+export function mountRoot(): () => void {
+  const appState = addAppStateListener((state) => void _handleAppStateChange(state));
+  const links = addUrlListener(linkingUrlParser);
+  getInitialURL().then(
+    (url) => {
+      if (url) linkingUrlParser({ url });
+    },
+    (error) => console.log('An error occurred', error),
+  );
+  checkUpdate();
+  void Storage.getItem('token').then(
+    (token) => {
+      if (typeof token === 'string' && token !== '') {
+        store.updateUser();
+        store.getUnread();
+        JGLogin();
+      }
+      void SplashScreen.hideAsync().catch(() => {});
+    },
+    () => void SplashScreen.hideAsync().catch(() => {}),
+  );
+  return () => {
+    appState.remove();
+    links.remove();
+  };
+}

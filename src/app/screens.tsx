@@ -1,0 +1,33 @@
+import type { ComponentType } from 'react';
+
+import { screens as authScreens } from '../pages/auth/screens';
+import { screens as bidScreens } from '../pages/bid/screens';
+import { screens as shopScreens } from '../pages/shop/screens';
+import { screens as storeScreens } from '../pages/store/screens';
+import { screens as userScreens } from '../pages/user/screens';
+import Index from './Index';
+import Placeholder from './Placeholder';
+import { routeNames, routeTitles, type RouteName } from './routes';
+import WebView from './WebView';
+
+const built: Partial<Record<RouteName, ComponentType<any>>> = {
+  Index,
+  WebView,
+  ...authScreens,
+  ...storeScreens,
+  ...userScreens,
+  ...shopScreens,
+  ...bidScreens,
+};
+
+// Every route not built yet shows its titled placeholder.
+function placeholderFor(route: RouteName): ComponentType {
+  const Screen = () => <Placeholder title={routeTitles[route]} />;
+  Screen.displayName = `${route}Placeholder`;
+  return Screen;
+}
+
+export const screens = routeNames.map((name) => ({
+  name,
+  component: built[name] ?? placeholderFor(name),
+}));

@@ -1,0 +1,6 @@
+import type { ComponentType } from 'react';
+
+import type { RouteName } from '../../app/routes';
+
+/** The routes of this area that have their screen built. */
+export const screens: Partial<Record<RouteName, ComponentType<any>>> = {};

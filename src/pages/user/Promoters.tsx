@@ -1,0 +1,5 @@
+import Placeholder from '../../app/Placeholder';
+
+export default function Promoters() {
+  return <Placeholder title="推广员" showHeader={false} />;
+}

@@ -1,0 +1,61 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+import { createContext, useContext } from 'react';
+
+import { setBadgeCount } from '../platform/badge';
+import { api } from './api';
+import type { UnreadInfo, UserInfo } from './types';
+
+/** The server records that screens share while the app runs. */
+export class AppStore {
+  user: UserInfo = {};
+  unread: UnreadInfo = {};
+  user_type = '';
+
+  constructor() {
+    makeAutoObservable(this, {}, { autoBind: true });
+  }
+
+  updateUser(onDone?: (user: UserInfo) => void, onError?: () => void) {
+    api.getUserInfo().then(
+      (user) => {
+        runInAction(() => {
+          this.user = user ?? {};
+          this.user_type = String(user?.type ?? '');
+        });
+        onDone?.(user);
+      },
+      () => onError?.(),
+    );
+  }
+
+  getUnread(onDone?: () => void) {
+    api.getUserUnread().then(
+      (unread) => {
+        runInAction(() => {
+          this.unread = unread ?? {};
+        });
+        setBadgeCount(Number(unread?.unread_information) || 0);
+        onDone?.();
+      },
+      () => {},
+    );
+  }
+
+  clearUser() {
+    this.user = {};
+  }
+
+  setUserType(type: string) {
+    this.user_type = type;
+  }
+}
+
+export const store = new AppStore();
+
+export const StoreContext = createContext<AppStore>(store);
+
+export function useStore(): AppStore {
+  return useContext(StoreContext);
+}
+
+export default store;

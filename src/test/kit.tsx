@@ -1,0 +1,32 @@
+import { act, render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { DeviceEventEmitter } from 'react-native';
+import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
+
+import { resetDialogs } from '../components/kit/Dialog';
+import { KitProvider } from '../components/kit/KitProvider';
+import { resetOverlay } from '../components/kit/Overlay';
+
+/** Renders `ui` inside the kit's hosts (alerts, overlay layer), as the app root does. */
+export function renderWithKit(ui: ReactElement) {
+  return render(
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <KitProvider>{ui}</KitProvider>
+    </SafeAreaProvider>,
+  );
+}
+
+/** Presses the Android back key; BackHandler's listeners answer it, newest first. */
+export function pressBack() {
+  act(() => {
+    DeviceEventEmitter.emit('hardwareBackPress');
+  });
+}
+
+/** Clears alerts and overlay elements left by an earlier test of the same file. */
+export function resetKit() {
+  act(() => {
+    resetDialogs();
+    resetOverlay();
+  });
+}
