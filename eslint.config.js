@@ -2,11 +2,17 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
+const globals = require('globals');
 
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
   {
-    ignores: ['dist/*', '.expo/*', 'node_modules/*', 'devserver/data/*', 'e2e/artifacts/*'],
+    // Build scripts, browser tests and the stand-in server run on Node.
+    files: ['scripts/**', 'e2e/**', 'devserver/**'],
+    languageOptions: { globals: globals.node },
+  },
+  {
+    ignores: ['dist*/*', '.expo/*', 'node_modules/*', 'devserver/data/*', 'e2e/artifacts/*'],
   },
 ]);

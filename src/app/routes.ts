@@ -3,7 +3,6 @@ import type { AddressRecord, Id, PaymentRequest } from '../services/types';
 // Parameters arrive as texts when a link opens a screen, so every id is `Id` and every flag
 // may also be a text. Screens read each with its default.
 type Text = string;
-type Maybe<T> = T | undefined;
 type Flagish = boolean | string;
 
 /** Route names and the parameters each screen reads. */

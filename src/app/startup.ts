@@ -1,8 +1,8 @@
 import * as SplashScreen from 'expo-splash-screen';
 
-import AtomicStyles from '../components/AtomicStyles';
+import { AtomicStyles } from '../components/AtomicStyles';
 import { requestPermission } from '../platform/permissions';
-import wechat from '../platform/wechat';
+import { wechat } from '../platform/wechat';
 import { config } from '../services/config';
 import { initMessaging } from '../services/JMessageService';
 import { $loading } from '../services/loading';

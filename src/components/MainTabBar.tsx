@@ -64,7 +64,9 @@ export type MainTabBarProps = {
 export default function MainTabBar({ onChange }: MainTabBarProps) {
   const [active, setActive] = useState<TabKey>('home');
   const onChangeRef = useRef(onChange);
-  onChangeRef.current = onChange;
+  useEffect(() => {
+    onChangeRef.current = onChange;
+  }, [onChange]);
 
   const choose = useCallback(async (key: TabKey) => {
     if (key === 'user') {

@@ -5,12 +5,12 @@ import * as secureStore from '../platform/secureStore';
 // The sign-in token goes to the platform's secure store where there is one.
 const SECURE_KEYS = new Set(['token']);
 
-function useSecure(key: string) {
+function isSecureKey(key: string) {
   return secureStore.isAvailable && SECURE_KEYS.has(key);
 }
 
 async function readRaw(key: string): Promise<string | null> {
-  return useSecure(key) ? secureStore.getItem(key) : AsyncStorage.getItem(key);
+  return isSecureKey(key) ? secureStore.getItem(key) : AsyncStorage.getItem(key);
 }
 
 /** Key-value storage: records and lists are kept as JSON, texts unchanged. */
@@ -30,12 +30,12 @@ export const Storage = {
   async setItem(key: string, value: unknown): Promise<void> {
     if (value === null || value === undefined) return;
     const text = typeof value === 'object' ? JSON.stringify(value) : String(value);
-    if (useSecure(key)) await secureStore.setItem(key, text);
+    if (isSecureKey(key)) await secureStore.setItem(key, text);
     else await AsyncStorage.setItem(key, text);
   },
 
   removeItem(key: string): Promise<void> {
-    return useSecure(key) ? secureStore.deleteItem(key) : AsyncStorage.removeItem(key);
+    return isSecureKey(key) ? secureStore.deleteItem(key) : AsyncStorage.removeItem(key);
   },
 };
 

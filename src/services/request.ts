@@ -1,4 +1,4 @@
-import axios, { AxiosError, type AxiosRequestConfig } from 'axios';
+import { create as createAxios, AxiosError, type AxiosRequestConfig } from 'axios';
 
 import { Dialog } from '../components/kit/Dialog';
 import { im } from '../platform/im';
@@ -115,7 +115,7 @@ function handleStatus(status: number, body: unknown) {
   }
 }
 
-export const http = axios.create({
+export const http = createAxios({
   baseURL: config.REQUEST_BASE_URL,
   timeout: 60000,
   headers: {

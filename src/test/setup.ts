@@ -16,6 +16,7 @@ jest.mock('../platform/secureStore', () => {
   };
 });
 
-beforeEach(() => {
+beforeEach(async () => {
   jest.requireMock('../platform/secureStore').__clear();
+  await mockAsyncStorage.clear();
 });

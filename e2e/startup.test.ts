@@ -1,0 +1,70 @@
+import assert from 'node:assert/strict';
+import { after, beforeEach, describe, it } from 'node:test';
+
+import { closeBrowser, openApp, resetServer, serverRequests, shot, signIn } from './harness';
+
+const TABS = ['首页', '分类', '求购大厅', '秒杀专区', '个人中心'];
+
+describe('start-up', () => {
+  beforeEach(resetServer);
+  after(closeBrowser);
+
+  it('shows the five tabs and asks nothing of a signed-out user', async () => {
+    const { page, context } = await openApp();
+    for (const label of TABS) await page.getByText(label, { exact: true }).last().waitFor();
+    await shot(page, 'startup-tabs');
+    const paths = (await serverRequests()).map((r) => `${r.method} ${r.path}`);
+    assert.deepEqual(paths, ['GET user/editions']);
+    await context.close();
+  });
+
+  it('opens the route a link names one second later, with its query as texts', async () => {
+    const { page, context } = await openApp({ path: '/?page=WebView&title=About&webUrl=' });
+    const opened = Date.now();
+    await page.getByText('About', { exact: true }).waitFor();
+    assert.ok(Date.now() - opened >= 900, 'the link waits a second');
+    await page.getByText('返回', { exact: true }).click();
+    await page.getByText('首页', { exact: true }).last().waitFor();
+    await context.close();
+  });
+
+  it('offers a newer version with the server text', async () => {
+    const { page, context } = await openApp({
+      storage: { sim: JSON.stringify({ appVersion: '0.9.0' }) },
+    });
+    await page.getByText('检测到新版本，是否更新？').waitFor();
+    await shot(page, 'startup-update');
+    await page.getByText('取消', { exact: true }).click();
+    await page.getByText('检测到新版本，是否更新？').waitFor({ state: 'detached' });
+    await context.close();
+  });
+
+  it('asks to sign in after a 401, once', async () => {
+    const { page, context } = await openApp({ storage: { token: 'expired-token', user_type: 'purchaser' } });
+    await page.getByText('您还未登录，是否跳转登录？').waitFor();
+    await page.waitForTimeout(500);
+    assert.equal(await page.getByText('您还未登录，是否跳转登录？').count(), 1);
+    assert.equal(await page.evaluate(() => localStorage.getItem('token')), null);
+    await page.getByText('确定', { exact: true }).click();
+    await page.getByText('登录', { exact: true }).first().waitFor();
+    await context.close();
+  });
+
+  it('restores a stored sign-in: user, unread counts and messaging', async () => {
+    const token = await signIn('13800000001', '123456');
+    await resetServer();
+    const { page, context } = await openApp({ storage: { token, user_type: 'purchaser' } });
+    await page.getByText('首页', { exact: true }).last().waitFor();
+    await page.waitForTimeout(800);
+    const requests = await serverRequests();
+    const count = (path: string) => requests.filter((r) => r.path === path).length;
+    // The root and the main screen each ask once.
+    assert.ok(count('user/info') >= 2);
+    assert.equal(count('user/unread_information'), 2);
+    assert.ok(requests.every((r) => r.authorization === token));
+    const imCalls = await page.evaluate(() => (window as any).__sim.im.calls.map((c: any) => c.name));
+    assert.ok(imCalls.includes('login'));
+    assert.equal(await page.evaluate(() => (window as any).__sim.badge), 2);
+    await context.close();
+  });
+});

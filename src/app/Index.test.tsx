@@ -1,0 +1,128 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { EventBus } from '../services/events';
+import { setLoadingHandle } from '../services/loading';
+import { Storage } from '../services/Storage';
+import { AppStore } from '../services/store';
+import { renderScreen, stackEntries } from '../test/renderScreen';
+import { stubTransport, type SentRequest } from '../test/transport';
+import Index, { UNREAD_POLL_MS } from './Index';
+
+jest.mock('../platform/badge', () => ({ setBadgeCount: jest.fn() }));
+
+type Answers = Record<string, unknown>;
+
+function serve(answers: Answers) {
+  return stubTransport((req: SentRequest) =>
+    req.path in answers ? { body: answers[req.path] } : { status: 404, body: {} },
+  );
+}
+
+async function settle() {
+  await act(async () => {
+    for (let i = 0; i < 5; i++) await Promise.resolve();
+  });
+}
+
+const buyer = { id: 7, type: 'purchaser', is_shop: 1, nickname: 'n', avatar: 'a', id_card: 'i', name: 'x' };
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  setLoadingHandle(null);
+});
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('creation with a stored token', () => {
+  it('polls the unread counts 10 seconds after each successful read', async () => {
+    await Storage.setItem('token', 't');
+    const sent = serve({ 'user/info': buyer, 'user/unread_information': { unread_information: 1 } });
+    renderScreen(Index, { route: 'Index', store: new AppStore() });
+    await settle();
+    const unread = () => sent.filter((r) => r.path === 'user/unread_information').length;
+    expect(unread()).toBe(1);
+    await act(async () => jest.advanceTimersByTime(UNREAD_POLL_MS - 1));
+    expect(unread()).toBe(1);
+    await act(async () => jest.advanceTimersByTime(1));
+    await settle();
+    expect(unread()).toBe(2);
+    await act(async () => jest.advanceTimersByTime(UNREAD_POLL_MS));
+    await settle();
+    expect(unread()).toBe(3);
+  });
+
+  it('ends the chain when a read fails', async () => {
+    await Storage.setItem('token', 't');
+    const sent = serve({ 'user/info': buyer });
+    renderScreen(Index, { route: 'Index', store: new AppStore() });
+    await settle();
+    await act(async () => jest.advanceTimersByTime(UNREAD_POLL_MS * 3));
+    await settle();
+    expect(sent.filter((r) => r.path === 'user/unread_information')).toHaveLength(1);
+  });
+
+  it.each([
+    ['a buyer without a shop', { ...buyer, is_shop: 0 }, [{ name: 'UserCreateBuyer', params: { user_id: 7 } }]],
+    ['a seller without a shop', { ...buyer, type: 'distributor', is_shop: 0 }, [{ name: 'UserCreateDistributor', params: { user_id: 7 } }]],
+    ['a seller with an empty avatar', { ...buyer, type: 'distributor', avatar: '' }, [{ name: 'Index' }, { name: 'UserCreateDistributor', params: {} }]],
+    ['a complete buyer', buyer, [{ name: 'Index' }]],
+    ['a promoter without a shop', { ...buyer, type: 'promoters', is_shop: 0 }, [{ name: 'Index' }]],
+  ])('sends %s to its form', async (_name, user, stack) => {
+    await Storage.setItem('token', 't');
+    serve({ 'user/info': user, 'user/unread_information': {} });
+    renderScreen(Index, { route: 'Index', store: new AppStore() });
+    await settle();
+    expect(stackEntries()).toEqual(stack.map((e) => ({ params: undefined, ...e })));
+  });
+
+  it('requests nothing without a token', async () => {
+    const sent = serve({});
+    renderScreen(Index, { route: 'Index', store: new AppStore() });
+    await settle();
+    expect(sent).toHaveLength(0);
+  });
+});
+
+describe('tabs', () => {
+  it('shows the five labels and the promoter screen alone for a promoter', async () => {
+    serve({});
+    renderScreen(Index, { route: 'Index', store: new AppStore() });
+    await settle();
+    for (const label of ['首页', '分类', '求购大厅', '秒杀专区', '个人中心']) {
+      expect(screen.getAllByText(label).length).toBeGreaterThan(0);
+    }
+    screen.unmount();
+
+    await Storage.setItem('user_type', 'promoters');
+    renderScreen(Index, { route: 'Index', store: new AppStore() });
+    await settle();
+    expect(screen.queryByTestId('tab-home')).toBeNull();
+    expect(screen.getByText('推广员')).toBeTruthy();
+  });
+
+  it('opens the sign-in screen for "个人中心" without a token and keeps the tab', async () => {
+    serve({});
+    renderScreen(Index, { route: 'Index', store: new AppStore() });
+    await settle();
+    fireEvent.press(screen.getByTestId('tab-category'));
+    await settle();
+    fireEvent.press(screen.getByTestId('tab-user'));
+    await settle();
+    expect(stackEntries().map((e) => e.name)).toEqual(['Index', 'UserLogin']);
+    expect(screen.getByTestId('tab-category', { includeHiddenElements: true }).props.accessibilityState).toEqual({ selected: true });
+  });
+
+  it('follows indexChangeTab like a tap', async () => {
+    await Storage.setItem('token', 't');
+    serve({ 'user/info': buyer, 'user/unread_information': {} });
+    renderScreen(Index, { route: 'Index', store: new AppStore() });
+    await settle();
+    await act(async () => EventBus.emit('indexChangeTab', 'user'));
+    await settle();
+    expect(screen.getByTestId('tab-user').props.accessibilityState).toEqual({ selected: true });
+    await act(async () => EventBus.emit('indexChangeTab', 'home'));
+    await settle();
+    expect(screen.getByTestId('tab-home').props.accessibilityState).toEqual({ selected: true });
+  });
+});

@@ -1,0 +1,57 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+
+import { scaleSize } from '../services/AdapterUtil';
+import { colors } from '../services/theme';
+
+export type FormFieldProps = TextInputProps & {
+  label: string;
+  /** Hairline under the field; default true. */
+  border?: boolean;
+  /** Shown instead of the built-in input. */
+  children?: ReactNode;
+};
+
+/** A labelled input row; every other prop reaches the input and overrides its default. */
+export default function FormField({
+  label,
+  border = true,
+  children,
+  ...inputProps
+}: FormFieldProps) {
+  return (
+    <View style={styles.block}>
+      <Text style={styles.label}>{label}</Text>
+      <View style={[styles.field, border && styles.border]} testID="form-field-body">
+        {children ?? (
+          <TextInput
+            placeholder="请输入"
+            placeholderTextColor={colors.gray}
+            numberOfLines={1}
+            underlineColorAndroid="transparent"
+            style={styles.input}
+            {...inputProps}
+          />
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { paddingHorizontal: scaleSize(30) },
+  label: {
+    marginTop: scaleSize(30),
+    fontSize: scaleSize(26),
+    lineHeight: scaleSize(28),
+    color: colors.gray6,
+  },
+  field: { marginTop: scaleSize(12) },
+  border: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.line },
+  input: {
+    fontSize: scaleSize(28),
+    color: colors.text,
+    paddingVertical: scaleSize(16),
+    paddingHorizontal: 0,
+  },
+});

@@ -1,0 +1,67 @@
+import {
+  launchCameraAsync,
+  launchImageLibraryAsync,
+  type ImagePickerResult,
+} from 'expo-image-picker';
+import type { ReactNode } from 'react';
+import { ActivityIndicator, Pressable, type StyleProp, type ViewStyle } from 'react-native';
+
+import { colors } from '../services/theme';
+import { useImageUpload } from './ImageUploadBox';
+import { Dialog } from './kit/Dialog';
+
+export type ImagePickerButtonProps = {
+  /** Called with the uploaded path. */
+  onChange?: (path: string) => void;
+  style?: StyleProp<ViewStyle>;
+  /** The visible content. */
+  children?: ReactNode;
+  testID?: string;
+};
+
+const OPTIONS = { mediaTypes: ['images' as const], quality: 0.5 };
+
+/** Makes its children open the photo dialog (camera or library) and upload the picture. */
+export default function ImagePickerButton({
+  onChange,
+  style,
+  children,
+  testID,
+}: ImagePickerButtonProps) {
+  const { uploading, upload } = useImageUpload(onChange);
+
+  const launch = async (fromCamera: boolean) => {
+    let result: ImagePickerResult;
+    try {
+      result = fromCamera
+        ? await launchCameraAsync(OPTIONS)
+        : await launchImageLibraryAsync(OPTIONS);
+    } catch {
+      return;
+    }
+    const asset = result.canceled ? undefined : result.assets?.[0];
+    if (asset?.uri) await upload(asset.uri);
+  };
+
+  const open = () =>
+    Dialog.alert('选择图片', undefined, [
+      { text: '拍照', onPress: () => void launch(true) },
+      { text: '图片库', onPress: () => void launch(false) },
+      { text: '取消', style: 'cancel' },
+    ]);
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={open}
+      style={style}
+      testID={testID ?? 'image-picker-button'}
+    >
+      {uploading ? (
+        <ActivityIndicator color={colors.red} testID="image-picker-spinner" />
+      ) : (
+        children
+      )}
+    </Pressable>
+  );
+}

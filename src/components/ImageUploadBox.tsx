@@ -1,0 +1,137 @@
+import { getDocumentAsync } from 'expo-document-picker';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { scaleSize, width } from '../services/AdapterUtil';
+import { api } from '../services/api';
+import { checkCameraPermission } from '../services/CommonUtil';
+import { config } from '../services/config';
+import { colors } from '../services/theme';
+import { Dialog } from './kit/Dialog';
+
+/**
+ * Uploads picked pictures; each answer becomes the current path and reaches `onChange`, so with
+ * two uploads running the last answer wins. Failures are reported by the HTTP client.
+ */
+export function useImageUpload(onChange?: (path: string) => void) {
+  const [uploading, setUploading] = useState(false);
+  const [path, setPath] = useState<string>();
+  // An answer that arrives after a re-render reaches the owner's newest handler.
+  const onChangeRef = useRef(onChange);
+  useEffect(() => {
+    onChangeRef.current = onChange;
+  });
+
+  const upload = (uri: string) => {
+    setUploading(true);
+    return api.uploadImage(uri).then(
+      (result) => {
+        setUploading(false);
+        setPath(result.path);
+        onChangeRef.current?.(result.path);
+      },
+      () => setUploading(false),
+    );
+  };
+
+  return { uploading, path, upload };
+}
+
+export type ImageUploadBoxProps = {
+  /** Address of the picture already chosen, previewed until one is uploaded. */
+  value?: string;
+  /** Called with the uploaded path. */
+  onChange?: (path: string) => void;
+  /** Replaces the default tile look. */
+  style?: StyleProp<ViewStyle>;
+  /** Shown instead of the preview or the placeholder. */
+  children?: ReactNode;
+  /** Only the caller's style and children (or the spinner): no tile, preview or placeholder. */
+  bare?: boolean;
+  testID?: string;
+};
+
+/** A tile that picks one image file, refuses oversized ones, uploads it and previews it. */
+export default function ImageUploadBox({
+  value,
+  onChange,
+  style,
+  children,
+  bare = false,
+  testID,
+}: ImageUploadBoxProps) {
+  const { uploading, path, upload } = useImageUpload(onChange);
+
+  const pick = async () => {
+    try {
+      await checkCameraPermission();
+    } catch {
+      return;
+    }
+    let result;
+    try {
+      result = await getDocumentAsync({ type: 'image/*' });
+    } catch {
+      return;
+    }
+    const asset = result.canceled ? undefined : result.assets?.[0];
+    if (!asset) return;
+    // On web the size comes from the picked File.
+    const size = asset.size ?? asset.file?.size;
+    if (size !== undefined && size > config.max_image_size) {
+      Dialog.alert('', config.max_image_size_tip, [{ text: '确定' }]);
+      return;
+    }
+    await upload(asset.uri);
+  };
+
+  const picture = path || value;
+  let content: ReactNode;
+  if (uploading) content = <ActivityIndicator color={colors.red} testID="image-upload-spinner" />;
+  else if (bare || (children !== undefined && children !== null)) content = children;
+  else if (picture) {
+    content = (
+      <Image
+        source={{ uri: picture }}
+        resizeMode="contain"
+        style={styles.preview}
+        testID="image-upload-preview"
+      />
+    );
+  } else content = <Text style={styles.placeholder}>请选择图片</Text>;
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={pick}
+      style={style ?? (bare ? undefined : styles.tile)}
+      testID={testID ?? 'image-upload-box'}
+    >
+      {content}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: {
+    width: (width - scaleSize(75)) / 2,
+    height: scaleSize(180),
+    borderRadius: scaleSize(8),
+    borderWidth: 1,
+    borderStyle: 'dashed',
+    borderColor: colors.gray,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  preview: { width: '100%', height: '100%' },
+  placeholder: { fontSize: scaleSize(24), color: colors.gray },
+});

@@ -1,0 +1,84 @@
+import { forwardRef } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { scaleSize } from '../../services/AdapterUtil';
+import { colors } from '../../services/theme';
+
+export interface ClearableInputProps extends Omit<TextInputProps, 'style'> {
+  /** Style of the outer row holding the field and the clear button. */
+  style?: StyleProp<ViewStyle>;
+  /** Style of the text field itself. */
+  inputStyle?: StyleProp<TextStyle>;
+  /** Called after the clear button emptied the field (besides `onChangeText('')`). */
+  onClear?: () => void;
+}
+
+/** A text input with a clear button, shown while the field holds text. */
+export const ClearableInput = forwardRef<TextInput, ClearableInputProps>(function ClearableInput(
+  { style, inputStyle, onClear, value, onChangeText, editable = true, testID, ...rest },
+  ref,
+) {
+  const showClear = editable && !!value;
+  return (
+    <View style={[styles.row, style]}>
+      <TextInput
+        ref={ref}
+        testID={testID}
+        value={value}
+        onChangeText={onChangeText}
+        editable={editable}
+        placeholderTextColor={colors.gray}
+        style={[styles.input, inputStyle]}
+        {...rest}
+      />
+      {showClear ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="清除"
+          testID={testID ? `${testID}-clear` : undefined}
+          hitSlop={8}
+          onPress={() => {
+            onChangeText?.('');
+            onClear?.();
+          }}
+          style={styles.clear}
+        >
+          <Text style={styles.clearMark}>×</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+});
+
+const CLEAR = scaleSize(32);
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  input: {
+    flex: 1,
+    minHeight: scaleSize(64),
+    paddingVertical: 0,
+    fontSize: scaleSize(28),
+    color: colors.text,
+  },
+  clear: {
+    width: CLEAR,
+    height: CLEAR,
+    borderRadius: CLEAR / 2,
+    backgroundColor: colors.gray,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginLeft: scaleSize(12),
+  },
+  clearMark: { color: colors.white, fontSize: scaleSize(26), lineHeight: CLEAR },
+});

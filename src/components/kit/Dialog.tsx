@@ -1,0 +1,126 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { scaleSize } from '../../services/AdapterUtil';
+import { colors } from '../../services/theme';
+import { useBackBlock } from './backClose';
+import { createListStore, useListStore } from './store';
+
+export interface DialogButton {
+  /** The button's text. */
+  text: string;
+  /** Called after the dialog has closed. */
+  onPress?: () => void;
+  /** 'cancel' draws the button in grey. */
+  style?: 'cancel' | 'default';
+}
+
+interface OpenDialog {
+  id: number;
+  title?: string;
+  message?: string;
+  buttons: DialogButton[];
+}
+
+// Kept at module level so alerts raised before the host mounts wait for it.
+const dialogs = createListStore<OpenDialog>();
+let nextId = 1;
+
+function closeDialog(id: number): boolean {
+  const list = dialogs.get();
+  if (!list.some((dialog) => dialog.id === id)) return false;
+  dialogs.set(list.filter((dialog) => dialog.id !== id));
+  return true;
+}
+
+export const Dialog = {
+  /** Shows an alert card; each button closes it and then calls its own `onPress`. */
+  alert(title?: string, message?: string, buttons?: DialogButton[]) {
+    const list = buttons && buttons.length > 0 ? buttons : [{ text: '确定' }];
+    dialogs.set([...dialogs.get(), { id: nextId++, title, message, buttons: list }]);
+  },
+};
+
+/** Closes every open alert without calling anything; for tests that share the module. */
+export function resetDialogs() {
+  dialogs.set([]);
+}
+
+function AlertCard({ dialog }: { dialog: OpenDialog }) {
+  const press = (button: DialogButton) => {
+    // A second tap on the same card must not call the handler again.
+    if (closeDialog(dialog.id)) button.onPress?.();
+  };
+  return (
+    <View pointerEvents="box-none" style={styles.centre}>
+      <View style={styles.card} accessibilityRole="alert">
+        {dialog.title ? <Text style={styles.title}>{dialog.title}</Text> : null}
+        {dialog.message ? <Text style={styles.message}>{dialog.message}</Text> : null}
+        <View style={styles.buttons}>
+          {dialog.buttons.map((button, index) => (
+            <Pressable
+              key={index}
+              accessibilityRole="button"
+              onPress={() => press(button)}
+              style={styles.button}
+            >
+              <Text style={[styles.buttonText, button.style === 'cancel' && styles.cancelText]}>
+                {button.text}
+              </Text>
+            </Pressable>
+          ))}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+/** Renders the open alerts over the whole window, newest on top; mounted once by KitProvider. */
+export function DialogHost() {
+  const list = useListStore(dialogs);
+  // Re-registered on every change so an alert raised over a sheet is asked first.
+  useBackBlock(list.length > 0, list);
+  if (list.length === 0) return null;
+  return (
+    <View style={styles.layer}>
+      <View style={styles.mask} />
+      {list.map((dialog) => (
+        <AlertCard key={dialog.id} dialog={dialog} />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Above the loading overlay, which uses 9999.
+  layer: { ...StyleSheet.absoluteFill, zIndex: 10000, elevation: 10000 },
+  mask: { ...StyleSheet.absoluteFill, backgroundColor: colors.mask },
+  centre: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  card: {
+    width: scaleSize(600),
+    backgroundColor: colors.white,
+    borderRadius: scaleSize(8),
+    paddingTop: scaleSize(40),
+    paddingHorizontal: scaleSize(44),
+    paddingBottom: scaleSize(16),
+  },
+  title: {
+    fontSize: scaleSize(34),
+    fontWeight: 'bold',
+    color: colors.text,
+    marginBottom: scaleSize(20),
+  },
+  message: {
+    fontSize: scaleSize(30),
+    lineHeight: scaleSize(44),
+    color: colors.gray6,
+    marginBottom: scaleSize(16),
+  },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginRight: -scaleSize(20) },
+  button: { paddingVertical: scaleSize(20), paddingHorizontal: scaleSize(24) },
+  buttonText: { fontSize: scaleSize(30), color: colors.red },
+  cancelText: { color: colors.gray6 },
+});

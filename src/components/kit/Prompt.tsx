@@ -1,0 +1,102 @@
+import { useRef, useState } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+} from 'react-native';
+
+import { scaleSize } from '../../services/AdapterUtil';
+import { colors } from '../../services/theme';
+import { CentreLayer } from './CentreLayer';
+import { dialogStyles } from './dialogStyles';
+import { Overlay } from './Overlay';
+
+export interface PromptOptions {
+  /** Bold heading above the message. */
+  title?: string;
+  /** The question asked above the text field. */
+  message: string;
+  /** Hint in the empty text field. */
+  placeholder?: string;
+  /** Text the field starts with; default empty. */
+  defaultValue?: string;
+  /** Keyboard of the text field. */
+  keyboardType?: KeyboardTypeOptions;
+  /** "确定": called with the text as typed (it may be empty), then the prompt closes. */
+  onConfirm: (text: string) => void;
+  /** "取消" or the back key: called, then the prompt closes. */
+  onCancel?: () => void;
+}
+
+function PromptView({ options, close }: { options: PromptOptions; close: () => void }) {
+  const [text, setText] = useState(options.defaultValue ?? '');
+  const isDone = useRef(false);
+  const answer = (handler?: () => void) => {
+    if (isDone.current) return;
+    isDone.current = true;
+    handler?.();
+    close();
+  };
+  const cancel = () => answer(options.onCancel);
+  const confirm = () => answer(() => options.onConfirm(text));
+  return (
+    <CentreLayer onBack={cancel}>
+      <View style={dialogStyles.card}>
+        <View style={dialogStyles.body}>
+          {options.title ? <Text style={dialogStyles.title}>{options.title}</Text> : null}
+          <Text style={dialogStyles.message}>{options.message}</Text>
+          <TextInput
+            style={styles.input}
+            value={text}
+            onChangeText={setText}
+            placeholder={options.placeholder}
+            placeholderTextColor={colors.gray}
+            keyboardType={options.keyboardType}
+            autoFocus
+          />
+        </View>
+        <View style={dialogStyles.buttons}>
+          <Pressable accessibilityRole="button" style={dialogStyles.button} onPress={cancel}>
+            <Text style={dialogStyles.cancelText}>取消</Text>
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            style={[dialogStyles.button, dialogStyles.buttonDivider]}
+            onPress={confirm}
+          >
+            <Text style={dialogStyles.confirmText}>确定</Text>
+          </Pressable>
+        </View>
+      </View>
+    </CentreLayer>
+  );
+}
+
+/** A centred prompt with one text field, "取消" and "确定". */
+export const Prompt = {
+  /** Opens the prompt; answers its overlay id. */
+  show(options: PromptOptions): number {
+    const id: number = Overlay.add(
+      <PromptView options={options} close={() => Overlay.remove(id)} />,
+    );
+    return id;
+  },
+};
+
+const styles = StyleSheet.create({
+  input: {
+    alignSelf: 'stretch',
+    marginTop: scaleSize(28),
+    height: scaleSize(72),
+    paddingHorizontal: scaleSize(16),
+    paddingVertical: 0,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.gray,
+    borderRadius: scaleSize(8),
+    fontSize: scaleSize(28),
+    color: colors.text,
+  },
+});

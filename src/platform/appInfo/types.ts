@@ -1,0 +1,4 @@
+export interface AppInfoService {
+  /** The installed app's version name, a dotted version text. */
+  getAppVersion(): string;
+}

@@ -1,0 +1,4 @@
+export interface BadgeService {
+  /** Shows `n` on the app icon. */
+  setBadgeCount(n: number): void;
+}

@@ -1,0 +1,16 @@
+import type { JSX } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export type WebViewProps = {
+  /** Address to load; one whose host is not in `allowedHosts` opens in the system browser instead. */
+  uri?: string;
+  /** Inline page, shown in a sandbox without access to the app's origin. */
+  html?: string;
+  /** Request headers of the page load (the phone only: a browser frame cannot send headers). */
+  headers?: Record<string, string>;
+  /** Hosts (with port, as `URL.host`) whose pages may load inside the app. */
+  allowedHosts: string[];
+  style?: StyleProp<ViewStyle>;
+};
+
+export type WebViewComponent = (props: WebViewProps) => JSX.Element;
