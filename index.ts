@@ -1,5 +1,11 @@
 import { registerRootComponent } from 'expo';
 
-import App from './src/app/App';
+import { applyImageDefaults } from './src/platform/imageDefaults';
+
+// Before the root module loads, so the image default applies to every picture.
+applyImageDefaults();
+
+// eslint-disable-next-line import/first
+const App = require('./src/app/App').default;
 
 registerRootComponent(App);

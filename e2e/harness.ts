@@ -51,8 +51,12 @@ export type PageOptions = {
   path?: string;
 };
 
-export async function openApp(options: PageOptions = {}): Promise<{ page: Page; context: BrowserContext }> {
-  const context = await (await getBrowser()).newContext({
+export async function openApp(
+  options: PageOptions = {},
+): Promise<{ page: Page; context: BrowserContext }> {
+  const context = await (
+    await getBrowser()
+  ).newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
     isMobile: true,
@@ -89,6 +93,20 @@ export type LoggedRequest = {
 export async function serverRequests(): Promise<LoggedRequest[]> {
   const res = await fetch(new URL('__test/requests', BASE_URL));
   return (await res.json()) as LoggedRequest[];
+}
+
+/** Waits until the server has logged a request matching `test`, then returns the log. */
+export async function waitForRequest(
+  test: (r: LoggedRequest) => boolean,
+  timeoutMs = 5000,
+): Promise<LoggedRequest[]> {
+  const end = Date.now() + timeoutMs;
+  for (;;) {
+    const log = await serverRequests();
+    if (log.some(test)) return log;
+    if (Date.now() > end) throw new Error(`no such request in ${JSON.stringify(log)}`);
+    await new Promise((r) => setTimeout(r, 100));
+  }
 }
 
 /** Signs in through the API and returns the token, for tests that start signed in. */

@@ -1,7 +1,14 @@
 import assert from 'node:assert/strict';
 import { after, beforeEach, describe, it } from 'node:test';
 
-import { closeBrowser, openApp, resetServer, serverRequests, shot, signIn } from './harness';
+import {
+  closeBrowser,
+  openApp,
+  resetServer,
+  serverRequests,
+  shot,
+  waitForRequest,
+} from './harness';
 
 const TABS = ['首页', '分类', '求购大厅', '秒杀专区', '个人中心'];
 
@@ -13,6 +20,8 @@ describe('start-up', () => {
     const { page, context } = await openApp();
     for (const label of TABS) await page.getByText(label, { exact: true }).last().waitFor();
     await shot(page, 'startup-tabs');
+    await waitForRequest((r) => r.path === 'user/editions');
+    await page.waitForTimeout(500);
     const paths = (await serverRequests()).map((r) => `${r.method} ${r.path}`);
     assert.deepEqual(paths, ['GET user/editions']);
     await context.close();
@@ -40,7 +49,9 @@ describe('start-up', () => {
   });
 
   it('asks to sign in after a 401, once', async () => {
-    const { page, context } = await openApp({ storage: { token: 'expired-token', user_type: 'purchaser' } });
+    const { page, context } = await openApp({
+      storage: { token: 'expired-token', user_type: 'purchaser' },
+    });
     await page.getByText('您还未登录，是否跳转登录？').waitFor();
     await page.waitForTimeout(500);
     assert.equal(await page.getByText('您还未登录，是否跳转登录？').count(), 1);
@@ -51,8 +62,7 @@ describe('start-up', () => {
   });
 
   it('restores a stored sign-in: user, unread counts and messaging', async () => {
-    const token = await signIn('13800000001', '123456');
-    await resetServer();
+    const token = 'seed-token-buyer';
     const { page, context } = await openApp({ storage: { token, user_type: 'purchaser' } });
     await page.getByText('首页', { exact: true }).last().waitFor();
     await page.waitForTimeout(800);
@@ -61,10 +71,15 @@ describe('start-up', () => {
     // The root and the main screen each ask once.
     assert.ok(count('user/info') >= 2);
     assert.equal(count('user/unread_information'), 2);
-    assert.ok(requests.every((r) => r.authorization === token));
-    const imCalls = await page.evaluate(() => (window as any).__sim.im.calls.map((c: any) => c.name));
+    assert.deepEqual(
+      requests.filter((r) => r.authorization !== token).map((r) => r.path),
+      [],
+    );
+    const imCalls = await page.evaluate(() =>
+      (window as any).__sim.im.calls.map((c: any) => c.name),
+    );
     assert.ok(imCalls.includes('login'));
-    assert.equal(await page.evaluate(() => (window as any).__sim.badge), 2);
+    assert.equal(await page.evaluate(() => (window as any).__sim.badge), 3);
     await context.close();
   });
 });

@@ -47,22 +47,29 @@ const hex = (c) => [1, 3, 5].map((i) => parseInt(c.slice(i, i + 2), 16));
 // Distance functions in picture units (0..w, 0..h).
 export const circle = (cx, cy, r) => (x, y) => Math.hypot(x - cx, y - cy) - r;
 export const ring = (cx, cy, r, t) => (x, y) => Math.abs(Math.hypot(x - cx, y - cy) - r) - t / 2;
-export const rect = (x0, y0, w, h, r = 0) => (x, y) => {
-  const qx = Math.abs(x - (x0 + w / 2)) - w / 2 + r;
-  const qy = Math.abs(y - (y0 + h / 2)) - h / 2 + r;
-  return Math.hypot(Math.max(qx, 0), Math.max(qy, 0)) + Math.min(Math.max(qx, qy), 0) - r;
-};
+export const rect =
+  (x0, y0, w, h, r = 0) =>
+  (x, y) => {
+    const qx = Math.abs(x - (x0 + w / 2)) - w / 2 + r;
+    const qy = Math.abs(y - (y0 + h / 2)) - h / 2 + r;
+    return Math.hypot(Math.max(qx, 0), Math.max(qy, 0)) + Math.min(Math.max(qx, qy), 0) - r;
+  };
 export const line = (ax, ay, bx, by, t) => (x, y) => {
-  const px = x - ax, py = y - ay, dx = bx - ax, dy = by - ay;
+  const px = x - ax,
+    py = y - ay,
+    dx = bx - ax,
+    dy = by - ay;
   const k = Math.max(0, Math.min(1, (px * dx + py * dy) / (dx * dx + dy * dy)));
   return Math.hypot(px - dx * k, py - dy * k) - t / 2;
 };
 export const polyline = (pts, t) => (x, y) =>
   Math.min(...pts.slice(1).map((p, i) => line(pts[i][0], pts[i][1], p[0], p[1], t)(x, y)));
 export const polygon = (pts) => (x, y) => {
-  let d = Infinity, inside = false;
+  let d = Infinity,
+    inside = false;
   for (let i = 0, j = pts.length - 1; i < pts.length; j = i++) {
-    const [xi, yi] = pts[i], [xj, yj] = pts[j];
+    const [xi, yi] = pts[i],
+      [xj, yj] = pts[j];
     d = Math.min(d, line(xi, yi, xj, yj, 0)(x, y));
     if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) inside = !inside;
   }
@@ -97,11 +104,33 @@ const GRAY = '#a7a7a7';
 const DARK = '#212228';
 
 // Back arrow of the title bar, 14 x 24 design units (drawn at 3x).
-draw('MyTitleBack', 42, 72, [[polyline([[36, 6], [8, 36], [36, 66]], 6), DARK]]);
+draw('MyTitleBack', 42, 72, [
+  [
+    polyline(
+      [
+        [36, 6],
+        [8, 36],
+        [36, 66],
+      ],
+      6,
+    ),
+    DARK,
+  ],
+]);
 
 // Tab bar: home, category, flash sale, buying hall, user; a highlighted and a normal form.
 const home = (c) => [
-  [polyline([[8, 48], [52, 10], [97, 48]], 8), c],
+  [
+    polyline(
+      [
+        [8, 48],
+        [52, 10],
+        [97, 48],
+      ],
+      8,
+    ),
+    c,
+  ],
   [rect(22, 46, 61, 50, 6), c],
   [rect(44, 68, 18, 28, 2), '#ffffff'],
 ];
@@ -117,7 +146,17 @@ draw('TabBar11', 102, 102, grid(RED));
 draw('TabBar10', 102, 102, grid(GRAY));
 const bolt = (c) => [
   [ring(51, 51, 44, 8), c],
-  [polygon([[58, 14], [28, 58], [50, 58], [42, 88], [74, 42], [52, 42]]), c],
+  [
+    polygon([
+      [58, 14],
+      [28, 58],
+      [50, 58],
+      [42, 88],
+      [74, 42],
+      [52, 42],
+    ]),
+    c,
+  ],
 ];
 draw('TabBar31', 102, 102, bolt(RED));
 draw('TabBar30', 102, 102, bolt(GRAY));

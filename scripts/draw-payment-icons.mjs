@@ -15,12 +15,26 @@ const ellipse = (cx, cy, rx, ry) => (x, y) =>
 draw('weixin', 120, 120, [
   [circle(60, 60, 60), WECHAT_GREEN],
   [ellipse(49, 49, 31, 26), WHITE],
-  [polygon([[30, 66], [26, 82], [44, 72]]), WHITE],
+  [
+    polygon([
+      [30, 66],
+      [26, 82],
+      [44, 72],
+    ]),
+    WHITE,
+  ],
   [circle(39, 42, 4.5), WECHAT_GREEN],
   [circle(59, 42, 4.5), WECHAT_GREEN],
   [ellipse(76, 73, 29, 25), WECHAT_GREEN],
   [ellipse(76, 73, 25, 21), WHITE],
-  [polygon([[88, 88], [95, 100], [80, 92]]), WHITE],
+  [
+    polygon([
+      [88, 88],
+      [95, 100],
+      [80, 92],
+    ]),
+    WHITE,
+  ],
   [circle(68, 69, 3.6), WECHAT_GREEN],
   [circle(84, 69, 3.6), WECHAT_GREEN],
 ]);
@@ -28,6 +42,16 @@ draw('weixin', 120, 120, [
 // Selection marks of a method row, 36 design units (drawn at 2x).
 draw('paymentChecked', 72, 72, [
   [circle(36, 36, 34), RED],
-  [polyline([[20, 37], [31, 48], [53, 25]], 6), WHITE],
+  [
+    polyline(
+      [
+        [20, 37],
+        [31, 48],
+        [53, 25],
+      ],
+      6,
+    ),
+    WHITE,
+  ],
 ]);
 draw('paymentNotCheck', 72, 72, [[ring(36, 36, 32, 4), GRAY]]);

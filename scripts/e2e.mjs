@@ -1,11 +1,21 @@
 // Browser tests: builds the web app against a stand-in server on its own port, serves it,
 // and runs the e2e suites in Chromium.
 import { spawn, spawnSync } from 'node:child_process';
-import { mkdirSync, readdirSync } from 'node:fs';
+import { mkdirSync, readdirSync, rmSync } from 'node:fs';
+import { createServer } from 'node:net';
 
-const port = process.env.E2E_PORT ?? '8099';
+// A port of its own for each run, so that runs side by side do not meet.
+async function freePort() {
+  const server = createServer();
+  await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address();
+  await new Promise((resolve) => server.close(resolve));
+  return String(port);
+}
+
+const port = process.env.E2E_PORT ?? (await freePort());
 const base = `http://127.0.0.1:${port}/`;
-const outDir = 'dist-e2e';
+const outDir = `dist-e2e/${port}`;
 const env = {
   ...process.env,
   EXPO_PUBLIC_REQUEST_BASE_URL: `${base}api/`,
@@ -15,15 +25,26 @@ const env = {
 };
 
 if (!process.env.E2E_SKIP_BUILD) {
-  const build = spawnSync('node', ['scripts/build-web.mjs', outDir], { stdio: 'inherit', env });
+  const build = spawnSync(process.execPath, ['scripts/build-web.mjs', outDir], {
+    stdio: 'inherit',
+    env,
+  });
   if (build.status !== 0) process.exit(build.status ?? 1);
 }
 
 mkdirSync('e2e/artifacts', { recursive: true });
-const server = spawn('npx', ['tsx', 'devserver/main.ts'], {
+const server = spawn(process.execPath, ['--import', 'tsx', 'devserver/main.ts'], {
   stdio: ['ignore', 'ignore', 'inherit'],
   env: { ...env, PORT: port, DIST_DIR: outDir },
 });
+const stop = () => server.kill();
+process.on('exit', stop);
+for (const signal of ['SIGINT', 'SIGTERM']) {
+  process.on(signal, () => {
+    stop();
+    process.exit(1);
+  });
+}
 
 async function waitForServer() {
   for (let i = 0; i < 100; i++) {
@@ -54,6 +75,7 @@ try {
   );
   status = run.status ?? 1;
 } finally {
-  server.kill();
+  stop();
+  if (!process.env.E2E_SKIP_BUILD) rmSync(outDir, { recursive: true, force: true });
 }
 process.exit(status);

@@ -14,7 +14,7 @@ const env = {
 const build = spawnSync('node', ['scripts/build-web.mjs', 'dist'], { stdio: 'inherit', env });
 if (build.status !== 0) process.exit(build.status ?? 1);
 
-const server = spawn('npx', ['tsx', 'devserver/main.ts'], {
+const server = spawn(process.execPath, ['--import', 'tsx', 'devserver/main.ts'], {
   stdio: 'inherit',
   env: { ...env, PORT: port, DIST_DIR: 'dist' },
 });

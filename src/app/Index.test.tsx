@@ -24,7 +24,15 @@ async function settle() {
   });
 }
 
-const buyer = { id: 7, type: 'purchaser', is_shop: 1, nickname: 'n', avatar: 'a', id_card: 'i', name: 'x' };
+const buyer = {
+  id: 7,
+  type: 'purchaser',
+  is_shop: 1,
+  nickname: 'n',
+  avatar: 'a',
+  id_card: 'i',
+  name: 'x',
+};
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -37,7 +45,10 @@ afterEach(() => {
 describe('creation with a stored token', () => {
   it('polls the unread counts 10 seconds after each successful read', async () => {
     await Storage.setItem('token', 't');
-    const sent = serve({ 'user/info': buyer, 'user/unread_information': { unread_information: 1 } });
+    const sent = serve({
+      'user/info': buyer,
+      'user/unread_information': { unread_information: 1 },
+    });
     renderScreen(Index, { route: 'Index', store: new AppStore() });
     await settle();
     const unread = () => sent.filter((r) => r.path === 'user/unread_information').length;
@@ -63,9 +74,21 @@ describe('creation with a stored token', () => {
   });
 
   it.each([
-    ['a buyer without a shop', { ...buyer, is_shop: 0 }, [{ name: 'UserCreateBuyer', params: { user_id: 7 } }]],
-    ['a seller without a shop', { ...buyer, type: 'distributor', is_shop: 0 }, [{ name: 'UserCreateDistributor', params: { user_id: 7 } }]],
-    ['a seller with an empty avatar', { ...buyer, type: 'distributor', avatar: '' }, [{ name: 'Index' }, { name: 'UserCreateDistributor', params: {} }]],
+    [
+      'a buyer without a shop',
+      { ...buyer, is_shop: 0 },
+      [{ name: 'UserCreateBuyer', params: { user_id: 7 } }],
+    ],
+    [
+      'a seller without a shop',
+      { ...buyer, type: 'distributor', is_shop: 0 },
+      [{ name: 'UserCreateDistributor', params: { user_id: 7 } }],
+    ],
+    [
+      'a seller with an empty avatar',
+      { ...buyer, type: 'distributor', avatar: '' },
+      [{ name: 'Index' }, { name: 'UserCreateDistributor', params: {} }],
+    ],
     ['a complete buyer', buyer, [{ name: 'Index' }]],
     ['a promoter without a shop', { ...buyer, type: 'promoters', is_shop: 0 }, [{ name: 'Index' }]],
   ])('sends %s to its form', async (_name, user, stack) => {
@@ -110,7 +133,9 @@ describe('tabs', () => {
     fireEvent.press(screen.getByTestId('tab-user'));
     await settle();
     expect(stackEntries().map((e) => e.name)).toEqual(['Index', 'UserLogin']);
-    expect(screen.getByTestId('tab-category', { includeHiddenElements: true }).props.accessibilityState).toEqual({ selected: true });
+    expect(
+      screen.getByTestId('tab-category', { includeHiddenElements: true }).props.accessibilityState,
+    ).toEqual({ selected: true });
   });
 
   it('follows indexChangeTab like a tap', async () => {

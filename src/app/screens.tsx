@@ -6,13 +6,19 @@ import { screens as shopScreens } from '../pages/shop/screens';
 import { screens as storeScreens } from '../pages/store/screens';
 import { screens as userScreens } from '../pages/user/screens';
 import Index from './Index';
+import Payment from './Payment';
 import Placeholder from './Placeholder';
 import { routeNames, routeTitles, type RouteName } from './routes';
+import Test from './Test';
 import WebView from './WebView';
+import Welcome from './Welcome';
 
 const built: Partial<Record<RouteName, ComponentType<any>>> = {
   Index,
   WebView,
+  Payment,
+  Welcome,
+  Test,
   ...authScreens,
   ...storeScreens,
   ...userScreens,

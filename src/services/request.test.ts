@@ -12,7 +12,13 @@ import { store } from './store';
 
 jest.mock('../components/kit/Dialog', () => ({ Dialog: { alert: jest.fn() } }));
 jest.mock('./NavigationService', () => ({
-  Actions: { push: jest.fn(), pop: jest.fn(), replace: jest.fn(), reset: jest.fn(), popToTop: jest.fn() },
+  Actions: {
+    push: jest.fn(),
+    pop: jest.fn(),
+    replace: jest.fn(),
+    reset: jest.fn(),
+    popToTop: jest.fn(),
+  },
   NavigationService: { getCurrentPage: jest.fn() },
 }));
 jest.mock('../platform/im', () => ({ im: { logout: jest.fn() }, push: { init: jest.fn() } }));
@@ -85,12 +91,15 @@ describe('headers and the token', () => {
     expect(sent[0].headers).not.toHaveProperty('Authorization');
   });
 
-  it.each(['network-error', 'timeout'] as const)('a %s closes the overlay and shows nothing', async (kind) => {
-    answerAll(kind);
-    await expect(request.get('x')).rejects.toBeDefined();
-    expect(loading.close).toHaveBeenCalled();
-    expect(alert).not.toHaveBeenCalled();
-  });
+  it.each(['network-error', 'timeout'] as const)(
+    'a %s closes the overlay and shows nothing',
+    async (kind) => {
+      answerAll(kind);
+      await expect(request.get('x')).rejects.toBeDefined();
+      expect(loading.close).toHaveBeenCalled();
+      expect(alert).not.toHaveBeenCalled();
+    },
+  );
 });
 
 describe('status 401', () => {
@@ -191,10 +200,28 @@ describe('the call table', () => {
       'user/orders/5/after_sales_applies',
       { after_sale_description: '坏了' },
     ],
-    ['getShopInfo(extra)', () => (api.getShopInfo as any)({ a: 1 }), 'GET', 'user/shop/info', undefined],
-    ['getShopCoupons(extra)', () => (api.getShopCoupons as any)({ a: 1 }), 'GET', 'user/shop/coupons', undefined],
+    [
+      'getShopInfo(extra)',
+      () => (api.getShopInfo as any)({ a: 1 }),
+      'GET',
+      'user/shop/info',
+      undefined,
+    ],
+    [
+      'getShopCoupons(extra)',
+      () => (api.getShopCoupons as any)({ a: 1 }),
+      'GET',
+      'user/shop/coupons',
+      undefined,
+    ],
     ['getConfigs', () => api.getConfigs(['t1']), 'POST', 'configs', { types: ['t1'] }],
-    ['updateShopLogo', () => api.updateShopLogo(['a']), 'PUT', 'user/shops/update/logos', { logo: ['a'] }],
+    [
+      'updateShopLogo',
+      () => api.updateShopLogo(['a']),
+      'PUT',
+      'user/shops/update/logos',
+      { logo: ['a'] },
+    ],
     ['queryPaymentState', () => api.queryPaymentState(9), 'GET', 'payment_orders/9', undefined],
   ])('%s', async (_name, call, method, path, body) => {
     const sent = answerAll({ body: {} });

@@ -23,6 +23,13 @@ export function pressBack() {
   });
 }
 
+/** Runs slide-in and slide-out animations to their end; needs `jest.useFakeTimers()`. */
+export function finishAnimations() {
+  act(() => {
+    jest.advanceTimersByTime(1000);
+  });
+}
+
 /** Clears alerts and overlay elements left by an earlier test of the same file. */
 export function resetKit() {
   act(() => {

@@ -26,7 +26,11 @@ export type RenderScreenOptions = {
 
 /** A stand-in screen that shows its route name and parameters. */
 function Stub({ route }: { route: { name: string; params?: unknown } }) {
-  return <Text testID={`route-${route.name}`}>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
+  return (
+    <Text
+      testID={`route-${route.name}`}
+    >{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>
+  );
 }
 
 /**

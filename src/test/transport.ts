@@ -55,7 +55,14 @@ export function stubTransport(handler: Handler = () => ({ body: {} })) {
       throw error;
     }
     const status = answer.status ?? 200;
-    const response = { data: answer.body, status, statusText: '', headers: {}, config, request: {} };
+    const response = {
+      data: answer.body,
+      status,
+      statusText: '',
+      headers: {},
+      config,
+      request: {},
+    };
     if (status >= 200 && status < 300) return response;
     throw Object.assign(new Error(`status ${status}`), { isAxiosError: true, config, response });
   };

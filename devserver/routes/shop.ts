@@ -1,0 +1,33 @@
+import { GRADES, isGrade } from '../db';
+import { requireShopOwner } from '../guards';
+import type { Router } from '../router';
+
+/** The seller's own shop. */
+export function register(router: Router): void {
+  router.get('user/shop/info', (ctx) => {
+    const account = requireShopOwner(ctx);
+    const profile = account.profile!;
+    return {
+      id: account.shop_id,
+      nickname: profile.shop_nickname,
+      logo: profile.logo.filter(Boolean),
+      grade: isGrade(account.grade) ? GRADES[account.grade].label : '',
+      grade_en: account.grade,
+      score: 4.8,
+      background_image: ctx.db.asset(`shop-background-${account.shop_id}`),
+      advertisement_images: [],
+      is_customer_service: 1,
+      area: profile.area,
+      product_category_id: profile.product_category_id,
+      id_card: profile.shop_id_card.filter(Boolean),
+      business_license: profile.business_license,
+      industry_license: profile.industry_license,
+      site_certification: profile.site_certification,
+      unpaid_payment_count: 0,
+      to_be_shipped_count: 0,
+      to_be_received_count: 0,
+      goods_received_count: 0,
+      after_sale: 0,
+    };
+  });
+}

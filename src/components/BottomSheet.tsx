@@ -1,0 +1,99 @@
+import { forwardRef, type ReactNode, useImperativeHandle } from 'react';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { scaleSize } from '../services/AdapterUtil';
+import { colors } from '../services/theme';
+import type { SheetHandle } from './kit/BottomModal';
+import { OverlayPortal } from './kit/Overlay';
+import { SlideUp, useSheetState } from './kit/SlideUp';
+
+const closeIcon = require('../assets/images/close.png');
+
+export type BottomSheetHandle = SheetHandle;
+
+export interface BottomSheetProps {
+  /** Shows the head row with the title and the close icon; default true. */
+  showHead?: boolean;
+  /** Title at the left end of the head; left out when empty. */
+  title?: string;
+  /** Style of the sheet (the white panel). */
+  style?: StyleProp<ViewStyle>;
+  /** The sheet's body, under the head. */
+  children?: ReactNode;
+  testID?: string;
+}
+
+/** A sheet sliding up from the bottom edge; its owner calls `open()` and `close()`. */
+export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(function BottomSheet(
+  { showHead = true, title, style, children, testID },
+  ref,
+) {
+  const sheet = useSheetState();
+  useImperativeHandle(ref, () => ({ open: sheet.open, close: sheet.close }), [
+    sheet.open,
+    sheet.close,
+  ]);
+  if (!sheet.isMounted) return null;
+  const hasTitle = !!title;
+  return (
+    <OverlayPortal>
+      <SlideUp
+        visible={sheet.isVisible}
+        onRequestClose={sheet.close}
+        onExited={sheet.onExited}
+        panelStyle={[styles.panel, style]}
+        maskTestID={testID && `${testID}-mask`}
+      >
+        <View testID={testID}>
+          {showHead ? (
+            <View
+              testID={testID && `${testID}-head`}
+              style={[styles.head, !hasTitle && styles.headIconOnly]}
+            >
+              {hasTitle ? <Text style={styles.title}>{title}</Text> : null}
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="关闭"
+                testID={testID && `${testID}-close`}
+                hitSlop={8}
+                onPress={sheet.close}
+              >
+                <Image source={closeIcon} style={styles.close} />
+              </Pressable>
+            </View>
+          ) : null}
+          {children}
+        </View>
+      </SlideUp>
+    </OverlayPortal>
+  );
+});
+
+const styles = StyleSheet.create({
+  panel: {
+    backgroundColor: colors.white,
+    borderTopLeftRadius: scaleSize(20),
+    borderTopRightRadius: scaleSize(20),
+    overflow: 'hidden',
+  },
+  head: {
+    height: scaleSize(98),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: scaleSize(30),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.lineLight,
+  },
+  headIconOnly: { justifyContent: 'flex-start' },
+  title: { fontSize: scaleSize(26), color: colors.text },
+  close: { width: scaleSize(42), height: scaleSize(42) },
+});

@@ -1,0 +1,85 @@
+import { im } from '../platform/im';
+import { DeviceEvents, EventBus } from './events';
+import { doLogout } from './logout';
+import { Actions } from './NavigationService';
+import { REGISTRATION_DRAFT_KEYS, Storage } from './Storage';
+import { AppStore } from './store';
+import { $toast } from './toast';
+
+jest.mock('./toast', () => ({ $toast: jest.fn() }));
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+let store: AppStore;
+let calls: string[];
+
+beforeEach(async () => {
+  store = new AppStore();
+  store.user = { id: 7, type: 'distributor' };
+  store.user_type = 'distributor';
+  await Storage.setItem('token', 'secret-token');
+  await Storage.setItem('user_type', 'distributor');
+  for (const key of REGISTRATION_DRAFT_KEYS) await Storage.setItem(key, `draft-${key}`);
+
+  calls = [];
+  const record = (name: string) => (arg?: unknown) => {
+    calls.push(arg === undefined ? name : `${name}:${String(arg)}`);
+  };
+  jest.spyOn(im, 'logout').mockImplementation(record('im.logout'));
+  jest.spyOn(Actions, 'replace').mockImplementation(record('replace'));
+  jest.spyOn(Actions, 'reset').mockImplementation(record('reset'));
+  jest.spyOn(Actions, 'popToTop').mockImplementation(record('popToTop'));
+  jest.spyOn(EventBus, 'emit').mockImplementation((name, payload) => {
+    calls.push(`${name}:${String(payload)}`);
+  });
+  jest.spyOn(DeviceEvents, 'emit').mockImplementation((name) => void calls.push(name));
+  ($toast as jest.Mock).mockImplementation(record('toast'));
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+async function stored() {
+  await flush();
+  const drafts = await Promise.all(REGISTRATION_DRAFT_KEYS.map((key) => Storage.getItem(key)));
+  return {
+    token: await Storage.getItem('token'),
+    user_type: await Storage.getItem('user_type'),
+    drafts: drafts.filter((value) => value !== undefined),
+  };
+}
+
+describe('doLogout', () => {
+  it.each([
+    [
+      'user centre',
+      () => doLogout.userCentre(store),
+      'distributor',
+      ['im.logout', 'UserIndexLogout', 'indexChangeTab:home', 'replace:Index'],
+    ],
+    [
+      'profile',
+      () => doLogout.profile({}, store),
+      'distributor',
+      ['im.logout', 'UserIndexLogout', 'indexChangeTab:home', 'replace:UserLogin'],
+    ],
+    [
+      'profile after an account deletion',
+      () => doLogout.profile({ afterDeletion: true }, store),
+      'distributor',
+      ['im.logout', 'UserIndexLogout', 'indexChangeTab:home', 'popToTop'],
+    ],
+    ['promoter', () => doLogout.promoter(store), undefined, ['toast:退出成功', 'reset:Index']],
+  ])('%s: forgets the sign-in and the drafts', async (_name, logout, userType, sequence) => {
+    logout();
+    expect(await stored()).toEqual({ token: undefined, user_type: userType, drafts: [] });
+    expect(store.user).toEqual({});
+    expect(calls).toEqual(sequence);
+  });
+
+  it('keeps the store user type for the user centre, empties it for the promoter', () => {
+    doLogout.userCentre(store);
+    expect(store.user_type).toBe('distributor');
+    doLogout.promoter(store);
+    expect(store.user_type).toBe('');
+  });
+});
