@@ -1,3 +1,13 @@
+import * as Clipboard from 'expo-clipboard';
+
+import { Dialog } from '../components/kit/Dialog';
+import { getAppVersion } from '../platform/appInfo';
+import { openURL } from '../platform/linking';
+import { setLoadingHandle } from '../services/loading';
+import { Actions } from '../services/NavigationService';
+import { stubTransport } from '../test/transport';
+import { _handleAppStateChange, checkUpdate, LINK_DELAY_MS, linkingUrlParser } from './rootEffects';
+
 jest.mock('../platform/im', () => ({
   im: {
     login: jest.fn(() => Promise.resolve()),
@@ -16,15 +26,6 @@ jest.mock('../platform/badge', () => ({ setBadgeCount: jest.fn() }));
 jest.mock('../platform/appState', () => ({
   addAppStateListener: jest.fn(() => ({ remove: jest.fn() })),
 }));
-import * as Clipboard from 'expo-clipboard';
-
-import { Dialog } from '../components/kit/Dialog';
-import { getAppVersion } from '../platform/appInfo';
-import { openURL } from '../platform/linking';
-import { setLoadingHandle } from '../services/loading';
-import { Actions } from '../services/NavigationService';
-import { stubTransport } from '../test/transport';
-import { _handleAppStateChange, checkUpdate, LINK_DELAY_MS, linkingUrlParser } from './rootEffects';
 
 jest.mock('../components/kit/Dialog', () => ({ Dialog: { alert: jest.fn() } }));
 jest.mock('../services/NavigationService', () => ({

@@ -5,6 +5,17 @@ import type { AddressRecord, Id, PaymentRequest } from '../services/types';
 type Text = string;
 type Flagish = boolean | string;
 
+/** What registration hands on to the shop-profile forms and the personal data step. */
+export type RegistrationValues = {
+  phone?: Text;
+  password?: Text;
+  code?: Text;
+  key?: Text;
+  type?: Text;
+  invitation_code?: Text;
+  promoter_code?: Text;
+};
+
 /** Route names and the parameters each screen reads. */
 export type RouteParams = {
   Welcome: undefined;
@@ -15,10 +26,10 @@ export type RouteParams = {
   UserDataEdit: { [key: string]: unknown };
   UserRegister: { [key: string]: unknown };
   UserRetrievePassword: undefined;
-  UserCreateBuyer: { user_id?: Id };
-  UserCreateDistributor: { user_id?: Id };
+  UserCreateBuyer: RegistrationValues & { user_id?: Id };
+  UserCreateDistributor: RegistrationValues & { user_id?: Id };
   UserCreateDistributorPayment: { user_id?: Id; toTop?: Flagish };
-  UserLogin: { actionType?: Text; actionTo?: Text; refresh?: () => void };
+  UserLogin: { actionType?: Text; actionTo?: Text; back?: Flagish; refresh?: () => void };
   Shop: { shop_id: Id };
   ShopManagement: undefined;
   Payment: PaymentRequest;
@@ -44,7 +55,13 @@ export type RouteParams = {
   ShopFinancial: undefined;
   ShopWithdrawal: undefined;
   Video: { [key: string]: unknown };
-  ProductDetails: { id?: Id; code?: Text; type?: Text; seckill_time_id?: Id; [key: string]: unknown };
+  ProductDetails: {
+    id?: Id;
+    code?: Text;
+    type?: Text;
+    seckill_time_id?: Id;
+    [key: string]: unknown;
+  };
   OrderShow: { [key: string]: unknown };
   Chat: {
     shop_id?: Id;

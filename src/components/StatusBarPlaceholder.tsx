@@ -17,7 +17,11 @@ export default function StatusBarPlaceholder({
 }: StatusBarPlaceholderProps) {
   return (
     <View
-      style={{ width: '100%', height: statusBarHeight, backgroundColor: backgroundColor || colors.white }}
+      style={{
+        width: '100%',
+        height: statusBarHeight,
+        backgroundColor: backgroundColor || colors.white,
+      }}
     >
       {children}
     </View>

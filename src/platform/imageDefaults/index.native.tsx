@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- the module has no type declarations */
 import type { ComponentType } from 'react';
 
 // Runs before any screen touches Image: react-native builds its Image component, decorator

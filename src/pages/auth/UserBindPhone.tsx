@@ -1,0 +1,83 @@
+import { useEffect, useState } from 'react';
+import { View } from 'react-native';
+
+import { useRouteParams } from '../../app/useRouteParams';
+import { api } from '../../services/api';
+import { Actions } from '../../services/NavigationService';
+import { Storage } from '../../services/Storage';
+import { useStore } from '../../services/store';
+import { signInStyles, useSingleFlight } from './signIn/helpers';
+import { authImages } from './signIn/images';
+import { LoginInput } from './signIn/LoginInput';
+import { SignInLayout } from './signIn/SignInLayout';
+import { SmsCodeButton, useSmsCode } from './signIn/SmsCodeSender';
+import { SubmitButton } from './signIn/SubmitButton';
+
+/** Binds a WeChat account without an account of its own to a phone number proven by SMS code. */
+export default function UserBindPhone() {
+  const params = useRouteParams<'UserBindPhone'>();
+  const store = useStore();
+  const [{ openid, nickname }] = useState(() => ({
+    openid: params.openid ?? '',
+    nickname: params.nickname ?? '',
+  }));
+  const [phone, setPhone] = useState('');
+  const [code, setCode] = useState('');
+  const sms = useSmsCode({ type: 'bind_we_chat' });
+  const guard = useSingleFlight();
+
+  // However the screen closes, the store's user is read again.
+  useEffect(() => () => store.updateUser(), [store]);
+
+  const submit = async () => {
+    let answer;
+    try {
+      answer = await api.userBindWeChat({ openid, nickname, phone, code, key: sms.key });
+    } catch {
+      // The HTTP client has shown the server's message.
+      return;
+    }
+    await Storage.setItem('token', answer?.token);
+    store.updateUser();
+    const userType = answer?.user_type;
+    if (userType === 'distributor' || userType === 'purchaser') {
+      await Storage.setItem('user_type', userType);
+      Actions.popToTop();
+    } else if (userType === 'promoters') {
+      await Storage.setItem('user_type', 'promoters');
+      store.setUserType('promoters');
+      Actions.popToTop();
+    }
+  };
+
+  return (
+    <SignInLayout>
+      <View style={signInStyles.form}>
+        <LoginInput
+          icon={authImages.phone}
+          placeholder="请输入手机号"
+          value={phone}
+          onChangeText={setPhone}
+          keyboardType="phone-pad"
+          returnKeyType="go"
+        />
+        <LoginInput
+          icon={authImages.lock}
+          placeholder="请输入验证码"
+          value={code}
+          onChangeText={setCode}
+          keyboardType="number-pad"
+        >
+          <SmsCodeButton sender={sms} phone={phone} />
+        </LoginInput>
+        <SubmitButton
+          title="确定"
+          onPress={() => void guard(submit)}
+          style={signInStyles.submit}
+          testID="bind-submit"
+        />
+      </View>
+      <View style={signInStyles.bottomSpace} />
+    </SignInLayout>
+  );
+}

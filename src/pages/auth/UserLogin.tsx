@@ -1,0 +1,213 @@
+import { useEffect, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { RouteName } from '../../app/routes';
+import { useRouteParams } from '../../app/useRouteParams';
+import { isAndroidLike } from '../../platform/flags';
+import { font, scaleSize } from '../../services/AdapterUtil';
+import { api } from '../../services/api';
+import { DeviceEvents } from '../../services/events';
+import { JGLogin } from '../../services/JMessageService';
+import { $loading } from '../../services/loading';
+import { Actions } from '../../services/NavigationService';
+import { setLoginPage } from '../../services/request';
+import { Storage } from '../../services/Storage';
+import { useStore } from '../../services/store';
+import { colors } from '../../services/theme';
+import { $toast } from '../../services/toast';
+import type { LoginResult } from '../../services/types';
+import { AgreementLine } from './signIn/AgreementLine';
+import { callIfFunction, isFlagSet, signInStyles, useSingleFlight } from './signIn/helpers';
+import { authImages } from './signIn/images';
+import { LoginInput } from './signIn/LoginInput';
+import { SignInLayout } from './signIn/SignInLayout';
+import { SignInTabs } from './signIn/SignInTabs';
+import { SmsCodeButton, useSmsCode } from './signIn/SmsCodeSender';
+import { SubmitButton } from './signIn/SubmitButton';
+import { wxLogin } from './signIn/wxLogin';
+
+type LoginType = 'pwd' | 'sms';
+
+const TABS: { key: LoginType; title: string }[] = [
+  { key: 'pwd', title: '手机密码登陆' },
+  { key: 'sms', title: '验证码登陆' },
+];
+
+/** The one sign-in screen: phone with password or SMS code, and WeChat on Android. */
+export default function UserLogin() {
+  const params = useRouteParams<'UserLogin'>();
+  const store = useStore();
+  const [type, setType] = useState<LoginType>('pwd');
+  const [phone, setPhone] = useState('');
+  const [password, setPassword] = useState('');
+  const [code, setCode] = useState('');
+  const sms = useSmsCode({ type: 'login', loading: true });
+  const guard = useSingleFlight();
+
+  // While this screen is open the HTTP client shows no sign-in prompt of its own.
+  useEffect(() => {
+    setLoginPage(true);
+    return () => setLoginPage(false);
+  }, []);
+
+  const { back, refresh, actionType = '', actionTo = '' } = params;
+  const refreshIfAsked = () => {
+    if (isFlagSet(back)) callIfFunction(refresh);
+  };
+
+  const leave = (isPromoter: boolean) => {
+    if (actionType === 'reset') {
+      Actions.reset((actionTo || 'Index') as RouteName);
+    } else if (actionType === '') {
+      if (isPromoter) Actions.popToTop();
+      else Actions.pop();
+    }
+  };
+
+  const submitLoginForm = async () => {
+    $loading.open();
+    const bySms = type === 'sms';
+    let answer: LoginResult;
+    try {
+      answer = bySms
+        ? await api.smsLogin({ phone, code, key: sms.key })
+        : await api.userLogin({ phone, password });
+    } catch {
+      // The HTTP client has shown the server's message; everything typed stays.
+      return;
+    }
+    $toast(bySms ? '短信登录成功' : '账户登录成功');
+    await Storage.setItem('token', answer?.token);
+    if (bySms) refreshIfAsked();
+    DeviceEvents.emit('UserIndexUpdate');
+    DeviceEvents.emit('ProductDetailsUpdate');
+    store.updateUser();
+    JGLogin();
+
+    const userType = answer?.user_type;
+    console.log('[登录用户类型]', userType);
+    switch (userType) {
+      case 'distributor':
+        await Storage.setItem('user_type', 'distributor');
+        refreshIfAsked();
+        leave(false);
+        break;
+      case 'purchaser':
+        await Storage.setItem('user_type', 'purchaser');
+        if (isFlagSet(answer.is_material)) leave(false);
+        else Actions.push('UserCreateBuyer', { user_id: answer.user_id });
+        break;
+      case 'promoters':
+        await Storage.setItem('user_type', 'promoters');
+        store.setUserType('promoters');
+        leave(true);
+        break;
+      default:
+        // An unknown user type: signed in, but the screen stays.
+        break;
+    }
+  };
+
+  return (
+    <SignInLayout>
+      <View style={signInStyles.form}>
+        <SignInTabs tabs={TABS} active={type} onChange={setType} />
+        <View style={signInStyles.rows}>
+          <LoginInput
+            icon={authImages.phone}
+            placeholder="请输入手机号"
+            value={phone}
+            onChangeText={setPhone}
+            keyboardType="phone-pad"
+            returnKeyType="go"
+          />
+          {type === 'pwd' ? (
+            <LoginInput
+              icon={authImages.lock}
+              placeholder="请输入密码"
+              value={password}
+              onChangeText={setPassword}
+              secureTextEntry
+            />
+          ) : (
+            <LoginInput
+              icon={authImages.lock}
+              placeholder="请输入验证码"
+              value={code}
+              onChangeText={setCode}
+              keyboardType="number-pad"
+            >
+              <SmsCodeButton sender={sms} phone={phone} />
+            </LoginInput>
+          )}
+        </View>
+        <SubmitButton
+          title="登录"
+          onPress={() => void guard(submitLoginForm)}
+          style={signInStyles.submit}
+          testID="login-submit"
+        />
+        <View style={signInStyles.linkRow}>
+          <Text style={signInStyles.redLink} onPress={() => Actions.push('UserRegister')}>
+            立即注册
+          </Text>
+          <Text style={signInStyles.grayLink} onPress={() => Actions.push('UserRetrievePassword')}>
+            忘记密码？
+          </Text>
+        </View>
+      </View>
+      {isAndroidLike ? <WeChatEntry onPress={() => void wxLogin(store)} /> : null}
+      <View style={styles.agreement}>
+        <AgreementLine />
+      </View>
+      <View style={signInStyles.bottomSpace} />
+    </SignInLayout>
+  );
+}
+
+function WeChatEntry({ onPress }: { onPress: () => void }) {
+  return (
+    <View style={styles.wechat}>
+      <View style={styles.captionRow}>
+        <View style={styles.rule} />
+        <Text style={styles.caption}>点击绑定微信快捷登录</Text>
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="微信登录"
+        onPress={onPress}
+        style={({ pressed }) => [styles.wechatButton, pressed && styles.pressed]}
+        testID="wechat-login"
+      >
+        <Image source={authImages.wechat} style={styles.wechatIcon} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wechat: { marginTop: 50, alignItems: 'center' },
+  captionRow: {
+    alignSelf: 'stretch',
+    marginHorizontal: scaleSize(60),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  rule: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: '50%',
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: colors.lineLight,
+  },
+  caption: {
+    ...font(24, colors.gray),
+    backgroundColor: colors.white,
+    paddingHorizontal: scaleSize(20),
+  },
+  wechatButton: { marginTop: scaleSize(36), borderRadius: scaleSize(45) },
+  pressed: { opacity: 0.7 },
+  wechatIcon: { width: scaleSize(90), height: scaleSize(90) },
+  agreement: { marginTop: scaleSize(60) },
+});

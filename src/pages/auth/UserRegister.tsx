@@ -1,0 +1,257 @@
+import { useEffect, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useRouteParams } from '../../app/useRouteParams';
+import { openURL } from '../../platform/linking';
+import { font, scaleSize } from '../../services/AdapterUtil';
+import { api } from '../../services/api';
+import { DeviceEvents } from '../../services/events';
+import { $loading } from '../../services/loading';
+import { Actions } from '../../services/NavigationService';
+import { Storage } from '../../services/Storage';
+import { useStore } from '../../services/store';
+import { colors } from '../../services/theme';
+import { $toast } from '../../services/toast';
+import type { ConfigEntry } from '../../services/types';
+import { AgreementLine } from './signIn/AgreementLine';
+import { signInStyles, useSingleFlight } from './signIn/helpers';
+import { authImages } from './signIn/images';
+import { LoginInput } from './signIn/LoginInput';
+import { SignInLayout } from './signIn/SignInLayout';
+import { SignInTabs } from './signIn/SignInTabs';
+import { SmsCodeButton, useSmsCode } from './signIn/SmsCodeSender';
+import { SubmitButton } from './signIn/SubmitButton';
+
+type AccountType = 'purchaser' | 'distributor';
+
+const TABS: { key: AccountType; title: string }[] = [
+  { key: 'purchaser', title: '我是采购商' },
+  { key: 'distributor', title: '我是销售商' },
+];
+
+/** What the profile forms receive and the promoter's registration sends. */
+export type RegistrationValues = {
+  phone: string;
+  password: string;
+  code: string;
+  key: string;
+  type: string;
+  invitation_code: string;
+  promoter_code: string;
+  nickname?: string;
+};
+
+/**
+ * Registration: buyers and sellers prove the phone and choose a password here and finish on
+ * their profile form; promoters register on their own form of this screen and are signed in.
+ */
+export default function UserRegister() {
+  const params = useRouteParams<'UserRegister'>();
+  const store = useStore();
+  const [type, setType] = useState<string>(() => String(params.type ?? '') || 'purchaser');
+  const [phone, setPhone] = useState('');
+  const [code, setCode] = useState('');
+  const [password, setPassword] = useState('');
+  const [repeatPassword, setRepeatPassword] = useState('');
+  const [invitationCode, setInvitationCode] = useState('');
+  const [nickname, setNickname] = useState('');
+  const [promoterCode, setPromoterCode] = useState('');
+  const [servicePhone, setServicePhone] = useState('');
+  const isPromoterForm = type === 'promoters';
+  const sms = useSmsCode({
+    type: isPromoterForm ? 'register_promoter' : 'register',
+    requirePhone: true,
+    loading: '验证码发送中',
+  });
+  const guard = useSingleFlight();
+
+  useEffect(() => {
+    let alive = true;
+    api.getConfigs(['type_service_phone']).then(
+      (entries: ConfigEntry[]) => {
+        const value = Array.isArray(entries) ? entries[0]?.value : undefined;
+        if (alive) setServicePhone(value === undefined || value === null ? '' : String(value));
+      },
+      () => {},
+    );
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  const changeType = (next: AccountType) => {
+    setType(next);
+    setPhone('');
+    setPassword('');
+    setRepeatPassword('');
+    setCode('');
+    sms.clearKey();
+    setInvitationCode('');
+  };
+
+  const formSubmit = async () => {
+    if (password !== repeatPassword) {
+      $toast('两次密码不一致');
+      return;
+    }
+    const values: RegistrationValues = {
+      phone,
+      password,
+      code,
+      key: sms.key,
+      type,
+      invitation_code: invitationCode,
+      promoter_code: promoterCode.toUpperCase(),
+    };
+    if (type === 'purchaser') {
+      Actions.push('UserCreateBuyer', values);
+    } else if (type === 'distributor') {
+      Actions.push('UserCreateDistributor', values);
+    } else if (type === 'promoters') {
+      await registerPromoter({ ...values, nickname });
+    }
+  };
+
+  const registerPromoter = async (values: RegistrationValues) => {
+    $loading.open('用户注册中');
+    try {
+      await api.userRegister(values);
+    } catch {
+      // The HTTP client has shown the server's message; everything typed stays.
+      return;
+    }
+    const signIn = api.userLogin({ phone: values.phone, password: values.password });
+    // The main screen comes at once; the sign-in completes beneath it.
+    Actions.reset('Index');
+    let answer;
+    try {
+      answer = await signIn;
+    } catch {
+      return;
+    }
+    await Storage.setItem('token', answer?.token);
+    await Storage.setItem('user_type', answer?.user_type);
+    DeviceEvents.emit('UserIndexUpdate');
+    DeviceEvents.emit('ProductDetailsUpdate');
+    store.updateUser();
+  };
+
+  return (
+    <SignInLayout>
+      <View style={signInStyles.form}>
+        {isPromoterForm ? null : (
+          <SignInTabs tabs={TABS} active={type as AccountType} onChange={changeType} />
+        )}
+        <View style={isPromoterForm ? null : signInStyles.rows}>
+          <LoginInput
+            icon={authImages.phone}
+            placeholder="请输入手机号"
+            value={phone}
+            onChangeText={setPhone}
+            keyboardType="phone-pad"
+          />
+          <LoginInput
+            icon={authImages.lock}
+            placeholder="请输入验证码"
+            value={code}
+            onChangeText={setCode}
+            keyboardType="number-pad"
+          >
+            <SmsCodeButton sender={sms} phone={phone} />
+          </LoginInput>
+          <LoginInput
+            icon={authImages.lock}
+            placeholder="请输入密码"
+            value={password}
+            onChangeText={setPassword}
+            secureTextEntry
+          />
+          <LoginInput
+            icon={authImages.lock}
+            placeholder="请确认密码"
+            value={repeatPassword}
+            onChangeText={setRepeatPassword}
+            secureTextEntry
+          />
+          {isPromoterForm ? (
+            <>
+              <LoginInput
+                icon={authImages.phone}
+                placeholder="推广员代号(不可更改)"
+                value={nickname}
+                onChangeText={setNickname}
+              />
+              <LoginInput
+                icon={authImages.phone}
+                placeholder="注册码"
+                value={promoterCode}
+                onChangeText={setPromoterCode}
+              />
+            </>
+          ) : (
+            <LoginInput
+              icon={authImages.lock}
+              placeholder={
+                type === 'distributor' ? '邀请码(没有邀请码请联系客服)' : '邀请码(没有可不填)'
+              }
+              value={invitationCode}
+              onChangeText={setInvitationCode}
+            />
+          )}
+        </View>
+        <SubmitButton
+          title="注册"
+          onPress={() => void guard(formSubmit)}
+          style={signInStyles.submit}
+          testID="register-submit"
+        />
+      </View>
+      {servicePhone !== '' ? (
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => void openURL(`tel:${servicePhone}`).catch(() => {})}
+          style={styles.service}
+        >
+          <Text style={styles.serviceText}>联系客服</Text>
+        </Pressable>
+      ) : null}
+      <View style={styles.agreement}>
+        <AgreementLine showPromotion={isPromoterForm} />
+      </View>
+      <Text style={[signInStyles.redLink, styles.backToLogin]} onPress={() => Actions.pop()}>
+        返回登录
+      </Text>
+      <View style={signInStyles.bottomSpace} />
+      {isPromoterForm ? null : (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="推广员注册"
+          onPress={() => Actions.push('UserRegister', { type: 'promoters' })}
+          style={({ pressed }) => [styles.promoterButton, pressed && styles.pressed]}
+          testID="promoter-register"
+        >
+          <Image source={authImages.personWhite} style={styles.promoterIcon} />
+        </Pressable>
+      )}
+      {isPromoterForm ? null : <View style={signInStyles.bottomSpace} />}
+    </SignInLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  service: { height: 60, alignItems: 'center', justifyContent: 'center' },
+  serviceText: font(26, colors.gray6),
+  agreement: { marginTop: scaleSize(10) },
+  backToLogin: { alignSelf: 'center', marginTop: scaleSize(40), paddingVertical: scaleSize(10) },
+  promoterButton: {
+    alignSelf: 'center',
+    width: 45,
+    height: 45,
+    borderRadius: 22.5,
+    backgroundColor: colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: { opacity: 0.7 },
+  promoterIcon: { width: 24, height: 24 },
+});

@@ -1,0 +1,93 @@
+import type { ReactNode } from 'react';
+import {
+  Image,
+  StyleSheet,
+  TextInput,
+  View,
+  type ImageSourcePropType,
+  type KeyboardTypeOptions,
+  type ReturnKeyTypeOptions,
+} from 'react-native';
+
+import { font, scaleSize } from '../../../services/AdapterUtil';
+import { colors } from '../../../services/theme';
+import { iconAspect } from './images';
+
+export type LoginInputProps = {
+  icon: ImageSourcePropType;
+  placeholder: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  keyboardType?: KeyboardTypeOptions;
+  returnKeyType?: ReturnKeyTypeOptions;
+  /** Masks the typed text. */
+  secureTextEntry?: boolean;
+  /** Trailing control, such as the send-code button. */
+  children?: ReactNode;
+  testID?: string;
+};
+
+const ICON_HEIGHT = scaleSize(38);
+
+/** One form row of the sign-in family: icon, single-line input, trailing control. */
+export function LoginInput({
+  icon,
+  placeholder,
+  value,
+  onChangeText,
+  keyboardType,
+  returnKeyType,
+  secureTextEntry = false,
+  children,
+  testID,
+}: LoginInputProps) {
+  return (
+    <View style={styles.row}>
+      <View style={styles.iconCell}>
+        <Image
+          source={icon}
+          style={{ height: ICON_HEIGHT, width: ICON_HEIGHT * iconAspect(icon) }}
+        />
+      </View>
+      <TextInput
+        style={styles.input}
+        placeholder={placeholder}
+        placeholderTextColor={colors.gray8}
+        value={value}
+        onChangeText={onChangeText}
+        keyboardType={keyboardType}
+        returnKeyType={returnKeyType}
+        secureTextEntry={secureTextEntry}
+        autoCapitalize="none"
+        autoCorrect={false}
+        underlineColorAndroid="transparent"
+        testID={testID}
+      />
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    height: scaleSize(98),
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.lineLight,
+    marginBottom: scaleSize(27),
+  },
+  iconCell: { width: scaleSize(70), alignItems: 'flex-start', justifyContent: 'center' },
+  input: {
+    flex: 1,
+    // NOTE: a web input keeps its intrinsic width inside a row unless allowed to shrink, and
+    // draws a focus outline of its own.
+    minWidth: 0,
+    outlineWidth: 0,
+    height: '100%',
+    paddingVertical: 0,
+    ...font(30, colors.text),
+  },
+});
+
+export default LoginInput;

@@ -1,0 +1,133 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { font, scaleSize } from '../../../services/AdapterUtil';
+import { api } from '../../../services/api';
+import { $loading } from '../../../services/loading';
+import { colors } from '../../../services/theme';
+import { $toast } from '../../../services/toast';
+import type { SmsCodeType } from '../../../services/types';
+
+export const SEND_CODE_TEXT = '获取验证码';
+export const COUNTDOWN_SECONDS = 60;
+
+export type SmsCodeOptions = {
+  /** Purpose of the code, sent as `type`. */
+  type: SmsCodeType;
+  /** Refuse an empty phone with a prompt, before anything else (registration). */
+  requirePhone?: boolean;
+  /** Overlay while sending: `true` for the default text, a text of its own, or none. */
+  loading?: boolean | string;
+};
+
+export type SmsCodeSender = {
+  /** The `key` of the latest answered code request, sent back beside the typed code. */
+  key: string;
+  btnText: string;
+  btnDisabled: boolean;
+  /** The send button's press. */
+  send: (phone: string) => Promise<void>;
+  /** Forgets the key; a running countdown goes on. */
+  clearKey: () => void;
+};
+
+/** State of the send-code button: the latest key and the 60-second countdown. */
+export function useSmsCode({
+  type,
+  requirePhone = false,
+  loading = false,
+}: SmsCodeOptions): SmsCodeSender {
+  const [key, setKey] = useState('');
+  const [btnText, setBtnText] = useState(SEND_CODE_TEXT);
+  const [btnDisabled, setBtnDisabled] = useState(false);
+  // Presses read these, not the rendered state, so a quick second press sees the first.
+  const disabledRef = useRef(false);
+  const timer = useRef<ReturnType<typeof setInterval> | null>(null);
+  const mounted = useRef(true);
+
+  const stop = useCallback(() => {
+    if (timer.current) clearInterval(timer.current);
+    timer.current = null;
+  }, []);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      stop();
+    };
+  }, [stop]);
+
+  const countdown = useCallback(() => {
+    disabledRef.current = true;
+    setBtnDisabled(true);
+    let counter = COUNTDOWN_SECONDS;
+    timer.current = setInterval(() => {
+      counter -= 1;
+      if (counter > 0) {
+        setBtnText(String(counter));
+        return;
+      }
+      stop();
+      disabledRef.current = false;
+      setBtnText(SEND_CODE_TEXT);
+      setBtnDisabled(false);
+    }, 1000);
+  }, [stop]);
+
+  const send = async (phone: string) => {
+    if (requirePhone && phone === '') {
+      $toast('请填写手机号');
+      return;
+    }
+    if (disabledRef.current) return;
+    if (loading) $loading.open(typeof loading === 'string' ? loading : undefined);
+    let answer;
+    try {
+      answer = await api.getSmsCode({ phone, type });
+    } catch {
+      // The HTTP client has shown the server's message; the button stays idle.
+      return;
+    }
+    if (!mounted.current) return;
+    setKey(String(answer?.key ?? ''));
+    $toast('验证码发送成功');
+    // Two requests in flight (no overlay on some screens): the later key wins, one countdown runs.
+    if (!timer.current) countdown();
+  };
+
+  return { key, btnText, btnDisabled, send, clearKey: () => setKey('') };
+}
+
+export type SmsCodeButtonProps = {
+  sender: SmsCodeSender;
+  phone: string;
+  testID?: string;
+};
+
+/** The red send-code pill at the end of a code row. */
+export function SmsCodeButton({ sender, phone, testID = 'sms-code-button' }: SmsCodeButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => void sender.send(phone)}
+      style={({ pressed }) => [styles.button, (pressed || sender.btnDisabled) && styles.dimmed]}
+      testID={testID}
+    >
+      <Text style={styles.text}>{sender.btnText}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    width: scaleSize(220),
+    height: scaleSize(64),
+    borderRadius: scaleSize(32),
+    backgroundColor: colors.red,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dimmed: { opacity: 0.75 },
+  text: font(26, colors.white),
+});

@@ -1,0 +1,63 @@
+import { Dialog } from '../../../components/kit/Dialog';
+import { wechat } from '../../../platform/wechat';
+import { api } from '../../../services/api';
+import { DeviceEvents } from '../../../services/events';
+import { $loading } from '../../../services/loading';
+import { Actions } from '../../../services/NavigationService';
+import { Storage } from '../../../services/Storage';
+import { store as appStore, type AppStore } from '../../../services/store';
+
+let running = false;
+
+function messageOf(error: unknown): string {
+  if (error instanceof Error) return error.message;
+  if (error && typeof error === 'object' && 'message' in error) return String(error.message);
+  return error === undefined || error === null ? '' : String(error);
+}
+
+/**
+ * WeChat sign-in, shared by the sign-in, profile and withdrawal screens. A bound WeChat account
+ * signs in at once; otherwise the user goes on to bind a phone number. Presses while a run is
+ * pending are ignored.
+ */
+export async function wxLogin(store: AppStore = appStore): Promise<void> {
+  if (running) return;
+  running = true;
+  try {
+    await signInWithWeChat(store);
+  } finally {
+    running = false;
+  }
+}
+
+async function signInWithWeChat(store: AppStore) {
+  if (!(await wechat.isWXAppInstalled())) {
+    Dialog.alert('没有安装微信', '请先安装微信客户端在进行登录', [{ text: '确定' }]);
+    return;
+  }
+  let code: string;
+  try {
+    ({ code } = await wechat.sendAuthRequest('snsapi_userinfo'));
+  } catch (error) {
+    Dialog.alert('登录授权发生错误：', messageOf(error), [{ text: '确定' }]);
+    return;
+  }
+  $loading.open();
+  let answer;
+  try {
+    answer = await api.weChatLogin(code);
+  } catch {
+    // The HTTP client has shown the server's message.
+    return;
+  }
+  if (!answer?.token) {
+    Actions.push('UserBindPhone', { openid: answer?.openid, nickname: answer?.nickname });
+    return;
+  }
+  await Storage.setItem('token', answer.token);
+  DeviceEvents.emit('UserIndexUpdate');
+  store.updateUser();
+  Actions.popToTop();
+}
+
+export default wxLogin;
