@@ -7,10 +7,9 @@ import { Actions } from '../../services/NavigationService';
 import { Storage } from '../../services/Storage';
 import { useStore } from '../../services/store';
 import { signInStyles, useSingleFlight } from './signIn/helpers';
-import { authImages } from './signIn/images';
-import { LoginInput } from './signIn/LoginInput';
+import { CodeInput, PhoneInput } from './signIn/LoginInput';
 import { SignInLayout } from './signIn/SignInLayout';
-import { SmsCodeButton, useSmsCode } from './signIn/SmsCodeSender';
+import { useSmsCode } from './signIn/SmsCodeSender';
 import { SubmitButton } from './signIn/SubmitButton';
 
 /** Binds a WeChat account without an account of its own to a phone number proven by SMS code. */
@@ -53,23 +52,8 @@ export default function UserBindPhone() {
   return (
     <SignInLayout>
       <View style={signInStyles.form}>
-        <LoginInput
-          icon={authImages.phone}
-          placeholder="请输入手机号"
-          value={phone}
-          onChangeText={setPhone}
-          keyboardType="phone-pad"
-          returnKeyType="go"
-        />
-        <LoginInput
-          icon={authImages.lock}
-          placeholder="请输入验证码"
-          value={code}
-          onChangeText={setCode}
-          keyboardType="number-pad"
-        >
-          <SmsCodeButton sender={sms} phone={phone} />
-        </LoginInput>
+        <PhoneInput value={phone} onChangeText={setPhone} returnKeyType="go" />
+        <CodeInput value={code} onChangeText={setCode} sender={sms} phone={phone} />
         <SubmitButton
           title="确定"
           onPress={() => void guard(submit)}

@@ -19,10 +19,10 @@ import type { LoginResult } from '../../services/types';
 import { AgreementLine } from './signIn/AgreementLine';
 import { callIfFunction, isFlagSet, signInStyles, useSingleFlight } from './signIn/helpers';
 import { authImages } from './signIn/images';
-import { LoginInput } from './signIn/LoginInput';
+import { CodeInput, PasswordInput, PhoneInput } from './signIn/LoginInput';
 import { SignInLayout } from './signIn/SignInLayout';
 import { SignInTabs } from './signIn/SignInTabs';
-import { SmsCodeButton, useSmsCode } from './signIn/SmsCodeSender';
+import { useSmsCode } from './signIn/SmsCodeSender';
 import { SubmitButton } from './signIn/SubmitButton';
 import { wxLogin } from './signIn/wxLogin';
 
@@ -113,32 +113,11 @@ export default function UserLogin() {
       <View style={signInStyles.form}>
         <SignInTabs tabs={TABS} active={type} onChange={setType} />
         <View style={signInStyles.rows}>
-          <LoginInput
-            icon={authImages.phone}
-            placeholder="请输入手机号"
-            value={phone}
-            onChangeText={setPhone}
-            keyboardType="phone-pad"
-            returnKeyType="go"
-          />
+          <PhoneInput value={phone} onChangeText={setPhone} returnKeyType="go" />
           {type === 'pwd' ? (
-            <LoginInput
-              icon={authImages.lock}
-              placeholder="请输入密码"
-              value={password}
-              onChangeText={setPassword}
-              secureTextEntry
-            />
+            <PasswordInput value={password} onChangeText={setPassword} />
           ) : (
-            <LoginInput
-              icon={authImages.lock}
-              placeholder="请输入验证码"
-              value={code}
-              onChangeText={setCode}
-              keyboardType="number-pad"
-            >
-              <SmsCodeButton sender={sms} phone={phone} />
-            </LoginInput>
+            <CodeInput value={code} onChangeText={setCode} sender={sms} phone={phone} />
           )}
         </View>
         <SubmitButton

@@ -16,10 +16,10 @@ import type { ConfigEntry } from '../../services/types';
 import { AgreementLine } from './signIn/AgreementLine';
 import { signInStyles, useSingleFlight } from './signIn/helpers';
 import { authImages } from './signIn/images';
-import { LoginInput } from './signIn/LoginInput';
+import { CodeInput, LoginInput, PasswordInput, PhoneInput } from './signIn/LoginInput';
 import { SignInLayout } from './signIn/SignInLayout';
 import { SignInTabs } from './signIn/SignInTabs';
-import { SmsCodeButton, useSmsCode } from './signIn/SmsCodeSender';
+import { useSmsCode } from './signIn/SmsCodeSender';
 import { SubmitButton } from './signIn/SubmitButton';
 
 type AccountType = 'purchaser' | 'distributor';
@@ -143,35 +143,13 @@ export default function UserRegister() {
           <SignInTabs tabs={TABS} active={type as AccountType} onChange={changeType} />
         )}
         <View style={isPromoterForm ? null : signInStyles.rows}>
-          <LoginInput
-            icon={authImages.phone}
-            placeholder="请输入手机号"
-            value={phone}
-            onChangeText={setPhone}
-            keyboardType="phone-pad"
-          />
-          <LoginInput
-            icon={authImages.lock}
-            placeholder="请输入验证码"
-            value={code}
-            onChangeText={setCode}
-            keyboardType="number-pad"
-          >
-            <SmsCodeButton sender={sms} phone={phone} />
-          </LoginInput>
-          <LoginInput
-            icon={authImages.lock}
-            placeholder="请输入密码"
-            value={password}
-            onChangeText={setPassword}
-            secureTextEntry
-          />
-          <LoginInput
-            icon={authImages.lock}
+          <PhoneInput value={phone} onChangeText={setPhone} />
+          <CodeInput value={code} onChangeText={setCode} sender={sms} phone={phone} />
+          <PasswordInput value={password} onChangeText={setPassword} />
+          <PasswordInput
             placeholder="请确认密码"
             value={repeatPassword}
             onChangeText={setRepeatPassword}
-            secureTextEntry
           />
           {isPromoterForm ? (
             <>

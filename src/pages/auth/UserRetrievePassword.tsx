@@ -8,10 +8,9 @@ import { Actions } from '../../services/NavigationService';
 import { Storage } from '../../services/Storage';
 import { $toast } from '../../services/toast';
 import { signInStyles } from './signIn/helpers';
-import { authImages } from './signIn/images';
-import { LoginInput } from './signIn/LoginInput';
+import { PhoneInput, CodeInput, PasswordInput } from './signIn/LoginInput';
 import { SignInLayout } from './signIn/SignInLayout';
-import { SmsCodeButton, useSmsCode } from './signIn/SmsCodeSender';
+import { useSmsCode } from './signIn/SmsCodeSender';
 import { SubmitButton } from './signIn/SubmitButton';
 
 /** The first failing check's message, or nothing when the passwords may be sent. */
@@ -60,35 +59,13 @@ export default function UserRetrievePassword() {
     <SignInLayout>
       <View style={signInStyles.form}>
         <View style={signInStyles.rows}>
-          <LoginInput
-            icon={authImages.phone}
-            placeholder="请输入手机号"
-            value={phone}
-            onChangeText={setPhone}
-            keyboardType="phone-pad"
-          />
-          <LoginInput
-            icon={authImages.lock}
-            placeholder="请输入验证码"
-            value={code}
-            onChangeText={setCode}
-            keyboardType="number-pad"
-          >
-            <SmsCodeButton sender={sms} phone={phone} />
-          </LoginInput>
-          <LoginInput
-            icon={authImages.lock}
-            placeholder="请输入密码"
-            value={password}
-            onChangeText={setPassword}
-            secureTextEntry
-          />
-          <LoginInput
-            icon={authImages.lock}
+          <PhoneInput value={phone} onChangeText={setPhone} />
+          <CodeInput value={code} onChangeText={setCode} sender={sms} phone={phone} />
+          <PasswordInput value={password} onChangeText={setPassword} />
+          <PasswordInput
             placeholder="请确认密码"
             value={repeatPassword}
             onChangeText={setRepeatPassword}
-            secureTextEntry
           />
         </View>
         <SubmitButton

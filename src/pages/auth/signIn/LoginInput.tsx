@@ -11,7 +11,8 @@ import {
 
 import { font, scaleSize } from '../../../services/AdapterUtil';
 import { colors } from '../../../services/theme';
-import { iconAspect } from './images';
+import { authImages, iconAspect } from './images';
+import { SmsCodeButton, type SmsCodeSender } from './SmsCodeSender';
 
 export type LoginInputProps = {
   icon: ImageSourcePropType;
@@ -89,5 +90,45 @@ const styles = StyleSheet.create({
     ...font(30, colors.text),
   },
 });
+
+type FieldProps = Omit<LoginInputProps, 'icon' | 'placeholder' | 'children'>;
+
+/** The phone number row. */
+export function PhoneInput(props: FieldProps) {
+  return (
+    <LoginInput
+      icon={authImages.phone}
+      placeholder="请输入手机号"
+      keyboardType="phone-pad"
+      {...props}
+    />
+  );
+}
+
+/** The SMS code row with its send button for `phone`. */
+export function CodeInput({
+  sender,
+  phone,
+  ...props
+}: FieldProps & { sender: SmsCodeSender; phone: string }) {
+  return (
+    <LoginInput
+      icon={authImages.lock}
+      placeholder="请输入验证码"
+      keyboardType="number-pad"
+      {...props}
+    >
+      <SmsCodeButton sender={sender} phone={phone} />
+    </LoginInput>
+  );
+}
+
+/** A masked password row. */
+export function PasswordInput({
+  placeholder = '请输入密码',
+  ...props
+}: FieldProps & { placeholder?: string }) {
+  return <LoginInput icon={authImages.lock} placeholder={placeholder} secureTextEntry {...props} />;
+}
 
 export default LoginInput;
