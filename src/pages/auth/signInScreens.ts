@@ -1,14 +1,11 @@
 import type { ComponentType } from 'react';
 
+import { lazyScreen } from '../../app/lazyScreen';
 import type { RouteName } from '../../app/routes';
-import UserBindPhone from './UserBindPhone';
-import UserLogin from './UserLogin';
-import UserRegister from './UserRegister';
-import UserRetrievePassword from './UserRetrievePassword';
 
 export const signInScreens: Partial<Record<RouteName, ComponentType<any>>> = {
-  UserLogin,
-  UserRegister,
-  UserRetrievePassword,
-  UserBindPhone,
+  UserLogin: lazyScreen(() => import('./UserLogin')),
+  UserRegister: lazyScreen(() => import('./UserRegister')),
+  UserRetrievePassword: lazyScreen(() => import('./UserRetrievePassword')),
+  UserBindPhone: lazyScreen(() => import('./UserBindPhone')),
 };
