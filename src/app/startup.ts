@@ -7,6 +7,7 @@ import { config } from '../services/config';
 import { initMessaging } from '../services/JMessageService';
 import { $loading } from '../services/loading';
 import { $toast } from '../services/toast';
+import { applyPageStyle } from './pageStyle';
 
 declare global {
   var $toast: (message?: unknown, unused?: unknown) => void;
@@ -20,6 +21,7 @@ let started = false;
 export function startUp() {
   if (started) return;
   started = true;
+  applyPageStyle();
   void SplashScreen.preventAutoHideAsync().catch(() => {});
   initMessaging();
   void wechat.registerApp(config.wx_appid, 'universalLink');

@@ -97,6 +97,7 @@ export default function MainTabBar({ onChange }: MainTabBarProps) {
             onPress={() => choose(tab.key)}
             accessibilityRole="tab"
             accessibilityState={{ selected: isActive }}
+            aria-selected={isActive}
             testID={`tab-${tab.key}`}
           >
             <Image

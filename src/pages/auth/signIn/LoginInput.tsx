@@ -85,6 +85,7 @@ const styles = StyleSheet.create({
     // draws a focus outline of its own.
     minWidth: 0,
     outlineWidth: 0,
+    outlineStyle: 'solid',
     height: '100%',
     paddingVertical: 0,
     ...font(30, colors.text),

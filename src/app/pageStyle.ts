@@ -1,0 +1,2 @@
+/** Only the web page needs a style of its own. */
+export function applyPageStyle() {}
