@@ -39,7 +39,9 @@ describe('instant messaging', () => {
     const { page, context } = await openApp({
       storage: {
         ...signedIn,
-        sim: JSON.stringify({ im: { loginError: { code: 801003, description: 'user not exist' } } }),
+        sim: JSON.stringify({
+          im: { loginError: { code: 801003, description: 'user not exist' } },
+        }),
       },
     });
     const log = await waitForRequest((r) => r.path === 'fe/logs');
