@@ -1,5 +1,11 @@
 import { Dialog } from '../components/kit/Dialog';
-import { im, push, type ImLoginError, type ImMessage, type ImNotificationEvent } from '../platform/im';
+import {
+  im,
+  push,
+  type ImLoginError,
+  type ImMessage,
+  type ImNotificationEvent,
+} from '../platform/im';
 import { api } from './api';
 import { IM_APP_KEY } from './config';
 import { DeviceEvents } from './events';
@@ -74,7 +80,10 @@ export function initMessaging() {
 export function JGLogin() {
   api.getUserInfo().then(
     (user) => {
-      im.login({ username: String(user?.j_g_name ?? ''), password: String(user?.j_g_password ?? '') }).then(
+      im.login({
+        username: String(user?.j_g_name ?? ''),
+        password: String(user?.j_g_password ?? ''),
+      }).then(
         () => {
           failedTries = 0;
           push.init();

@@ -1,8 +1,4 @@
-import {
-  CommonActions,
-  StackActions,
-  type NavigationContainerRef,
-} from '@react-navigation/native';
+import { CommonActions, StackActions, type NavigationContainerRef } from '@react-navigation/native';
 
 import { isRouteName, type RouteName, type RouteParams } from '../app/routes';
 

@@ -45,8 +45,7 @@ const home = {
     withPath(() => get(`home/products/${seg(product_id)}/evaluates`, query)),
   getProductShare: (product_id: Id, query?: Params) =>
     withPath(() => get(`home/products/${seg(product_id)}/share`, query)),
-  getProcudtDetailForCode: (share_code: string) =>
-    get('home/products/share_show', { share_code }),
+  getProcudtDetailForCode: (share_code: string) => get('home/products/share_show', { share_code }),
   getShop: (shop_id: Id) => withPath(() => get(`home/shop/${seg(shop_id)}`)),
   getShopCategories: (shop_id: Id) => withPath(() => get(`home/shop/${seg(shop_id)}/categories`)),
   getHomeGuides: () => get('home/guides'),

@@ -2,7 +2,8 @@ import { DeviceEventEmitter, type EmitterSubscription } from 'react-native';
 
 type Handler = (payload?: any) => void;
 
-export type EventBusName = 'indexChangeTab' | 'refreshBuyingHall' | 'messageListRefresh' | 'userCouponRefresh';
+export type EventBusName =
+  'indexChangeTab' | 'refreshBuyingHall' | 'messageListRefresh' | 'userCouponRefresh';
 export type DeviceEventName =
   | 'UserIndexUpdate'
   | 'UserIndexLogout'

@@ -172,7 +172,11 @@ export async function fileForm(partName: string, uri: string): Promise<FormData>
     const blob = await (await fetch(uri)).blob();
     form.append(partName, new File([blob], 'image.png', { type: 'multipart/form-data' }));
   } else {
-    form.append(partName, { uri, name: 'image.png', type: 'multipart/form-data' } as unknown as Blob);
+    form.append(partName, {
+      uri,
+      name: 'image.png',
+      type: 'multipart/form-data',
+    } as unknown as Blob);
   }
   return form;
 }
@@ -183,10 +187,22 @@ export const request = {
     return send<T>({ method: 'GET', url: path, params: options.params, headers: options.headers });
   },
   post<T = any>(path: string, body?: unknown, options: Options = {}): Promise<T> {
-    return send<T>({ method: 'POST', url: path, data: body, params: options.params, headers: options.headers });
+    return send<T>({
+      method: 'POST',
+      url: path,
+      data: body,
+      params: options.params,
+      headers: options.headers,
+    });
   },
   put<T = any>(path: string, body?: unknown, options: Options = {}): Promise<T> {
-    return send<T>({ method: 'PUT', url: path, data: body, params: options.params, headers: options.headers });
+    return send<T>({
+      method: 'PUT',
+      url: path,
+      data: body,
+      params: options.params,
+      headers: options.headers,
+    });
   },
   async upload<T = any>(path: string, partName: string, uri: string): Promise<T> {
     let form: FormData;

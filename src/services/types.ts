@@ -6,7 +6,8 @@ export type Flag = 0 | 1 | boolean;
 export type Money = number | string;
 
 export type UserType = 'purchaser' | 'distributor' | 'promoters';
-export type ShopReviewStatus = 'successful_review' | 'under_review' | 'audit_failure' | 'unregistered';
+export type ShopReviewStatus =
+  'successful_review' | 'under_review' | 'audit_failure' | 'unregistered';
 export type GradeCode = 'grade_ordinary' | 'grade_manager' | 'grade_boos';
 
 export interface BankAccount {
@@ -218,7 +219,8 @@ export interface CouponRecord {
   start_at?: string;
   end_at?: string;
   use_scenarios?: string;
-  use_scenarios_en?: 'use_scenarios_seckill' | 'use_scenarios_shop' | 'use_scenarios_currency' | string;
+  use_scenarios_en?:
+    'use_scenarios_seckill' | 'use_scenarios_shop' | 'use_scenarios_currency' | string;
   quantity?: number;
   price?: Money;
   is_receive?: Flag;

@@ -1,0 +1,121 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { Button } from '../../components/kit/Button';
+import PageHeader from '../../components/PageHeader';
+import { font, scaleSize } from '../../services/AdapterUtil';
+import { api } from '../../services/api';
+import { config } from '../../services/config';
+import { Actions } from '../../services/NavigationService';
+import { colors } from '../../services/theme';
+import type { UserInfo } from '../../services/types';
+import { isSignedIn } from './profile/drafts';
+import SectionCard from './profile/SectionCard';
+
+/** The seller's entry fee for the grade chosen in the shop profile. */
+export default function UserCreateDistributorPayment() {
+  const [user, setUser] = useState<UserInfo>({});
+  // One press opens one payment screen; pressing again works once this screen is back on top.
+  const isOpening = useRef(false);
+
+  useEffect(() => {
+    let isActive = true;
+    api.getUserInfo().then(
+      (answer) => {
+        if (isActive) setUser(answer ?? {});
+      },
+      () => {},
+    );
+    return () => {
+      isActive = false;
+    };
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      isOpening.current = false;
+    }, []),
+  );
+
+  const pay = () => {
+    // Without the record the payment would lack its fee, user and grade.
+    if (!isSignedIn(user) || isOpening.current) return;
+    isOpening.current = true;
+    Actions.push('Payment', {
+      type: 'register',
+      fee: Number(user.deposit_fee),
+      user_id: user.id,
+      grade: user.shop_grade_en,
+      show_balance: false,
+      toTop: true,
+    });
+  };
+
+  const openPage = (title: string, webUrl: string) => Actions.push('WebView', { title, webUrl });
+
+  return (
+    <View style={styles.page}>
+      <PageHeader title="注册经销商缴费" />
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+        <SectionCard title="注册缴费">
+          <View style={styles.feeLine}>
+            <Text style={styles.grade} testID="entry-grade">
+              {user.shop_grade ?? ''}
+            </Text>
+            <Text style={styles.fee} testID="entry-fee">
+              {`￥${user.deposit_fee ?? ''}`}
+            </Text>
+          </View>
+        </SectionCard>
+        <Text style={styles.agreement}>
+          登录或注册即同意
+          <Text
+            style={styles.link}
+            onPress={() => openPage('Mavrel用户须知', config.agreement_type_contract_distributor)}
+          >
+            《Mavrel用户须知》
+          </Text>
+          <Text
+            style={styles.link}
+            onPress={() =>
+              openPage('Mavrel用户隐私服务协议', config.agreement_type_privacy_statement)
+            }
+          >
+            《Mavrel用户隐私服务协议》
+          </Text>
+        </Text>
+      </ScrollView>
+      <View style={styles.footer}>
+        <Button kind="danger" plain radius title="开始缴费" onPress={pay} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.bg },
+  scroll: { flex: 1 },
+  content: { paddingBottom: scaleSize(40) },
+  feeLine: {
+    height: scaleSize(120),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  grade: font(28, colors.gray6),
+  fee: { ...font(40, colors.red), fontWeight: '600' },
+  agreement: {
+    ...font(24, colors.gray, 40),
+    textAlign: 'center',
+    marginHorizontal: scaleSize(30),
+    marginTop: scaleSize(36),
+  },
+  link: { color: colors.red },
+  footer: {
+    paddingHorizontal: scaleSize(30),
+    paddingTop: scaleSize(20),
+    paddingBottom: scaleSize(40),
+    backgroundColor: colors.white,
+  },
+});

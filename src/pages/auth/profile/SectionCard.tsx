@@ -1,0 +1,45 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import RedBar from '../../../components/RedBar';
+import { font, scaleSize } from '../../../services/AdapterUtil';
+import { colors } from '../../../services/theme';
+
+export type SectionCardProps = {
+  /** Heading after the short red bar. */
+  title: string;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+};
+
+/** A white card headed by a red bar and a title. */
+export default function SectionCard({ title, style, children }: SectionCardProps) {
+  return (
+    <View style={[styles.card, style]}>
+      <View style={styles.head}>
+        <RedBar />
+        <Text style={styles.title}>{title}</Text>
+      </View>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    marginHorizontal: scaleSize(30),
+    marginTop: scaleSize(24),
+    paddingHorizontal: scaleSize(30),
+    paddingBottom: scaleSize(12),
+    borderRadius: scaleSize(16),
+    backgroundColor: colors.white,
+  },
+  head: {
+    height: scaleSize(96),
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.lineLight,
+  },
+  title: { ...font(30, colors.text), fontWeight: '600' },
+});
