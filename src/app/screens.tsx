@@ -6,19 +6,16 @@ import { screens as shopScreens } from '../pages/shop/screens';
 import { screens as storeScreens } from '../pages/store/screens';
 import { screens as userScreens } from '../pages/user/screens';
 import Index from './Index';
-import Payment from './Payment';
+import { lazyScreen } from './lazyScreen';
 import Placeholder from './Placeholder';
 import { routeNames, routeTitles, type RouteName } from './routes';
-import Test from './Test';
-import WebView from './WebView';
-import Welcome from './Welcome';
 
 const built: Partial<Record<RouteName, ComponentType<any>>> = {
   Index,
-  WebView,
-  Payment,
-  Welcome,
-  Test,
+  WebView: lazyScreen(() => import('./WebView')),
+  Payment: lazyScreen(() => import('./Payment')),
+  Welcome: lazyScreen(() => import('./Welcome')),
+  Test: lazyScreen(() => import('./Test')),
   ...authScreens,
   ...storeScreens,
   ...userScreens,

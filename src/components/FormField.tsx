@@ -53,5 +53,8 @@ const styles = StyleSheet.create({
     color: colors.text,
     paddingVertical: scaleSize(16),
     paddingHorizontal: 0,
+    // NOTE: web inputs draw a focus ring of their own; a zero-width solid outline removes it.
+    outlineWidth: 0,
+    outlineStyle: 'solid',
   },
 });
