@@ -1,4 +1,4 @@
-import { forwardRef, type ReactNode, useImperativeHandle } from 'react';
+import { forwardRef, type ReactNode, useImperativeHandle, useRef } from 'react';
 import {
   Image,
   Pressable,
@@ -12,8 +12,7 @@ import {
 import { scaleSize } from '../services/AdapterUtil';
 import { colors } from '../services/theme';
 import type { SheetHandle } from './kit/BottomModal';
-import { OverlayPortal } from './kit/Overlay';
-import { SlideUp, useSheetState } from './kit/SlideUp';
+import { PopupPanel } from './kit/PopupPanel';
 
 const closeIcon = require('../assets/images/close.png');
 
@@ -36,44 +35,36 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
   { showHead = true, title, style, children, testID },
   ref,
 ) {
-  const sheet = useSheetState();
-  useImperativeHandle(ref, () => ({ open: sheet.open, close: sheet.close }), [
-    sheet.open,
-    sheet.close,
-  ]);
-  if (!sheet.isMounted) return null;
+  const panel = useRef<SheetHandle>(null);
+  useImperativeHandle(
+    ref,
+    () => ({ open: () => panel.current?.open(), close: () => panel.current?.close() }),
+    [],
+  );
   const hasTitle = !!title;
   return (
-    <OverlayPortal>
-      <SlideUp
-        visible={sheet.isVisible}
-        onRequestClose={sheet.close}
-        onExited={sheet.onExited}
-        panelStyle={[styles.panel, style]}
-        maskTestID={testID && `${testID}-mask`}
-      >
-        <View testID={testID}>
-          {showHead ? (
-            <View
-              testID={testID && `${testID}-head`}
-              style={[styles.head, !hasTitle && styles.headIconOnly]}
+    <PopupPanel ref={panel} style={[styles.panel, style]} testID={testID}>
+      <View testID={testID}>
+        {showHead ? (
+          <View
+            testID={testID && `${testID}-head`}
+            style={[styles.head, !hasTitle && styles.headIconOnly]}
+          >
+            {hasTitle ? <Text style={styles.title}>{title}</Text> : null}
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="关闭"
+              testID={testID && `${testID}-close`}
+              hitSlop={8}
+              onPress={() => panel.current?.close()}
             >
-              {hasTitle ? <Text style={styles.title}>{title}</Text> : null}
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="关闭"
-                testID={testID && `${testID}-close`}
-                hitSlop={8}
-                onPress={sheet.close}
-              >
-                <Image source={closeIcon} style={styles.close} />
-              </Pressable>
-            </View>
-          ) : null}
-          {children}
-        </View>
-      </SlideUp>
-    </OverlayPortal>
+              <Image source={closeIcon} style={styles.close} />
+            </Pressable>
+          </View>
+        ) : null}
+        {children}
+      </View>
+    </PopupPanel>
   );
 });
 
