@@ -1,3 +1,4 @@
+import { $loading } from './loading';
 import { pathSegment as seg, request } from './request';
 import type {
   ConfigEntry,
@@ -21,11 +22,13 @@ const get = <T = any>(path: string, params?: Params) => request.get<T>(path, { p
 const post = <T = any>(path: string, body?: unknown) => request.post<T>(path, body);
 const put = <T = any>(path: string, body?: unknown) => request.put<T>(path, body);
 
-// Building a path throws for an unusable id; turn that into a failed call without a request.
+// Building a path throws for an unusable id: the call fails before anything is sent, and like
+// any request that fails while being prepared it closes the loading overlay.
 function withPath<T>(build: () => Promise<T>): Promise<T> {
   try {
     return build();
   } catch (error) {
+    $loading.close();
     return Promise.reject(error);
   }
 }

@@ -245,6 +245,7 @@ describe('the call table', () => {
     const sent = answerAll({ body: {} });
     await expect(api.getGoodsDetails(id as never)).rejects.toThrow('invalid path segment');
     expect(sent).toHaveLength(0);
+    expect(loading.close).toHaveBeenCalled();
   });
 
   it('uploads a video as the one part "video" named image.png', async () => {
