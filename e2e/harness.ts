@@ -49,6 +49,8 @@ export type PageOptions = {
   storage?: Record<string, string>;
   /** Path and query of the address the app is opened at. */
   path?: string;
+  /** Called with the page before the app loads, e.g. to watch its requests. */
+  beforeLoad?: (page: Page) => void;
 };
 
 export async function openApp(
@@ -73,6 +75,7 @@ export async function openApp(
     }, options.storage);
   }
   const page = await context.newPage();
+  options.beforeLoad?.(page);
   await page.goto(new URL(options.path ?? '/', BASE_URL).toString());
   return { page, context };
 }

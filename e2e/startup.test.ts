@@ -17,13 +17,26 @@ describe('start-up', () => {
   after(closeBrowser);
 
   it('shows the five tabs and asks nothing of a signed-out user', async () => {
-    const { page, context } = await openApp();
+    const sent: { headers: Record<string, string>; body: string | null }[] = [];
+    const { page, context } = await openApp({
+      beforeLoad: (p) =>
+        p.on('request', (req) => {
+          if (req.url().endsWith('/api/user/editions') && req.method() === 'GET') {
+            sent.push({ headers: req.headers(), body: req.postData() });
+          }
+        }),
+    });
     for (const label of TABS) await page.getByText(label, { exact: true }).last().waitFor();
     await shot(page, 'startup-tabs');
     await waitForRequest((r) => r.path === 'user/editions');
     await page.waitForTimeout(500);
     const paths = (await serverRequests()).map((r) => `${r.method} ${r.path}`);
     assert.deepEqual(paths, ['GET user/editions']);
+    assert.equal(sent.length, 1);
+    assert.equal(sent[0].headers['content-type'], 'application/json');
+    assert.equal(sent[0].headers['x-requested-with'], 'XMLHttpRequest');
+    assert.equal(sent[0].headers.authorization, undefined);
+    assert.ok(!sent[0].body, 'a GET sends no body');
     await context.close();
   });
 

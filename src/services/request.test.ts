@@ -85,6 +85,12 @@ describe('headers and the token', () => {
     expect(sent[0].url).toBe('http://127.0.0.1:8088/api/home/banners');
   });
 
+  it('declares JSON on a GET too', async () => {
+    const sent = answerAll({ body: {} });
+    await request.get('user/info');
+    expect(sent[0].headers['Content-Type']).toBe('application/json');
+  });
+
   it('leaves Authorization out without a token', async () => {
     const sent = answerAll({ body: {} });
     await request.get('home/banners');

@@ -184,7 +184,16 @@ export async function fileForm(partName: string, uri: string): Promise<FormData>
 /** The one configured HTTP client of the marketplace server. */
 export const request = {
   get<T = any>(path: string, options: Options = {}): Promise<T> {
-    return send<T>({ method: 'GET', url: path, params: options.params, headers: options.headers });
+    // An empty body keeps the JSON content type, which the transport drops for a request
+    // without data; every request declares it.
+    return send<T>({
+      method: 'GET',
+      url: path,
+      data: '',
+      transformRequest: (data) => data,
+      params: options.params,
+      headers: options.headers,
+    });
   },
   post<T = any>(path: string, body?: unknown, options: Options = {}): Promise<T> {
     return send<T>({

@@ -18,6 +18,8 @@ function describe(config: InternalAxiosRequestConfig): SentRequest {
   const url = http.getUri(config);
   const base = config.baseURL ?? '';
   let body: unknown = config.data;
+  // An empty text is no body at all on the wire.
+  if (body === '') body = undefined;
   if (typeof body === 'string') {
     try {
       body = JSON.parse(body);
