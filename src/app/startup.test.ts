@@ -1,0 +1,66 @@
+import { AtomicStyles } from '../components/AtomicStyles';
+import { im } from '../platform/im';
+import { requestPermission } from '../platform/permissions';
+import { wechat } from '../platform/wechat';
+import { config, IM_APP_KEY } from '../services/config';
+import { $loading } from '../services/loading';
+
+jest.mock('../platform/permissions', () => ({ requestPermission: jest.fn() }));
+jest.mock('../platform/wechat', () => ({
+  wechat: { registerApp: jest.fn(() => Promise.resolve(true)) },
+}));
+jest.mock('../platform/im', () => ({
+  im: {
+    init: jest.fn(),
+    addReceiveMessageListener: jest.fn(),
+    addClickMessageNotificationListener: jest.fn(),
+  },
+  push: { init: jest.fn() },
+}));
+jest.mock('expo-splash-screen', () => ({ preventAutoHideAsync: jest.fn(() => Promise.resolve()) }));
+
+const permission = requestPermission as jest.Mock;
+const flush = async () => {
+  for (let i = 0; i < 10; i++) await Promise.resolve();
+};
+
+function startFresh() {
+  jest.isolateModules(() => {
+    (jest.requireActual('./startup') as typeof import('./startup')).startUp();
+  });
+}
+
+beforeEach(() => jest.clearAllMocks());
+
+it('prepares messaging, WeChat and the globals before the root is shown', () => {
+  permission.mockResolvedValue('granted');
+  startFresh();
+  expect(im.init).toHaveBeenCalledWith({
+    appkey: IM_APP_KEY,
+    isOpenMessageRoaming: false,
+    isProduction: true,
+  });
+  expect(im.addReceiveMessageListener).toHaveBeenCalled();
+  expect(im.addClickMessageNotificationListener).toHaveBeenCalled();
+  expect(wechat.registerApp).toHaveBeenCalledWith(config.wx_appid, 'universalLink');
+  expect(globalThis.gs).toEqual(AtomicStyles);
+  expect(globalThis.$toast).toEqual(expect.any(Function));
+  expect(Object.keys(globalThis.$loading)).toEqual(Object.keys($loading));
+});
+
+it.each([
+  ['granted', ['camera', 'storage']],
+  ['denied', ['camera', 'storage']],
+])('asks for storage after the camera answers %s', async (answer, asked) => {
+  permission.mockResolvedValue(answer);
+  startFresh();
+  await flush();
+  expect(permission.mock.calls.map((c) => c[0])).toEqual(asked);
+});
+
+it('ends the permission chain quietly when the camera request fails', async () => {
+  permission.mockRejectedValueOnce(new Error('no'));
+  startFresh();
+  await flush();
+  expect(permission.mock.calls.map((c) => c[0])).toEqual(['camera']);
+});
