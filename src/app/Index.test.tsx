@@ -10,6 +10,31 @@ import Index, { UNREAD_POLL_MS } from './Index';
 
 jest.mock('../platform/badge', () => ({ setBadgeCount: jest.fn() }));
 
+jest.mock('../pages/store/Home', () => {
+  const { Pressable, Text } = jest.requireActual('react-native');
+  return {
+    __esModule: true,
+    default: ({ changeTab }: { changeTab: (key: string) => void }) => (
+      <Pressable onPress={() => changeTab('category')}>
+        <Text>更多</Text>
+      </Pressable>
+    ),
+  };
+});
+
+const mockGetList = jest.fn();
+jest.mock('../pages/bid/BuyingHall', () => {
+  const { forwardRef, useImperativeHandle } = jest.requireActual('react');
+  const { Text } = jest.requireActual('react-native');
+  return {
+    __esModule: true,
+    default: forwardRef(function Hall(_props: object, ref: unknown) {
+      useImperativeHandle(ref, () => ({ getList: mockGetList }));
+      return <Text>hall</Text>;
+    }),
+  };
+});
+
 type Answers = Record<string, unknown>;
 
 function serve(answers: Answers) {
@@ -136,6 +161,33 @@ describe('tabs', () => {
     expect(
       screen.getByTestId('tab-category', { includeHiddenElements: true }).props.accessibilityState,
     ).toEqual({ selected: true });
+  });
+
+  it('reloads the first page of the buying hall on each tap of its tab', async () => {
+    serve({});
+    renderScreen(Index, { route: 'Index', store: new AppStore() });
+    await settle();
+    expect(mockGetList).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('tab-kill'));
+    await settle();
+    fireEvent.press(screen.getByTestId('tab-kill'));
+    await settle();
+    expect(mockGetList.mock.calls).toEqual([[1], [1]]);
+    fireEvent.press(screen.getByTestId('tab-home'));
+    await settle();
+    expect(mockGetList).toHaveBeenCalledTimes(2);
+  });
+
+  it('lets the home page switch to the category tab while the bar keeps its highlight', async () => {
+    serve({});
+    renderScreen(Index, { route: 'Index', store: new AppStore() });
+    await settle();
+    fireEvent.press(screen.getByText('更多'));
+    await settle();
+    // The category tab's page shows its title beside the bar's label.
+    expect(screen.getAllByText('分类')).toHaveLength(2);
+    expect(screen.getByTestId('tab-home').props.accessibilityState).toEqual({ selected: true });
+    expect(screen.queryByText('更多')).toBeNull();
   });
 
   it('follows indexChangeTab like a tap', async () => {
