@@ -146,6 +146,52 @@ describe('sign-in', () => {
     await context.close();
   });
 
+  it('resets the password, then signs in afresh on a lone sign-in screen', async () => {
+    const { page, context } = await openApp();
+    await openSignIn(page);
+    await page.getByText('忘记密码？', { exact: true }).click();
+    await page.getByPlaceholder('请确认密码').waitFor();
+    await page.waitForTimeout(700);
+    const form = (placeholder: string) => page.getByPlaceholder(placeholder).last();
+    await form('请输入手机号').fill('13800000002');
+    await page.getByText('获取验证码', { exact: true }).last().click();
+    await closePrompt(page, '验证码发送成功');
+    await form('请输入验证码').fill('123456');
+    await form('请输入密码').fill('newpw1');
+    await form('请确认密码').fill('newpw1');
+    await page.getByText('确认', { exact: true }).click();
+    await page.getByText('重置密码成功，请重新登录', { exact: true }).waitFor();
+    await page.getByText('确定', { exact: true }).last().click();
+
+    await page.getByPlaceholder('请确认密码').waitFor({ state: 'detached' });
+    await page.getByText('手机密码登陆', { exact: true }).waitFor();
+    await page.waitForTimeout(700);
+    // Nothing is left beneath the fresh sign-in screen.
+    assert.equal(await page.getByText('首页', { exact: true }).count(), 0);
+    await page.getByPlaceholder('请输入手机号').fill('13800000002');
+    await page.getByPlaceholder('请输入密码').fill('newpw1');
+    await page.getByText('登录', { exact: true }).click();
+    await closePrompt(page, '账户登录成功');
+    await page.getByText('首页', { exact: true }).last().waitFor();
+    await page.getByText('手机密码登陆', { exact: true }).waitFor({ state: 'detached' });
+    assert.equal(await stored(page, 'user_type'), 'distributor');
+
+    const requests = await serverRequests();
+    assert.deepEqual(
+      requests.filter((r) => r.path === 'user/get_phone_codes').map((r) => r.body),
+      [{ phone: '13800000002', type: 'retrieve_password' }],
+    );
+    const reset = requests.filter((r) => r.path === 'user/retrieve_passwords');
+    assert.equal(reset.length, 1);
+    const body = reset[0].body as Record<string, string>;
+    assert.deepEqual(Object.keys(body).sort(), ['code', 'key', 'password', 'phone']);
+    assert.equal(body.phone, '13800000002');
+    assert.equal(body.password, 'newpw1');
+    assert.equal(body.code, '123456');
+    assert.match(body.key, /^sms_/);
+    await context.close();
+  });
+
   it('leads to registration and password reset', async () => {
     const { page, context } = await openApp();
     await openSignIn(page);

@@ -109,6 +109,15 @@ describe('binding', () => {
     expect(bodies(sent, 'user/bind_we_chat')).toHaveLength(1);
   });
 
+  it('sends openid and nickname exactly as they were handed over', async () => {
+    const sent = serve({ 'POST user/bind_we_chat': () => new Promise(() => {}) });
+    await openOnTop('UserBindPhone', UserBindPhone, { openid: 'o-7', nickname: null });
+    await act(async () => fireEvent.press(screen.getByTestId('bind-submit')));
+    expect(sent.map((r) => r.body)).toStrictEqual([
+      { openid: 'o-7', nickname: null, phone: '', code: '', key: '' },
+    ]);
+  });
+
   it('stores nothing when the binding fails', async () => {
     const { sent } = await open({ status: 422, body: { errors: { code: ['验证码错误'] } } });
     await fillAndSubmit();

@@ -16,9 +16,10 @@ import { SubmitButton } from './signIn/SubmitButton';
 export default function UserBindPhone() {
   const params = useRouteParams<'UserBindPhone'>();
   const store = useStore();
+  // Sent back exactly as the WeChat exchange answered them.
   const [{ openid, nickname }] = useState(() => ({
-    openid: params.openid ?? '',
-    nickname: params.nickname ?? '',
+    openid: params.openid,
+    nickname: params.nickname,
   }));
   const [phone, setPhone] = useState('');
   const [code, setCode] = useState('');

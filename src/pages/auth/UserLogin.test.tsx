@@ -135,6 +135,18 @@ describe('the form', () => {
     ]);
   });
 
+  it('sends the code key back exactly as the server answered it', async () => {
+    const sent = answers(
+      { status: 422, body: { message: '验证码错误' } },
+      { 'POST user/get_phone_codes': { body: { key: 90017 } } },
+    );
+    await openOnTop('UserLogin', UserLogin);
+    await signInBySms();
+    expect(bodies(sent, 'user/code_login')).toEqual([
+      { phone: '13800000001', code: '123456', key: 90017 },
+    ]);
+  });
+
   it('ignores further presses while the sign-in is pending', async () => {
     let finish: () => void = () => {};
     const sent = answers(

@@ -90,7 +90,8 @@ export function useSmsCode({
       return;
     }
     if (!mounted.current) return;
-    setKey(String(answer?.key ?? ''));
+    // Sent back exactly as the server gave it.
+    setKey(answer?.key ?? '');
     $toast('验证码发送成功');
     // Two requests in flight (no overlay on some screens): the later key wins, one countdown runs.
     if (!timer.current) countdown();
