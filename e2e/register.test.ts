@@ -53,6 +53,29 @@ async function choosePicture(page: Page, open: () => Promise<void>) {
   await (await chooser).setFiles({ name: 'picture.png', mimeType: 'image/png', buffer: PICTURE });
 }
 
+function sellerLink(phone: string, key: string) {
+  const query = new URLSearchParams({
+    page: 'UserCreateDistributor',
+    phone,
+    password: PASSWORD,
+    code: '123456',
+    key,
+    type: 'distributor',
+    invitation_code: '',
+    promoter_code: '',
+  });
+  return `/?${query.toString()}`;
+}
+
+/** Uploads one picture into the box `testID` through the photo dialog's library choice. */
+async function uploadInto(page: Page, testID: string) {
+  await choosePicture(page, async () => {
+    await page.getByTestId(testID).click();
+    await page.getByText('图片库', { exact: true }).click();
+  });
+  await page.getByTestId(`${testID}-picture`).waitFor();
+}
+
 async function fillBuyerProfile(page: Page) {
   await page.getByText('采购商资料', { exact: true }).waitFor();
   await page.getByTestId('shop-nickname').fill('海珠鲜果行');
@@ -205,6 +228,68 @@ describe('registration of a new buyer', () => {
       await page.getByTestId('shop-address').inputValue(),
       '广州市海珠区江南大道中100号',
     );
+    await context.close();
+  });
+});
+
+describe('registration of a new seller', () => {
+  beforeEach(resetServer);
+  after(closeBrowser);
+
+  it('needs the agreement, then sends the picture lists as lists and the grade code', async () => {
+    const phone = '13912340000';
+    const key = await registrationKey(phone);
+    const { page, context } = await openApp({ path: sellerLink(phone, key) });
+    await page.getByText('填写经销商信息', { exact: true }).waitFor();
+    // Only the warehouse slot of the shop pictures: the first two stay null.
+    for (const box of ['logo-2', 'shop-id-card-0', 'shop-id-card-1']) await uploadInto(page, box);
+    await uploadInto(page, 'business-license');
+    await uploadInto(page, 'identity-certificate');
+    await page.getByTestId('shop-nickname').fill('华南电子');
+    await page.getByTestId('shop-area').fill('深圳市龙华区民治大道1号');
+    await page.getByTestId('category-row').click();
+    await page.getByText('食品饮料', { exact: true }).click();
+    await page.getByText('选择所属行业', { exact: true }).waitFor({ state: 'detached' });
+    await page.getByTestId('grade-row').click();
+    await page.getByText('选择入驻等级', { exact: true }).last().waitFor();
+    await page.getByText('铂金商家权限 3980元', { exact: true }).click();
+    await page.getByText('选择入驻等级', { exact: true }).nth(1).waitFor({ state: 'detached' });
+    await page.getByTestId('grade-row').getByText('铂金商家权限 3980元', { exact: true }).waitFor();
+
+    await page.getByText('下一步', { exact: true }).click();
+    const alert = page.getByRole('alert');
+    await alert.getByText('请先阅读并同意《商家合作协议》', { exact: true }).waitFor();
+    await alert.getByText('确定', { exact: true }).click();
+    await alert.waitFor({ state: 'detached' });
+    assert.equal(await page.getByText('填写个人资料', { exact: true }).count(), 0);
+
+    await page.getByText('请先阅读并同意', { exact: true }).click();
+    await shot(page, 'register-seller-profile');
+    await page.getByText('下一步', { exact: true }).click();
+    await page.getByText('填写个人资料', { exact: true }).waitFor();
+    assert.equal(
+      await page.getByTestId('name-input').getAttribute('placeholder'),
+      '请填写真实姓名，否则无法提现',
+    );
+    await page.getByTestId('nickname-input').fill('华仔');
+    await page.getByText('提交资料', { exact: true }).click();
+    await page.getByText('您的资料正在审核中，请等待！', { exact: true }).waitFor();
+
+    const registers = (await serverRequests()).filter((r) => r.path === 'user/registers');
+    assert.equal(registers.length, 1);
+    const body = registers[0].body as Record<string, unknown>;
+    assert.equal(body.type, 'distributor');
+    assert.equal(body.grade, 'grade_manager');
+    assert.equal(typeof body.product_category_id, 'number');
+    assert.equal(body.shop_nickname, '华南电子');
+    assert.equal(body.area, '深圳市龙华区民治大道1号');
+    assert.ok(Array.isArray(body.logo) && body.logo.length === 3, 'logo is a list of three');
+    assert.deepEqual((body.logo as unknown[]).slice(0, 2), [null, null]);
+    assert.ok(Array.isArray(body.shop_id_card) && body.shop_id_card.length === 2);
+    assert.deepEqual(body.industry_license, []);
+    assert.ok(!('address' in body), 'no buyer address');
+    await page.getByText('确定', { exact: true }).click();
+    await page.getByText('首页', { exact: true }).last().waitFor();
     await context.close();
   });
 });

@@ -91,6 +91,15 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('opening', () => {
+  it('shows the section titles as they read, the required ones after a "*"', async () => {
+    serve(BASE);
+    await open();
+    for (const title of ['店铺', '身份证照片', '店铺名称', '店铺地址', '营业许可证']) {
+      expect(screen.getAllByText(title).length).toBeGreaterThan(0);
+    }
+    expect(screen.getAllByText('*')).toHaveLength(8);
+  });
+
   it.each([
     ['no one signed in', undefined, {}, ['product/categories', 'home/configs/info']],
     [
@@ -157,15 +166,21 @@ describe('opening', () => {
     expect(hasPicture('logo-0')).toBe(false);
   });
 
-  it('loads nothing further when the settings fail', async () => {
+  it('loads nothing further when the settings fail, and both sheets stay empty', async () => {
     await Storage.setItem('shop_nickname', '草稿');
     const sent = serve({ 'product/categories': CATEGORIES });
     await open({}, { id: 5 });
     expect(sent.map((r) => r.path)).toEqual(['product/categories', 'home/configs/info']);
     expect(value('shop-nickname')).toBe('');
     fireEvent.press(screen.getByTestId('grade-row'));
-    expect(screen.getByText('选择入驻等级')).toBeTruthy();
+    // The section title and the sheet's heading.
+    expect(screen.getAllByText('选择入驻等级')).toHaveLength(2);
     expect(screen.queryByText(/元$/)).toBeNull();
+    fireEvent.press(screen.getByText('取消'));
+    await settle();
+    fireEvent.press(screen.getByTestId('category-row'));
+    expect(screen.getByText('选择所属行业')).toBeTruthy();
+    expect(screen.queryByText('食品饮料')).toBeNull();
   });
 });
 
@@ -297,7 +312,8 @@ describe('grade sheet', () => {
     serve(BASE);
     await open();
     fireEvent.press(screen.getByTestId('grade-row'));
-    expect(screen.getByText('选择入驻等级')).toBeTruthy();
+    // The section title and the sheet's heading.
+    expect(screen.getAllByText('选择入驻等级')).toHaveLength(2);
     const texts = screen.getAllByText(/元$/).map((node) => node.props.children);
     expect(texts).toEqual([
       '钻石商家权限 5000.00元',

@@ -151,12 +151,13 @@ export default function UserCreateDistributor() {
       try {
         list = labelCategories(await api.getProductCategories());
         if (!isActive) return;
-        setCategories(list);
         loaded = (await api.getCreareDistributorConfig()) ?? {};
       } catch {
         return;
       }
       if (!isActive) return;
+      // Both sheets fill only once the categories and the settings have both arrived.
+      setCategories(list);
       setSettings(loaded);
 
       if (isSignedIn(store.user)) {

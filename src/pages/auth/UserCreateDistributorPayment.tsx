@@ -69,7 +69,7 @@ export default function UserCreateDistributorPayment() {
           </View>
         </SectionCard>
         <Text style={styles.agreement}>
-          登录或注册即同意
+          <Text>登录或注册即同意</Text>
           <Text
             style={styles.link}
             onPress={() => openPage('Mavrel用户须知', config.agreement_type_contract_distributor)}

@@ -25,8 +25,9 @@ export default function FormSection({
   return (
     <View style={[styles.section, showLine && styles.line, style]}>
       <Text style={styles.title}>
-        {isRequired ? <Text style={styles.star}>* </Text> : null}
-        {title}
+        {isRequired ? <Text style={styles.star}>*</Text> : null}
+        {/* Its own text element, so the title reads alone without the mark. */}
+        <Text>{title}</Text>
       </Text>
       <View style={styles.body}>{children}</View>
     </View>
