@@ -184,8 +184,7 @@ describe('tabs', () => {
     await settle();
     fireEvent.press(screen.getByText('更多'));
     await settle();
-    // The category tab's page shows its title beside the bar's label.
-    expect(screen.getAllByText('分类')).toHaveLength(2);
+    expect(screen.getByText('页面建设中')).toBeTruthy();
     expect(screen.getByTestId('tab-home').props.accessibilityState).toEqual({ selected: true });
     expect(screen.queryByText('更多')).toBeNull();
   });

@@ -6,17 +6,19 @@ import { colors } from '../services/theme';
 
 export type PlaceholderProps = {
   title: string;
-  /** Tabs of the main screen have no title bar. */
+  /** Tabs of the main screen have no title bar; their label is already in the tab bar. */
   showHeader?: boolean;
+  /** A heading over the note, for a page without a title bar. */
+  caption?: string;
 };
 
 /** A plain titled page for a screen that is not open yet. */
-export default function Placeholder({ title, showHeader = true }: PlaceholderProps) {
+export default function Placeholder({ title, showHeader = true, caption }: PlaceholderProps) {
   return (
     <View style={styles.page}>
       {showHeader && <PageHeader title={title} />}
       <View style={styles.body}>
-        {!showHeader && <Text style={styles.title}>{title}</Text>}
+        {caption ? <Text style={styles.caption}>{caption}</Text> : null}
         <Text style={styles.note}>页面建设中</Text>
       </View>
     </View>
@@ -26,6 +28,6 @@ export default function Placeholder({ title, showHeader = true }: PlaceholderPro
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.bg },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { ...font(34, colors.text), marginBottom: 12 },
+  caption: { ...font(34, colors.text), marginBottom: 12 },
   note: font(26, colors.gray),
 });
