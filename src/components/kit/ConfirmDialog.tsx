@@ -1,8 +1,5 @@
-import { useRef } from 'react';
-import { Pressable, Text, View } from 'react-native';
-
 import { CentreLayer } from './CentreLayer';
-import { dialogStyles as styles } from './dialogStyles';
+import { DialogCard, useAnswerOnce } from './DialogCard';
 import { Overlay } from './Overlay';
 
 export interface ConfirmDialogOptions {
@@ -36,36 +33,19 @@ function ConfirmDialogView({
     cancelText = '取消',
     maskClosable = false,
   } = options;
-  const isDone = useRef(false);
-  // The handler runs first, then the dialog closes; a second tap does nothing.
-  const answer = (handler?: () => void) => {
-    if (isDone.current) return;
-    isDone.current = true;
-    handler?.();
-    close();
-  };
+  const answer = useAnswerOnce(close);
   const cancel = () => answer(options.onCancel);
   const confirm = () => answer(options.onConfirm);
   return (
     <CentreLayer onBack={cancel} onMaskPress={maskClosable ? cancel : undefined}>
-      <View style={styles.card}>
-        <View style={styles.body}>
-          {title ? <Text style={styles.title}>{title}</Text> : null}
-          <Text style={styles.message}>{message}</Text>
-        </View>
-        <View style={styles.buttons}>
-          <Pressable accessibilityRole="button" style={styles.button} onPress={cancel}>
-            <Text style={styles.cancelText}>{cancelText}</Text>
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            style={[styles.button, styles.buttonDivider]}
-            onPress={confirm}
-          >
-            <Text style={styles.confirmText}>{confirmText}</Text>
-          </Pressable>
-        </View>
-      </View>
+      <DialogCard
+        title={title}
+        message={message}
+        cancelText={cancelText}
+        confirmText={confirmText}
+        onCancel={cancel}
+        onConfirm={confirm}
+      />
     </CentreLayer>
   );
 }

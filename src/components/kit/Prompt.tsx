@@ -1,17 +1,10 @@
-import { useRef, useState } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  type KeyboardTypeOptions,
-} from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, TextInput, type KeyboardTypeOptions } from 'react-native';
 
 import { scaleSize } from '../../services/AdapterUtil';
 import { colors } from '../../services/theme';
 import { CentreLayer } from './CentreLayer';
-import { dialogStyles } from './dialogStyles';
+import { DialogCard, useAnswerOnce } from './DialogCard';
 import { Overlay } from './Overlay';
 
 export interface PromptOptions {
@@ -33,44 +26,29 @@ export interface PromptOptions {
 
 function PromptView({ options, close }: { options: PromptOptions; close: () => void }) {
   const [text, setText] = useState(options.defaultValue ?? '');
-  const isDone = useRef(false);
-  const answer = (handler?: () => void) => {
-    if (isDone.current) return;
-    isDone.current = true;
-    handler?.();
-    close();
-  };
+  const answer = useAnswerOnce(close);
   const cancel = () => answer(options.onCancel);
   const confirm = () => answer(() => options.onConfirm(text));
   return (
     <CentreLayer onBack={cancel}>
-      <View style={dialogStyles.card}>
-        <View style={dialogStyles.body}>
-          {options.title ? <Text style={dialogStyles.title}>{options.title}</Text> : null}
-          <Text style={dialogStyles.message}>{options.message}</Text>
-          <TextInput
-            style={styles.input}
-            value={text}
-            onChangeText={setText}
-            placeholder={options.placeholder}
-            placeholderTextColor={colors.gray}
-            keyboardType={options.keyboardType}
-            autoFocus
-          />
-        </View>
-        <View style={dialogStyles.buttons}>
-          <Pressable accessibilityRole="button" style={dialogStyles.button} onPress={cancel}>
-            <Text style={dialogStyles.cancelText}>取消</Text>
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            style={[dialogStyles.button, dialogStyles.buttonDivider]}
-            onPress={confirm}
-          >
-            <Text style={dialogStyles.confirmText}>确定</Text>
-          </Pressable>
-        </View>
-      </View>
+      <DialogCard
+        title={options.title}
+        message={options.message}
+        cancelText="取消"
+        confirmText="确定"
+        onCancel={cancel}
+        onConfirm={confirm}
+      >
+        <TextInput
+          style={styles.input}
+          value={text}
+          onChangeText={setText}
+          placeholder={options.placeholder}
+          placeholderTextColor={colors.gray}
+          keyboardType={options.keyboardType}
+          autoFocus
+        />
+      </DialogCard>
     </CentreLayer>
   );
 }
