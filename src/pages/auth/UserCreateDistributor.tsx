@@ -1,5 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type TextInputProps,
+} from 'react-native';
 
 import { useRouteParams } from '../../app/useRouteParams';
 import { Button } from '../../components/kit/Button';
@@ -287,24 +296,18 @@ export default function UserCreateDistributor() {
             </View>
           </FormSection>
           <FormSection title="店铺名称" isRequired showLine>
-            <TextInput
+            <SectionInput
               value={shopNickname}
               onChangeText={changeShopNickname}
               placeholder="请与营业执照上的名称相同"
-              placeholderTextColor={colors.gray}
-              underlineColorAndroid="transparent"
-              style={styles.input}
               testID="shop-nickname"
             />
           </FormSection>
           <FormSection title="店铺地址" isRequired showLine>
-            <TextInput
+            <SectionInput
               value={area}
               onChangeText={changeArea}
               placeholder="请输入"
-              placeholderTextColor={colors.gray}
-              underlineColorAndroid="transparent"
-              style={styles.input}
               testID="shop-area"
             />
           </FormSection>
@@ -383,6 +386,20 @@ function SelectRow({ text, isEmpty, onPress, testID }: SelectRowProps) {
       <Text style={isEmpty ? styles.selectPlaceholder : styles.selectText}>{text}</Text>
       <Image source={require('../../assets/images/MyCellRightArrow.png')} style={styles.arrow} />
     </Pressable>
+  );
+}
+
+/** A one-line text field of a form section. */
+function SectionInput(
+  props: Pick<TextInputProps, 'value' | 'onChangeText' | 'placeholder' | 'testID'>,
+) {
+  return (
+    <TextInput
+      placeholderTextColor={colors.gray}
+      underlineColorAndroid="transparent"
+      style={styles.input}
+      {...props}
+    />
   );
 }
 
