@@ -76,5 +76,8 @@ const styles = StyleSheet.create({
     borderRadius: scaleSize(8),
     fontSize: scaleSize(28),
     color: colors.text,
+    // NOTE: web inputs draw a focus ring of their own over the field's border.
+    outlineWidth: 0,
+    outlineStyle: 'solid',
   },
 });
