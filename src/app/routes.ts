@@ -1,4 +1,5 @@
-import type { AddressRecord, Id, PaymentRequest } from '../services/types';
+import type { DirectOrderShowBody } from '../services/calls/buying';
+import type { AddressRecord, Id, PaymentRequest, VideoRecord } from '../services/types';
 
 // Parameters arrive as texts when a link opens a screen, so every id is `Id` and every flag
 // may also be a text. Screens read each with its default.
@@ -7,13 +8,28 @@ type Flagish = boolean | string;
 
 /** What registration hands on to the shop-profile forms and the personal data step. */
 export type RegistrationValues = {
-  phone?: Text;
-  password?: Text;
-  code?: Text;
-  key?: Text;
-  type?: Text;
-  invitation_code?: Text;
-  promoter_code?: Text;
+  phone?: unknown;
+  password?: unknown;
+  code?: unknown;
+  key?: unknown;
+  type?: unknown;
+  invitation_code?: unknown;
+  promoter_code?: unknown;
+};
+
+/** The shop profile the two profile forms hand on to the personal data step. */
+export type ShopProfileValues = {
+  product_category_id?: unknown;
+  shop_nickname?: unknown;
+  address?: unknown;
+  business_license?: unknown;
+  identity_certificate?: unknown;
+  industry_license?: unknown;
+  site_certification?: unknown;
+  logo?: unknown;
+  area?: unknown;
+  grade?: unknown;
+  shop_id_card?: unknown;
 };
 
 /** Route names and the parameters each screen reads. */
@@ -23,8 +39,8 @@ export type RouteParams = {
   Message: { type?: Text };
   WebView: { webUrl?: Text; title?: Text };
   UserData: undefined;
-  UserDataEdit: { [key: string]: unknown };
-  UserRegister: { [key: string]: unknown };
+  UserDataEdit: RegistrationValues & ShopProfileValues & { self_type?: Text };
+  UserRegister: { type?: Text };
   UserRetrievePassword: undefined;
   UserCreateBuyer: RegistrationValues & { user_id?: Id };
   UserCreateDistributor: RegistrationValues & { user_id?: Id };
@@ -33,8 +49,15 @@ export type RouteParams = {
   Shop: { shop_id: Id };
   ShopManagement: undefined;
   Payment: PaymentRequest;
-  Search: { [key: string]: unknown };
-  SearchList: { [key: string]: unknown };
+  Search: { type?: Text };
+  SearchList: {
+    keywords?: Text;
+    category_id?: Id;
+    guess?: Id;
+    type?: Text;
+    seckill_type?: Text;
+    seckill_time_id?: Id;
+  };
   UserHelp: undefined;
   UserHelpDetail: { title?: Text; content?: Text };
   UserFollow: undefined;
@@ -54,15 +77,19 @@ export type RouteParams = {
   ShopCouponsForm: { id?: Id };
   ShopFinancial: undefined;
   ShopWithdrawal: undefined;
-  Video: { [key: string]: unknown };
+  Video: { random_video?: VideoRecord };
   ProductDetails: {
     id?: Id;
     code?: Text;
     type?: Text;
     seckill_time_id?: Id;
-    [key: string]: unknown;
   };
-  OrderShow: { [key: string]: unknown };
+  OrderShow: {
+    type?: Text;
+    cart_item_ids?: Id[];
+    data?: DirectOrderShowBody;
+    seckill_data?: DirectOrderShowBody;
+  };
   Chat: {
     shop_id?: Id;
     user_id?: Id;
@@ -82,8 +109,8 @@ export type RouteParams = {
   UserOrderEvaluate: { product_id?: Id; order_id?: Id };
   ShopOrderDetails: { id?: Id; type?: Text };
   UserBindPhone: { openid?: Text; nickname?: Text };
-  CenterContent: { [key: string]: unknown };
-  ShopCategory: { [key: string]: unknown };
+  CenterContent: { id?: Id; title?: Text; content?: Text };
+  ShopCategory: { shop_id?: Id };
   Promoters: undefined;
   CreditScore: undefined;
   User: undefined;

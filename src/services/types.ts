@@ -353,3 +353,9 @@ export interface UpdateInfo {
 
 /** A query or body record. */
 export type Params = Record<string, unknown>;
+
+// Records of each area, re-exported so that every layer imports one module.
+export * from './records/store';
+export * from './records/user';
+export * from './records/shop';
+export * from './records/bid';

@@ -1,0 +1,18 @@
+// Compiled by the type check only, never imported: each marked line must fail to compile, so a
+// body key a server operation does not take is caught before it is sent.
+import { api } from '../api';
+
+export function wrongBodies() {
+  // @ts-expect-error an order list takes `page` and `type` only
+  void api.getOrders({ page: 1, type: 'pending', status: 'x' });
+  // @ts-expect-error order tab keys are a closed list
+  void api.getOrders({ page: 1, type: 'shipped' });
+  // @ts-expect-error an address is `name`, `phone` and `position`
+  void api.addUserAddress({ name: 'a', phone: '1', address: 'b' });
+  // @ts-expect-error the password sign-in sends `phone` and `password`
+  void api.userLogin({ phone: '1', pwd: 'x' });
+  // @ts-expect-error a chat message names its content type
+  void api.userSendMSg({ chat_content: 'hi', shop_id: 1, type: 'video' });
+  // @ts-expect-error a shipment is the carrier and the waybill number
+  void api.addExpress(1, { express_name: 'a', number: '1' });
+}

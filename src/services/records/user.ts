@@ -1,0 +1,135 @@
+// User-centre records: chat, promotion, help, wallet and evaluations of the buyer.
+import type { EvaluationRecord, Id, Money, PageMeta, ProductSummary } from '../types';
+
+export type ChatSide = 'user' | 'shop';
+export type ChatContentType = 'text' | 'image' | 'product_id';
+
+export interface ChatSession {
+  id: Id;
+  chat_session_id?: Id;
+  shop_id?: Id;
+  user_id?: Id;
+  avatar?: string;
+  nickname?: string;
+  last_content?: string;
+  unread_count?: number;
+  updated_at?: string;
+  [key: string]: unknown;
+}
+
+export interface ChatRecord {
+  id: Id;
+  type?: ChatContentType | string;
+  chat_content?: string;
+  recipient?: ChatSide;
+  avatar?: string;
+  nickname?: string;
+  created_at?: string;
+  product?: { id?: Id; name?: string; image?: string; describe?: string; price?: Money };
+  [key: string]: unknown;
+}
+
+export interface ChatSessionCheck {
+  chat_session_id?: Id | '' | null;
+}
+
+export interface SendMessageBody {
+  chat_content: string;
+  shop_id?: Id;
+  user_id?: Id;
+  type: ChatContentType;
+}
+
+export interface PromoterInfo {
+  nickname?: string;
+  invitation_code?: string;
+  invitation_qr_code?: string;
+  [key: string]: unknown;
+}
+
+export interface RecommendUserQuery {
+  page?: number;
+  payment_order_start_at?: string;
+  payment_order_end_at?: string;
+  registered_start_at?: string;
+  registered_end_at?: string;
+  type?: string;
+}
+
+export interface RecommendUser {
+  type?: string;
+  grade?: string;
+  phone?: string;
+  created_at?: string;
+  profit?: Money;
+  expenditure?: Money;
+}
+
+export interface RecommendUsersMeta extends PageMeta {
+  user_count?: number;
+  total_expenditure?: Money;
+  total_revenue?: Money;
+}
+
+export interface RecommendRecord {
+  phone?: string;
+  created_at?: string;
+}
+
+export interface RecommendRecordsMeta {
+  invitation_code?: string;
+  invitation_qr_code?: string;
+  [key: string]: unknown;
+}
+
+export interface HelpArticle {
+  id?: Id;
+  title?: string;
+  /** An HTML fragment. */
+  content?: string;
+}
+
+export interface RedEnvelopeMeta extends PageMeta {
+  user_red_envelopes_balance?: Money;
+  user_available_red_envelopes_balance?: Money;
+}
+
+export interface CreditScoreRecord {
+  id?: Id;
+  score?: number | string;
+  description?: string;
+  created_at?: string;
+  [key: string]: unknown;
+}
+
+/** One product of an order with its evaluation, as the order's evaluation screen reads it. */
+export interface OrderEvaluationEntry {
+  product_id?: Id;
+  product_name?: string;
+  product_image?: string;
+  evaluate?: EvaluationRecord | null;
+  [key: string]: unknown;
+}
+
+export interface FollowedShop {
+  id: Id;
+  logo?: string[];
+  nickname?: string;
+  new_product_count?: number;
+}
+
+export type FavoriteProduct = ProductSummary;
+
+export interface AddressBody {
+  name: string;
+  phone: string;
+  position: string;
+}
+
+export interface EvaluateBody {
+  product_id: Id;
+  order_id: Id;
+  score: number;
+  images?: string[];
+  content?: string;
+}
