@@ -1,35 +1,10 @@
-import { useCallback, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { font, scaleSize } from '../../../services/AdapterUtil';
 import { colors } from '../../../services/theme';
 
-/** A flag from route parameters, which may also arrive as a text from a link. */
-export function isFlagSet(value: unknown): boolean {
-  return value === true || value === 1 || value === '1' || value === 'true';
-}
-
-/** Return contracts travel in route parameters; only a function is called. */
-export function callIfFunction(fn: unknown) {
-  if (typeof fn === 'function') fn();
-}
-
-/**
- * A guard for one operation of a screen: while a run is pending further runs are ignored;
- * once it settles the next press runs again.
- */
-export function useSingleFlight() {
-  const running = useRef(false);
-  return useCallback(async (operation: () => Promise<unknown>) => {
-    if (running.current) return;
-    running.current = true;
-    try {
-      await operation();
-    } finally {
-      running.current = false;
-    }
-  }, []);
-}
+export { callIfFunction, isFlagSet } from '../../../services/routeValues';
+export { useSingleFlight } from '../../../services/useSingleFlight';
 
 /** Layout pieces shared by the four screens of the sign-in family. */
 export const signInStyles = StyleSheet.create({
