@@ -79,6 +79,7 @@ function useTicker(active: boolean, enabled = true): number {
   const running = enabled && active && focused && foreground;
   useEffect(() => {
     if (!running) return;
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the time is re-read the moment the clock runs again
     setNow(Date.now());
     const timer = setInterval(() => setNow(Date.now()), TICK_MS);
     return () => clearInterval(timer);
@@ -120,7 +121,9 @@ export function useSecondsLeft(endAt: number): number {
 export function useCountdownTo(endAt: number, onEnd?: () => void): number {
   const left = useSecondsLeft(endAt);
   const onEndRef = useRef(onEnd);
-  onEndRef.current = onEnd;
+  useEffect(() => {
+    onEndRef.current = onEnd;
+  });
   const seen = useRef<{ endAt: number; left: number } | null>(null);
   useEffect(() => {
     const before = seen.current;
