@@ -13,6 +13,7 @@ import { EventBus } from '../services/events';
 import { $loading } from '../services/loading';
 import { Actions } from '../services/NavigationService';
 import { useStore } from '../services/store';
+import { useSingleFlight } from '../services/useSingleFlight';
 import { colors } from '../services/theme';
 import type { Id, Money, WeChatPayAnswer } from '../services/types';
 import { entryFeeSum, readPaymentRequest, weChatPayBody } from './payment/paymentRequest';
@@ -41,8 +42,9 @@ export default function Payment() {
   const [amount, setAmount] = useState<Money>(req.fee);
   const [method, setMethod] = useState<PayMethod>('wechat_pay');
   const alive = useRef(true);
-  // From the press until the payment ends, so one press gives one order, one chain, one exit.
-  const running = useRef(false);
+  // The guard holds from the press until the payment ends, so one press gives one order, one chain, one exit.
+  const guard = useSingleFlight();
+  const finish = useRef<() => void>(() => {});
   const pause = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(() => {
@@ -84,9 +86,7 @@ export default function Payment() {
     }
   };
 
-  const end = () => {
-    running.current = false;
-  };
+  const end = () => finish.current();
 
   const poll = (paymentOrderId: Id | undefined) => {
     if (!alive.current) return end();
@@ -110,9 +110,16 @@ export default function Payment() {
     );
   };
 
-  const pay = async () => {
-    if (running.current) return;
-    running.current = true;
+  const pay = () =>
+    guard(
+      () =>
+        new Promise<void>((resolve) => {
+          finish.current = resolve;
+          startPayment().catch(end);
+        }),
+    );
+
+  const startPayment = async () => {
     $loading.open('创建支付中...');
     let answer: WeChatPayAnswer;
     try {
