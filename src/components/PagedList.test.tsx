@@ -95,6 +95,8 @@ describe('browser pull-to-refresh', () => {
     const { rerender } = render(<Pulled refreshing={false} onRefresh={onRefresh} />);
     expect(screen.queryByTestId('pull-to-refresh-spinner')).toBeNull();
     touch('touchStart', 100);
+    // The browser cancels the touch's pointer once it pans; the touch events carry on.
+    mouse('pointerCancel', 120, 'touch');
     touch('touchMove', 190);
     expect(screen.getByTestId('pull-to-refresh-spinner')).toBeTruthy();
     touch('touchEnd');

@@ -94,7 +94,10 @@ export function PullToRefresh({
         onPointerUp: (event: PointerLike) => {
           if (event.nativeEvent.pointerType === 'mouse') end();
         },
-        onPointerCancel: cancel,
+        // A touch pointer is cancelled as soon as the browser pans; its touch events go on.
+        onPointerCancel: (event: PointerLike) => {
+          if (event.nativeEvent.pointerType === 'mouse') cancel();
+        },
       }}
       testID="pull-to-refresh"
     >
