@@ -4,6 +4,8 @@ import { View } from 'react-native';
 import { useRouteParams } from '../../app/useRouteParams';
 import { api } from '../../services/api';
 import { Actions } from '../../services/NavigationService';
+import { tokenOf } from '../../services/read';
+import { $toast } from '../../services/toast';
 import { Storage } from '../../services/Storage';
 import { useStore } from '../../services/store';
 import { signInStyles, useSingleFlight } from './signIn/helpers';
@@ -37,7 +39,12 @@ export default function UserBindPhone() {
       // The HTTP client has shown the server's message.
       return;
     }
-    await Storage.setItem('token', answer?.token);
+    const token = tokenOf(answer);
+    if (!token) {
+      $toast('登录失败');
+      return;
+    }
+    await Storage.setItem('token', token);
     store.updateUser();
     const userType = answer?.user_type;
     if (userType === 'distributor' || userType === 'purchaser') {

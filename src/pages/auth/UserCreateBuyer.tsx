@@ -8,6 +8,7 @@ import PageHeader from '../../components/PageHeader';
 import { font, scaleSize } from '../../services/AdapterUtil';
 import { api } from '../../services/api';
 import { Actions } from '../../services/NavigationService';
+import { text } from '../../services/read';
 import { useStore } from '../../services/store';
 import { colors } from '../../services/theme';
 import {
@@ -55,9 +56,9 @@ export default function UserCreateBuyer() {
       if (signedIn) {
         const review = asRecord<Record<string, unknown>>(await api.getShopReview().catch(() => {}));
         if (!isActive || !review) return;
-        setShopNickname(asText(review.shop_nickname));
-        setAddress(asText(review.address));
-        setBusinessLicense(asText(review.business_license));
+        setShopNickname(text(review.shop_nickname));
+        setAddress(text(review.address));
+        setBusinessLicense(text(review.business_license));
         setCategory(findCategory(list, review.product_category_id));
         return;
       }

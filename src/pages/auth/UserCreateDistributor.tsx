@@ -19,6 +19,7 @@ import { api } from '../../services/api';
 import { config as appConfig } from '../../services/config';
 import { $loading } from '../../services/loading';
 import { Actions } from '../../services/NavigationService';
+import { text } from '../../services/read';
 import { useStore } from '../../services/store';
 import { colors } from '../../services/theme';
 import type { HomeConfigInfo } from '../../services/types';
@@ -141,9 +142,9 @@ export default function UserCreateDistributor() {
   useEffect(() => {
     let isActive = true;
     const takeOverReview = (review: Record<string, unknown>, list: CategoryEntry[]) => {
-      setShopNickname(asText(review.shop_nickname));
-      setArea(asText(review.area));
-      setGrade(asText(review.grade));
+      setShopNickname(text(review.shop_nickname));
+      setArea(text(review.area));
+      setGrade(text(review.grade));
       businessLicense.show(asPicture(review.business_license));
       identityCertificate.show(asPicture(review.identity_certificate));
       siteCertification.show(asPicture(review.site_certification));

@@ -64,6 +64,18 @@ describe('entry fee', () => {
   });
 
   it.each([
+    ['records', { shop_grade: { name: '铂金' }, deposit_fee: { v: 3000 } }, '', '￥'],
+    ['lists', { shop_grade: ['铂金'], deposit_fee: [3000] }, '', '￥'],
+    ['a number fee', { deposit_fee: 3000 }, '铂金商家权限', '￥3000'],
+    ['null', { shop_grade: null, deposit_fee: null }, '', '￥'],
+  ])('shows %s of the wrong shape as empty', async (_c, wrong, grade, fee) => {
+    serve({ 'user/info': { ...SELLER, ...wrong } });
+    await open();
+    expect(screen.getByTestId('entry-grade').props.children).toBe(grade);
+    expect(screen.getByTestId('entry-fee').props.children).toBe(fee);
+  });
+
+  it.each([
     ['《Mavrel用户须知》', 'Mavrel用户须知', config.agreement_type_contract_distributor],
     [
       '《Mavrel用户隐私服务协议》',

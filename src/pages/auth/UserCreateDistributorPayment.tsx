@@ -8,6 +8,7 @@ import { font, scaleSize } from '../../services/AdapterUtil';
 import { api } from '../../services/api';
 import { config } from '../../services/config';
 import { Actions } from '../../services/NavigationService';
+import { text } from '../../services/read';
 import { colors } from '../../services/theme';
 import type { UserInfo } from '../../services/types';
 import { isSignedIn } from './profile/drafts';
@@ -23,7 +24,7 @@ export default function UserCreateDistributorPayment() {
     let isActive = true;
     api.getUserInfo().then(
       (answer) => {
-        if (isActive) setUser(answer ?? {});
+        if (isActive) setUser(answer && typeof answer === 'object' ? answer : {});
       },
       () => {},
     );
@@ -44,9 +45,9 @@ export default function UserCreateDistributorPayment() {
     isOpening.current = true;
     Actions.push('Payment', {
       type: 'register',
-      fee: Number(user.deposit_fee),
+      fee: Number(text(user.deposit_fee)),
       user_id: user.id,
-      grade: user.shop_grade_en,
+      grade: text(user.shop_grade_en),
       show_balance: false,
       toTop: true,
     });
@@ -61,10 +62,10 @@ export default function UserCreateDistributorPayment() {
         <SectionCard title="注册缴费">
           <View style={styles.feeLine}>
             <Text style={styles.grade} testID="entry-grade">
-              {user.shop_grade ?? ''}
+              {text(user.shop_grade)}
             </Text>
             <Text style={styles.fee} testID="entry-fee">
-              {`￥${user.deposit_fee ?? ''}`}
+              {`￥${text(user.deposit_fee)}`}
             </Text>
           </View>
         </SectionCard>

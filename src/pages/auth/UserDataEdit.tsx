@@ -19,6 +19,7 @@ import { DeviceEvents } from '../../services/events';
 import { $loading } from '../../services/loading';
 import { Actions } from '../../services/NavigationService';
 import { request } from '../../services/request';
+import { text, tokenOf } from '../../services/read';
 import { removeRegistrationDraft, Storage } from '../../services/Storage';
 import { useStore } from '../../services/store';
 import { colors } from '../../services/theme';
@@ -76,16 +77,16 @@ export default function UserDataEdit() {
     return {
       user,
       purpose,
-      type: paramType === '' && signedIn ? asText(user.type) : paramType,
+      type: paramType === '' && signedIn ? text(user.type) : paramType,
       isIdentityEditable: !signedIn || !user.id_card,
     };
   });
   const { user, purpose, type, isIdentityEditable } = opening;
 
-  const [avatar, setAvatar] = useState(purpose === 'register' ? '' : asText(user.avatar));
-  const [nickname, setNickname] = useState(purpose === 'register' ? '' : asText(user.nickname));
-  const [name, setName] = useState(purpose === 'register' ? '' : asText(user.name));
-  const [idCard, setIdCard] = useState(purpose === 'register' ? '' : asText(user.id_card));
+  const [avatar, setAvatar] = useState(purpose === 'register' ? '' : text(user.avatar));
+  const [nickname, setNickname] = useState(purpose === 'register' ? '' : text(user.nickname));
+  const [name, setName] = useState(purpose === 'register' ? '' : text(user.name));
+  const [idCard, setIdCard] = useState(purpose === 'register' ? '' : text(user.id_card));
   const isSubmitting = useRef(false);
 
   useEffect(() => {
@@ -131,11 +132,15 @@ export default function UserDataEdit() {
       ...shopProfile(params, type),
     };
     const answer = await api.userRegister(body);
-    await Storage.setItem('token', answer?.token);
-    await Storage.setItem('user_type', answer?.user_type);
-    DeviceEvents.emit('UserIndexUpdate');
-    DeviceEvents.emit('ProductDetailsUpdate');
-    store.updateUser();
+    const token = tokenOf(answer);
+    // The account exists either way; without a token nobody is signed in by this answer.
+    if (token) {
+      await Storage.setItem('token', token);
+      await Storage.setItem('user_type', text(answer?.user_type));
+      DeviceEvents.emit('UserIndexUpdate');
+      DeviceEvents.emit('ProductDetailsUpdate');
+      store.updateUser();
+    }
     Dialog.alert(undefined, '您的资料正在审核中，请等待！', [
       { text: '确定', onPress: () => Actions.reset('Index') },
     ]);

@@ -392,6 +392,30 @@ describe('after a successful sign-in', () => {
   });
 });
 
+describe('an answer without a text token', () => {
+  it.each([
+    ['password', 'a record', { v: 'T' }],
+    ['password', 'a number', 12],
+    ['password', 'no', undefined],
+    ['sms', 'a record', { v: 'T' }],
+    ['sms', 'an empty', ''],
+  ])('by %s with %s token is a failed sign-in', async (via, _shape, token) => {
+    const sent = answers({ body: { token, user_type: 'distributor' } });
+    await openOnTop('UserLogin', UserLogin);
+    if (via === 'password') await signInByPassword();
+    else await signInBySms();
+
+    expect(screen.getByText('登录失败')).toBeTruthy();
+    expect(screen.queryByText('账户登录成功')).toBeNull();
+    expect(screen.queryByText('短信登录成功')).toBeNull();
+    expect(await Storage.getItem('token')).toBeUndefined();
+    expect(await Storage.getItem('user_type')).toBeUndefined();
+    expect(names()).toEqual(['Index', 'UserLogin']);
+    expect(sent.filter((r: SentRequest) => r.path === 'user/info')).toHaveLength(0);
+    expect(JGLogin).not.toHaveBeenCalled();
+  });
+});
+
 describe('the WeChat entry', () => {
   it('starts the WeChat sign-in', async () => {
     answers({ body: {} });

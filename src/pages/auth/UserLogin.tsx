@@ -11,6 +11,7 @@ import { JGLogin } from '../../services/JMessageService';
 import { $loading } from '../../services/loading';
 import { Actions } from '../../services/NavigationService';
 import { setLoginPage } from '../../services/request';
+import { tokenOf } from '../../services/read';
 import { Storage } from '../../services/Storage';
 import { useStore } from '../../services/store';
 import { colors } from '../../services/theme';
@@ -76,8 +77,14 @@ export default function UserLogin() {
       // The HTTP client has shown the server's message; everything typed stays.
       return;
     }
+    const token = tokenOf(answer);
+    if (!token) {
+      // An answer without a token signs nobody in, whatever else it says.
+      $toast('登录失败');
+      return;
+    }
     $toast(bySms ? '短信登录成功' : '账户登录成功');
-    await Storage.setItem('token', answer?.token);
+    await Storage.setItem('token', token);
     if (bySms) refreshIfAsked();
     DeviceEvents.emit('UserIndexUpdate');
     DeviceEvents.emit('ProductDetailsUpdate');

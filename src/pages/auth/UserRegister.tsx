@@ -8,6 +8,7 @@ import { api } from '../../services/api';
 import { DeviceEvents } from '../../services/events';
 import { $loading } from '../../services/loading';
 import { Actions } from '../../services/NavigationService';
+import { text, tokenOf } from '../../services/read';
 import { Storage } from '../../services/Storage';
 import { useStore } from '../../services/store';
 import { colors } from '../../services/theme';
@@ -129,8 +130,11 @@ export default function UserRegister() {
     } catch {
       return;
     }
-    await Storage.setItem('token', answer?.token);
-    await Storage.setItem('user_type', answer?.user_type);
+    const token = tokenOf(answer);
+    // Without a token the account exists but nobody is signed in; the sign-in screen remains.
+    if (!token) return;
+    await Storage.setItem('token', token);
+    await Storage.setItem('user_type', text(answer?.user_type));
     DeviceEvents.emit('UserIndexUpdate');
     DeviceEvents.emit('ProductDetailsUpdate');
     store.updateUser();

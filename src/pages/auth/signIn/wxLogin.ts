@@ -4,7 +4,9 @@ import { api } from '../../../services/api';
 import { DeviceEvents } from '../../../services/events';
 import { $loading } from '../../../services/loading';
 import { Actions } from '../../../services/NavigationService';
+import { text, tokenOf } from '../../../services/read';
 import { Storage } from '../../../services/Storage';
+import { $toast } from '../../../services/toast';
 import { store as appStore, type AppStore } from '../../../services/store';
 
 let running = false;
@@ -51,10 +53,18 @@ async function signInWithWeChat(store: AppStore) {
     return;
   }
   if (!answer?.token) {
-    Actions.push('UserBindPhone', { openid: answer?.openid, nickname: answer?.nickname });
+    Actions.push('UserBindPhone', {
+      openid: text(answer?.openid),
+      nickname: text(answer?.nickname),
+    });
     return;
   }
-  await Storage.setItem('token', answer.token);
+  const token = tokenOf(answer);
+  if (!token) {
+    $toast('登录失败');
+    return;
+  }
+  await Storage.setItem('token', token);
   DeviceEvents.emit('UserIndexUpdate');
   store.updateUser();
   Actions.popToTop();
