@@ -10,7 +10,9 @@ import { errorMessage, fileForm, request, serializeParams, setLoginPage } from '
 import { Storage } from './Storage';
 import { store } from './store';
 
-jest.mock('../components/kit/Dialog', () => ({ Dialog: { alert: jest.fn() } }));
+jest.mock('../components/kit/Dialog', () => ({
+  Dialog: { alert: jest.fn(), isOpen: jest.fn(() => false) },
+}));
 jest.mock('./NavigationService', () => ({
   Actions: {
     push: jest.fn(),
@@ -158,12 +160,11 @@ describe('statuses 427, 428 and 432', () => {
     expect(Actions.push).toHaveBeenCalledWith(route);
   });
 
-  it('428 keeps the token and offers the entry fee; every answer prompts again', async () => {
+  it('428 keeps the token and offers the entry fee', async () => {
     await Storage.setItem('token', 't');
     answerAll({ status: 428, body: {} });
     await expect(request.get('x')).rejects.toBeDefined();
-    await expect(request.get('x')).rejects.toBeDefined();
-    expect(alert).toHaveBeenCalledTimes(2);
+    expect(alert).toHaveBeenCalledTimes(1);
     expect(alert.mock.calls[0][1]).toBe('未交费，跳转缴费？');
     await press('取消');
     expect(Actions.push).not.toHaveBeenCalled();

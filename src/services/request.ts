@@ -1,16 +1,24 @@
 import { create as createAxios, AxiosError, type AxiosRequestConfig } from 'axios';
 
-import { Dialog } from '../components/kit/Dialog';
+import { Dialog, type DialogButton } from '../components/kit/Dialog';
 import { im } from '../platform/im';
 import { config } from './config';
 import { $loading } from './loading';
 import { Actions } from './NavigationService';
 import { Storage } from './Storage';
-import { store } from './store';
 import { $toast } from './toast';
 import type { Params } from './types';
 
 let loginPage = false;
+
+// The store registers how a signed-out user is cleared; the client does not import the store,
+// which itself reads through the call table and this client.
+let onSignedOut: () => void = () => {};
+
+/** Sets what a 401 answer runs besides forgetting the token. */
+export function setSignedOutHandler(handler: () => void) {
+  onSignedOut = handler;
+}
 
 /** Set while the sign-in screen is open or after the sign-in prompt was shown. */
 export function isLoginPage() {
@@ -67,8 +75,17 @@ export function errorMessage(body: unknown): string {
   return typeof message === 'string' ? message : '';
 }
 
+/**
+ * A prompt of a status answer. Several requests may meet the same status at once (the root and
+ * the main screen both read the user at start); one prompt answers them all.
+ */
+function statusPrompt(message: string, buttons: DialogButton[]) {
+  if (Dialog.isOpen('提示', message)) return;
+  Dialog.alert('提示', message, buttons);
+}
+
 function shopProfilePrompt(message: string) {
-  Dialog.alert('提示', message, [
+  statusPrompt(message, [
     { text: '取消', style: 'cancel' },
     {
       text: '确定',
@@ -85,7 +102,7 @@ function handleStatus(status: number, body: unknown) {
     case 401:
       void Storage.removeItem('token');
       void Storage.removeItem('user_type');
-      store.clearUser();
+      onSignedOut();
       im.logout();
       if (!loginPage) {
         loginPage = true;
@@ -96,7 +113,7 @@ function handleStatus(status: number, body: unknown) {
       }
       return;
     case 428:
-      Dialog.alert('提示', '未交费，跳转缴费？', [
+      statusPrompt('未交费，跳转缴费？', [
         { text: '取消', style: 'cancel' },
         {
           text: '确定',

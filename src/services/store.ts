@@ -3,6 +3,7 @@ import { createContext, useContext } from 'react';
 
 import { setBadgeCount } from '../platform/badge';
 import { api } from './api';
+import { setSignedOutHandler } from './request';
 import type { UnreadInfo, UserInfo } from './types';
 
 /** The server records that screens share while the app runs. */
@@ -51,6 +52,8 @@ export class AppStore {
 }
 
 export const store = new AppStore();
+
+setSignedOutHandler(() => store.clearUser());
 
 export const StoreContext = createContext<AppStore>(store);
 

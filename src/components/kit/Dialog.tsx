@@ -38,6 +38,10 @@ export const Dialog = {
     const list = buttons && buttons.length > 0 ? buttons : [{ text: '确定' }];
     dialogs.set([...dialogs.get(), { id: nextId++, title, message, buttons: list }]);
   },
+  /** True while an alert with this title and message is open. */
+  isOpen(title?: string, message?: string): boolean {
+    return dialogs.get().some((dialog) => dialog.title === title && dialog.message === message);
+  },
 };
 
 /** Closes every open alert without calling anything; for tests that share the module. */
