@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button } from '../components/kit/Button';
 import { Dialog } from '../components/kit/Dialog';
+import { TextField } from '../components/kit/TextField';
 import PageHeader from '../components/PageHeader';
 import { wechat } from '../platform/wechat';
 import { font, scaleSize } from '../services/AdapterUtil';
@@ -164,12 +165,11 @@ export default function Payment() {
         {isRecharge ? (
           <View style={styles.amountRow}>
             <Text style={styles.rechargeCurrency}>¥</Text>
-            <TextInput
+            <TextField
               style={styles.input}
               value={String(amount)}
               onChangeText={setAmount}
               placeholder="请输入您要充值的金额"
-              placeholderTextColor={colors.gray}
               keyboardType="decimal-pad"
             />
           </View>
@@ -213,9 +213,6 @@ const styles = StyleSheet.create({
     ...font(40, colors.text),
     marginLeft: scaleSize(12),
     padding: 0,
-    // NOTE: Chrome draws its focus ring for outline style "auto" whatever the width.
-    outlineStyle: 'solid',
-    outlineWidth: 0,
   },
   methods: { marginTop: scaleSize(30), backgroundColor: colors.white },
   button: { marginHorizontal: 100, marginTop: scaleSize(80) },

@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { scaleSize } from '../services/AdapterUtil';
 import { colors } from '../services/theme';
+import { TextField, type TextFieldProps } from './kit/TextField';
 
-export type FormFieldProps = TextInputProps & {
+export type FormFieldProps = TextFieldProps & {
   label: string;
   /** Hairline under the field; default true. */
   border?: boolean;
@@ -24,14 +25,7 @@ export default function FormField({
       <Text style={styles.label}>{label}</Text>
       <View style={[styles.field, border && styles.border]} testID="form-field-body">
         {children ?? (
-          <TextInput
-            placeholder="请输入"
-            placeholderTextColor={colors.gray}
-            numberOfLines={1}
-            underlineColorAndroid="transparent"
-            style={styles.input}
-            {...inputProps}
-          />
+          <TextField placeholder="请输入" numberOfLines={1} style={styles.input} {...inputProps} />
         )}
       </View>
     </View>
@@ -48,13 +42,5 @@ const styles = StyleSheet.create({
   },
   field: { marginTop: scaleSize(12) },
   border: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.line },
-  input: {
-    fontSize: scaleSize(28),
-    color: colors.text,
-    paddingVertical: scaleSize(16),
-    paddingHorizontal: 0,
-    // NOTE: web inputs draw a focus ring of their own; a zero-width solid outline removes it.
-    outlineWidth: 0,
-    outlineStyle: 'solid',
-  },
+  input: { paddingVertical: scaleSize(16), paddingHorizontal: 0 },
 });

@@ -1,6 +1,6 @@
-import { act, render } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { DeviceEventEmitter } from 'react-native';
+import { DeviceEventEmitter, StyleSheet, TextInput } from 'react-native';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { resetDialogs } from '../components/kit/Dialog';
@@ -35,5 +35,17 @@ export function resetKit() {
   act(() => {
     resetDialogs();
     resetOverlay();
+  });
+}
+
+/** The placeholder colour and outline of every text input on screen, in screen order. */
+export function inputLooks() {
+  return screen.UNSAFE_getAllByType(TextInput).map((input) => {
+    const style = StyleSheet.flatten(input.props.style) ?? {};
+    return {
+      placeholderTextColor: input.props.placeholderTextColor,
+      outlineStyle: style.outlineStyle,
+      outlineWidth: style.outlineWidth,
+    };
   });
 }

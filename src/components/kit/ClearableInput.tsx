@@ -3,8 +3,8 @@ import {
   Pressable,
   StyleSheet,
   Text,
-  TextInput,
   View,
+  type TextInput,
   type StyleProp,
   type TextInputProps,
   type TextStyle,
@@ -13,6 +13,7 @@ import {
 
 import { scaleSize } from '../../services/AdapterUtil';
 import { colors } from '../../services/theme';
+import { TextField } from './TextField';
 
 export interface ClearableInputProps extends Omit<TextInputProps, 'style'> {
   /** Style of the outer row holding the field and the clear button. */
@@ -31,13 +32,12 @@ export const ClearableInput = forwardRef<TextInput, ClearableInputProps>(functio
   const showClear = editable && !!value;
   return (
     <View style={[styles.row, style]}>
-      <TextInput
+      <TextField
         ref={ref}
         testID={testID}
         value={value}
         onChangeText={onChangeText}
         editable={editable}
-        placeholderTextColor={colors.gray}
         style={[styles.input, inputStyle]}
         {...rest}
       />
@@ -68,8 +68,6 @@ const styles = StyleSheet.create({
     flex: 1,
     minHeight: scaleSize(64),
     paddingVertical: 0,
-    fontSize: scaleSize(28),
-    color: colors.text,
   },
   clear: {
     width: CLEAR,

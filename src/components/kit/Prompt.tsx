@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { StyleSheet, TextInput, type KeyboardTypeOptions } from 'react-native';
+import { StyleSheet, type KeyboardTypeOptions } from 'react-native';
 
 import { scaleSize } from '../../services/AdapterUtil';
 import { colors } from '../../services/theme';
 import { CentreLayer } from './CentreLayer';
 import { DialogCard, useAnswerOnce } from './DialogCard';
 import { Overlay } from './Overlay';
+import { TextField } from './TextField';
 
 export interface PromptOptions {
   /** Bold heading above the message. */
@@ -39,12 +40,11 @@ function PromptView({ options, close }: { options: PromptOptions; close: () => v
         onCancel={cancel}
         onConfirm={confirm}
       >
-        <TextInput
+        <TextField
           style={styles.input}
           value={text}
           onChangeText={setText}
           placeholder={options.placeholder}
-          placeholderTextColor={colors.gray}
           keyboardType={options.keyboardType}
           autoFocus
         />
@@ -74,10 +74,5 @@ const styles = StyleSheet.create({
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: colors.gray,
     borderRadius: scaleSize(8),
-    fontSize: scaleSize(28),
-    color: colors.text,
-    // NOTE: web inputs draw a focus ring of their own over the field's border.
-    outlineWidth: 0,
-    outlineStyle: 'solid',
   },
 });

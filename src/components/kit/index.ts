@@ -34,5 +34,6 @@ export {
   type RadioOption,
 } from './RadioList';
 export { RatingInput, type RatingInputProps } from './RatingInput';
+export { TextField, type TextFieldProps } from './TextField';
 export { TimeWheel, type TimeWheelProps } from './TimeWheel';
 export { Wheel, type WheelProps } from './Wheel';

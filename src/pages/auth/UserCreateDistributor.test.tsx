@@ -3,7 +3,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { config } from '../../services/config';
 import { Storage } from '../../services/Storage';
 import { AppStore } from '../../services/store';
-import { resetKit } from '../../test/kit';
+import { inputLooks, resetKit } from '../../test/kit';
 import { renderScreen, stackEntries } from '../../test/renderScreen';
 import {
   CATEGORIES,
@@ -91,6 +91,19 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('opening', () => {
+  it('draws its text fields without a browser focus ring', async () => {
+    serve(BASE);
+    await open();
+    const looks = inputLooks();
+    expect(looks.length).toBeGreaterThan(0);
+    for (const look of looks)
+      expect(look).toEqual({
+        placeholderTextColor: '#a7a7a7',
+        outlineStyle: 'solid',
+        outlineWidth: 0,
+      });
+  });
+
   it('shows the section titles as they read, the required ones after a "*"', async () => {
     serve(BASE);
     await open();

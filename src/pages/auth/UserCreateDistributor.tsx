@@ -5,7 +5,6 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  TextInput,
   View,
   type TextInputProps,
 } from 'react-native';
@@ -13,6 +12,7 @@ import {
 import { useRouteParams } from '../../app/useRouteParams';
 import { Button } from '../../components/kit/Button';
 import { Dialog } from '../../components/kit/Dialog';
+import { TextField } from '../../components/kit/TextField';
 import PageHeader from '../../components/PageHeader';
 import { font, scaleSize } from '../../services/AdapterUtil';
 import { api } from '../../services/api';
@@ -394,14 +394,7 @@ function SelectRow({ text, isEmpty, onPress, testID }: SelectRowProps) {
 function SectionInput(
   props: Pick<TextInputProps, 'value' | 'onChangeText' | 'placeholder' | 'testID'>,
 ) {
-  return (
-    <TextInput
-      placeholderTextColor={colors.gray}
-      underlineColorAndroid="transparent"
-      style={styles.input}
-      {...props}
-    />
-  );
+  return <TextField style={styles.input} {...props} />;
 }
 
 const styles = StyleSheet.create({
@@ -420,8 +413,6 @@ const styles = StyleSheet.create({
     paddingVertical: scaleSize(14),
     borderRadius: scaleSize(10),
     backgroundColor: colors.bg,
-    // No focus ring on the web build; the caret shows the focus as on the phone.
-    outlineWidth: 0,
   },
   select: {
     minHeight: scaleSize(76),

@@ -5,7 +5,7 @@ import { Actions } from '../../services/NavigationService';
 import { REGISTRATION_DRAFT_KEYS, Storage } from '../../services/Storage';
 import { AppStore } from '../../services/store';
 import type { UserInfo } from '../../services/types';
-import { resetKit } from '../../test/kit';
+import { inputLooks, resetKit } from '../../test/kit';
 import { renderScreen, stackEntries } from '../../test/renderScreen';
 import type { SentRequest, StubAnswer } from '../../test/transport';
 import {
@@ -111,6 +111,19 @@ afterEach(() => {
 });
 
 describe('registration', () => {
+  it('draws the personal fields without a browser focus ring', async () => {
+    serve({});
+    await open({ purpose: 'register', type: 'purchaser' });
+    const looks = inputLooks();
+    expect(looks).toHaveLength(3);
+    for (const look of looks)
+      expect(look).toEqual({
+        placeholderTextColor: '#a7a7a7',
+        outlineStyle: 'solid',
+        outlineWidth: 0,
+      });
+  });
+
   const answered = {
     'user/registers': { token: 'tok-1', user_type: 'purchaser' },
     'user/info': { id: 40 },

@@ -1,17 +1,11 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import {
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  type KeyboardTypeOptions,
-} from 'react-native';
+import { ScrollView, StyleSheet, Text, View, type KeyboardTypeOptions } from 'react-native';
 
 import { useRouteParams } from '../../app/useRouteParams';
 import ImageUploadBox from '../../components/ImageUploadBox';
 import { Button } from '../../components/kit/Button';
 import { Dialog } from '../../components/kit/Dialog';
+import { TextField } from '../../components/kit/TextField';
 import PageHeader from '../../components/PageHeader';
 import { font, scaleSize } from '../../services/AdapterUtil';
 import { api } from '../../services/api';
@@ -265,14 +259,12 @@ function ProfileInputCell({
       <Text style={styles.label}>{label}</Text>
       <View style={styles.cellRight}>
         {children ?? (
-          <TextInput
+          <TextField
             value={value}
             onChangeText={onChangeText}
             placeholder={placeholder}
-            placeholderTextColor={colors.gray}
             keyboardType={keyboardType}
             editable={isEditable}
-            underlineColorAndroid="transparent"
             style={[styles.input, !isEditable && styles.inputLocked]}
             testID={testID}
           />
@@ -308,8 +300,6 @@ const styles = StyleSheet.create({
     height: scaleSize(64),
     paddingVertical: 0,
     paddingHorizontal: 0,
-    // No focus ring on the web build; the caret shows the focus as on the phone.
-    outlineWidth: 0,
   },
   inputLocked: { color: colors.gray6 },
   avatar: {

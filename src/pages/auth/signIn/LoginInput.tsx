@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import {
   Image,
   StyleSheet,
-  TextInput,
   View,
   type ImageSourcePropType,
   type KeyboardTypeOptions,
@@ -10,6 +9,7 @@ import {
 } from 'react-native';
 
 import { font, scaleSize } from '../../../services/AdapterUtil';
+import { TextField } from '../../../components/kit/TextField';
 import { colors } from '../../../services/theme';
 import { authImages, iconAspect } from './images';
 import { SmsCodeButton, type SmsCodeSender } from './SmsCodeSender';
@@ -50,7 +50,7 @@ export function LoginInput({
           style={{ height: ICON_HEIGHT, width: ICON_HEIGHT * iconAspect(icon) }}
         />
       </View>
-      <TextInput
+      <TextField
         style={styles.input}
         placeholder={placeholder}
         placeholderTextColor={colors.gray8}
@@ -61,7 +61,6 @@ export function LoginInput({
         secureTextEntry={secureTextEntry}
         autoCapitalize="none"
         autoCorrect={false}
-        underlineColorAndroid="transparent"
         testID={testID}
       />
       {children}
@@ -81,11 +80,8 @@ const styles = StyleSheet.create({
   iconCell: { width: scaleSize(70), alignItems: 'flex-start', justifyContent: 'center' },
   input: {
     flex: 1,
-    // NOTE: a web input keeps its intrinsic width inside a row unless allowed to shrink, and
-    // draws a focus outline of its own.
+    // NOTE: a web input keeps its intrinsic width inside a row unless allowed to shrink.
     minWidth: 0,
-    outlineWidth: 0,
-    outlineStyle: 'solid',
     height: '100%',
     paddingVertical: 0,
     ...font(30, colors.text),
