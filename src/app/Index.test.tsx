@@ -5,8 +5,9 @@ import { setLoadingHandle } from '../services/loading';
 import { Storage } from '../services/Storage';
 import { AppStore } from '../services/store';
 import { renderScreen, stackEntries } from '../test/renderScreen';
-import { stubTransport, type SentRequest } from '../test/transport';
-import Index, { UNREAD_POLL_MS } from './Index';
+import { settle } from '../test/time';
+import { serve } from '../test/transport';
+import Index from './Index';
 
 jest.mock('../platform/badge', () => ({ setBadgeCount: jest.fn() }));
 
@@ -37,16 +38,9 @@ jest.mock('../pages/bid/BuyingHall', () => {
 
 type Answers = Record<string, unknown>;
 
-function serve(answers: Answers) {
-  return stubTransport((req: SentRequest) =>
-    req.path in answers ? { body: answers[req.path] } : { status: 404, body: {} },
-  );
-}
-
-async function settle() {
-  await act(async () => {
-    for (let i = 0; i < 5; i++) await Promise.resolve();
-  });
+/** Answers each path with its body; others get 404. */
+function serveBodies(answers: Answers) {
+  return serve(Object.fromEntries(Object.entries(answers).map(([path, body]) => [path, { body }])));
 }
 
 const buyer = {
@@ -70,7 +64,7 @@ afterEach(() => {
 describe('creation with a stored token', () => {
   it('polls the unread counts 10 seconds after each successful read', async () => {
     await Storage.setItem('token', 't');
-    const sent = serve({
+    const sent = serveBodies({
       'user/info': buyer,
       'user/unread_information': { unread_information: 1 },
     });
@@ -78,22 +72,22 @@ describe('creation with a stored token', () => {
     await settle();
     const unread = () => sent.filter((r) => r.path === 'user/unread_information').length;
     expect(unread()).toBe(1);
-    await act(async () => jest.advanceTimersByTime(UNREAD_POLL_MS - 1));
+    await act(async () => jest.advanceTimersByTime(9999));
     expect(unread()).toBe(1);
     await act(async () => jest.advanceTimersByTime(1));
     await settle();
     expect(unread()).toBe(2);
-    await act(async () => jest.advanceTimersByTime(UNREAD_POLL_MS));
+    await act(async () => jest.advanceTimersByTime(10000));
     await settle();
     expect(unread()).toBe(3);
   });
 
   it('ends the chain when a read fails', async () => {
     await Storage.setItem('token', 't');
-    const sent = serve({ 'user/info': buyer });
+    const sent = serveBodies({ 'user/info': buyer });
     renderScreen(Index, { route: 'Index', store: new AppStore() });
     await settle();
-    await act(async () => jest.advanceTimersByTime(UNREAD_POLL_MS * 3));
+    await act(async () => jest.advanceTimersByTime(30000));
     await settle();
     expect(sent.filter((r) => r.path === 'user/unread_information')).toHaveLength(1);
   });
@@ -118,14 +112,14 @@ describe('creation with a stored token', () => {
     ['a promoter without a shop', { ...buyer, type: 'promoters', is_shop: 0 }, [{ name: 'Index' }]],
   ])('sends %s to its form', async (_name, user, stack) => {
     await Storage.setItem('token', 't');
-    serve({ 'user/info': user, 'user/unread_information': {} });
+    serveBodies({ 'user/info': user, 'user/unread_information': {} });
     renderScreen(Index, { route: 'Index', store: new AppStore() });
     await settle();
     expect(stackEntries()).toEqual(stack.map((e) => ({ params: undefined, ...e })));
   });
 
   it('requests nothing without a token', async () => {
-    const sent = serve({});
+    const sent = serveBodies({});
     renderScreen(Index, { route: 'Index', store: new AppStore() });
     await settle();
     expect(sent).toHaveLength(0);
@@ -134,7 +128,7 @@ describe('creation with a stored token', () => {
 
 describe('tabs', () => {
   it('shows the five labels and the promoter screen alone for a promoter', async () => {
-    serve({});
+    serveBodies({});
     renderScreen(Index, { route: 'Index', store: new AppStore() });
     await settle();
     for (const label of ['首页', '分类', '求购大厅', '秒杀专区', '个人中心']) {
@@ -150,7 +144,7 @@ describe('tabs', () => {
   });
 
   it('opens the sign-in screen for "个人中心" without a token and keeps the tab', async () => {
-    serve({});
+    serveBodies({});
     renderScreen(Index, { route: 'Index', store: new AppStore() });
     await settle();
     fireEvent.press(screen.getByTestId('tab-category'));
@@ -164,7 +158,7 @@ describe('tabs', () => {
   });
 
   it('reloads the first page of the buying hall on each tap of its tab', async () => {
-    serve({});
+    serveBodies({});
     renderScreen(Index, { route: 'Index', store: new AppStore() });
     await settle();
     expect(mockGetList).not.toHaveBeenCalled();
@@ -179,7 +173,7 @@ describe('tabs', () => {
   });
 
   it('lets the home page switch to the category tab while the bar keeps its highlight', async () => {
-    serve({});
+    serveBodies({});
     renderScreen(Index, { route: 'Index', store: new AppStore() });
     await settle();
     fireEvent.press(screen.getByText('更多'));
@@ -191,7 +185,7 @@ describe('tabs', () => {
 
   it('follows indexChangeTab like a tap', async () => {
     await Storage.setItem('token', 't');
-    serve({ 'user/info': buyer, 'user/unread_information': {} });
+    serveBodies({ 'user/info': buyer, 'user/unread_information': {} });
     renderScreen(Index, { route: 'Index', store: new AppStore() });
     await settle();
     await act(async () => EventBus.emit('indexChangeTab', 'user'));

@@ -6,8 +6,9 @@ import { Actions } from '../services/NavigationService';
 import { AppStore } from '../services/store';
 import { resetKit } from '../test/kit';
 import { renderScreen, stackEntries } from '../test/renderScreen';
-import { stubTransport, type SentRequest, type StubAnswer } from '../test/transport';
-import Payment, { POLL_MS, STATE_UNKNOWN_MESSAGE } from './Payment';
+import { settle, wait } from '../test/time';
+import { serve, type SentRequest, type StubAnswer } from '../test/transport';
+import Payment from './Payment';
 
 jest.mock('../platform/wechat', () => ({
   wechat: { isWXAppInstalled: jest.fn(), pay: jest.fn() },
@@ -33,33 +34,21 @@ type Server = {
   config?: Record<string, unknown>;
 };
 
-function serve({ payAnswer, states = [{ body: { status: 'paid' } }], config = {} }: Server = {}) {
+function servePayment({
+  payAnswer,
+  states = [{ body: { status: 'paid' } }],
+  config = {},
+}: Server = {}) {
   let stateIndex = 0;
-  return stubTransport((req: SentRequest) => {
-    if (req.path === PAY_PATH) {
-      return payAnswer ?? { body: { payment_order_id: 51, we_chat_config: WX_CONFIG } };
-    }
-    if (req.path === STATE_PATH) return states[Math.min(stateIndex++, states.length - 1)];
-    if (req.path === 'home/configs/info') return { body: config };
-    if (req.path === 'user/info') return { body: { id: 7 } };
-    return { status: 404, body: {} };
+  return serve({
+    [PAY_PATH]: payAnswer ?? { body: { payment_order_id: 51, we_chat_config: WX_CONFIG } },
+    [STATE_PATH]: () => states[Math.min(stateIndex++, states.length - 1)],
+    'home/configs/info': { body: config },
+    'user/info': { body: { id: 7 } },
   });
 }
 
 const count = (sent: SentRequest[], path: string) => sent.filter((r) => r.path === path).length;
-
-async function settle() {
-  await act(async () => {
-    for (let i = 0; i < 20; i++) await Promise.resolve();
-  });
-}
-
-async function wait(ms: number) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-  await settle();
-}
 
 const Main = () => <Text>main</Text>;
 
@@ -92,7 +81,7 @@ afterEach(() => {
 
 describe('screen', () => {
   it('shows the amount, the WeChat row and the button, and asks for the user once', async () => {
-    const sent = serve();
+    const sent = servePayment();
     await openPayment({ fee: '12', type: 'purchase_coupon', coupon_id: '3' });
     for (const text of [
       '支付',
@@ -108,7 +97,7 @@ describe('screen', () => {
   });
 
   it('lets the user type the amount of a recharge and sends the typed text', async () => {
-    const sent = serve();
+    const sent = servePayment();
     await openPayment({ type: 'recharge' });
     expect(screen.getByText('充值')).toBeTruthy();
     fireEvent.changeText(screen.getByPlaceholderText('请输入您要充值的金额'), '88.5');
@@ -125,7 +114,7 @@ describe('screen', () => {
   ])(
     'adds the entry fees as numbers for form_login (%s)',
     async (_n, deposit, account, shown, fee) => {
-      const sent = serve({ config: { deposit_fee: deposit, account_fee: account } });
+      const sent = servePayment({ config: { deposit_fee: deposit, account_fee: account } });
       await openPayment({ fee: '1', type: 'register', form_login: true });
       expect(screen.getByText(shown)).toBeTruthy();
       expect(count(sent, 'home/configs/info')).toBe(1);
@@ -173,7 +162,7 @@ describe('weChatPay body', () => {
       { ...defaults, fee: '9.9', type: 'purchase_product', order_ids: [4, 5], quantity: 3 },
     ],
   ])('%s', async (_name, params, body) => {
-    const sent = serve();
+    const sent = servePayment();
     await openPayment(params);
     await pressPay();
     const pays = sent.filter((r) => r.path === PAY_PATH);
@@ -182,7 +171,7 @@ describe('weChatPay body', () => {
   });
 
   it('shows the fee of a chosen bid', async () => {
-    serve();
+    servePayment();
     await openPayment({ pay_type: 'buy', shop_id: '5', buy_product_id: '9', fee: '30' });
     expect(screen.getByText('¥30')).toBeTruthy();
   });
@@ -190,7 +179,7 @@ describe('weChatPay body', () => {
 
 describe('WeChat', () => {
   it('hands the payment parameters over and polls after success', async () => {
-    const sent = serve();
+    const sent = servePayment();
     await openPayment({ fee: '12' });
     await pressPay();
     expect(wechat.pay).toHaveBeenCalledWith({
@@ -207,7 +196,7 @@ describe('WeChat', () => {
   });
 
   it('polls at once without WeChat when the answer has no payment parameters', async () => {
-    const sent = serve({ payAnswer: { body: { payment_order_id: 51 } } });
+    const sent = servePayment({ payAnswer: { body: { payment_order_id: 51 } } });
     await openPayment({ fee: '12' });
     await pressPay();
     expect(wechat.isWXAppInstalled).not.toHaveBeenCalled();
@@ -218,7 +207,7 @@ describe('WeChat', () => {
 
   it.each([[0], ['0']])('counts errCode %p as success', async (errCode) => {
     wechat.pay.mockResolvedValue({ errCode });
-    const sent = serve();
+    const sent = servePayment();
     await openPayment({ fee: '12' });
     await pressPay();
     expect(count(sent, STATE_PATH)).toBe(1);
@@ -226,10 +215,10 @@ describe('WeChat', () => {
 
   it.each([[-2], ['-1'], [1]])('ends silently on errCode %p', async (errCode) => {
     wechat.pay.mockResolvedValue({ errCode });
-    const sent = serve();
+    const sent = servePayment();
     await openPayment({ fee: '12' });
     await pressPay();
-    await wait(5 * POLL_MS);
+    await wait(5000);
     expect(count(sent, STATE_PATH)).toBe(0);
     expect(count(sent, 'user/info')).toBe(3);
     expect(screen.queryByRole('alert')).toBeNull();
@@ -240,12 +229,12 @@ describe('WeChat', () => {
     ['pay call failing', () => wechat.pay.mockRejectedValue(new Error('x')), '支付失败'],
   ])('shows an alert when WeChat is %s and polls nothing', async (_n, arrange, title) => {
     arrange();
-    const sent = serve();
+    const sent = servePayment();
     await openPayment({ fee: '12' });
     await pressPay();
     expect(screen.getByText(title)).toBeTruthy();
     expect(screen.getByText('确定')).toBeTruthy();
-    await wait(5 * POLL_MS);
+    await wait(5000);
     expect(count(sent, STATE_PATH)).toBe(0);
     if (title === '请安装微信') expect(wechat.pay).not.toHaveBeenCalled();
   });
@@ -256,72 +245,72 @@ describe('polling', () => {
     const onCoupons = jest.fn();
     EventBus.on('userCouponRefresh', onCoupons);
     const unpaid = { body: { status: 'unpaid' } };
-    const sent = serve({ states: [unpaid, unpaid, { body: { status: 'paid' } }] });
+    const sent = servePayment({ states: [unpaid, unpaid, { body: { status: 'paid' } }] });
     await openPayment({ fee: '12' });
     await pressPay();
     expect(count(sent, STATE_PATH)).toBe(1);
-    await wait(POLL_MS - 1);
+    await wait(999);
     expect(count(sent, STATE_PATH)).toBe(1);
     await wait(1);
     expect(count(sent, STATE_PATH)).toBe(2);
     expect(onCoupons).not.toHaveBeenCalled();
-    await wait(POLL_MS);
+    await wait(1000);
     expect(count(sent, STATE_PATH)).toBe(3);
     expect(onCoupons).toHaveBeenCalledTimes(1);
     expect(screen.getByText('支付成功')).toBeTruthy();
-    await wait(5 * POLL_MS);
+    await wait(5000);
     expect(count(sent, STATE_PATH)).toBe(3);
     EventBus.off('userCouponRefresh', onCoupons);
   });
 
   it('stops when the screen closes during the pause', async () => {
-    const sent = serve({ states: [{ body: { status: 'unpaid' } }] });
+    const sent = servePayment({ states: [{ body: { status: 'unpaid' } }] });
     await openPayment({ fee: '12' });
     await pressPay();
     expect(count(sent, STATE_PATH)).toBe(1);
     await act(async () => Actions.pop());
-    await wait(5 * POLL_MS);
+    await wait(5000);
     expect(count(sent, STATE_PATH)).toBe(1);
   });
 
   it('schedules nothing after an answer that arrives once the screen has closed', async () => {
     let answer: (a: StubAnswer) => void = () => {};
     const pending = new Promise<StubAnswer>((resolve) => (answer = resolve));
-    const sent = serve({ states: [pending] });
+    const sent = servePayment({ states: [pending] });
     await openPayment({ fee: '12' });
     await pressPay();
     await act(async () => Actions.pop());
     answer({ body: { status: 'unpaid' } });
     await settle();
-    await wait(5 * POLL_MS);
+    await wait(5000);
     expect(count(sent, STATE_PATH)).toBe(1);
     expect(stackEntries().map((e) => e.name)).toEqual(['Index', 'UserOrder']);
   });
 
   it('ends on a failed state request, telling the user only when no answer came', async () => {
-    const sent = serve({ states: [{ body: { status: 'unpaid' } }, 'timeout'] });
+    const sent = servePayment({ states: [{ body: { status: 'unpaid' } }, 'timeout'] });
     await openPayment({ fee: '12' });
     await pressPay();
-    await wait(POLL_MS);
-    expect(screen.getByText(STATE_UNKNOWN_MESSAGE)).toBeTruthy();
-    await wait(5 * POLL_MS);
+    await wait(1000);
+    expect(screen.getByText('查询支付结果失败，请稍后在订单中查看')).toBeTruthy();
+    await wait(5000);
     expect(count(sent, STATE_PATH)).toBe(2);
   });
 
   it('leaves an answered failure to the HTTP client', async () => {
-    const sent = serve({ states: [{ status: 404, body: { message: '支付订单不存在' } }] });
+    const sent = servePayment({ states: [{ status: 404, body: { message: '支付订单不存在' } }] });
     await openPayment({ fee: '12' });
     await pressPay();
     expect(screen.getByText('支付订单不存在')).toBeTruthy();
-    expect(screen.queryByText(STATE_UNKNOWN_MESSAGE)).toBeNull();
-    await wait(5 * POLL_MS);
+    expect(screen.queryByText('查询支付结果失败，请稍后在订单中查看')).toBeNull();
+    await wait(5000);
     expect(count(sent, STATE_PATH)).toBe(1);
   });
 });
 
 describe('one payment at a time', () => {
   it('ignores presses while a payment runs', async () => {
-    const sent = serve({ states: [{ body: { status: 'unpaid' } }] });
+    const sent = servePayment({ states: [{ body: { status: 'unpaid' } }] });
     await openPayment({ fee: '12' });
     await act(async () => {
       fireEvent.press(screen.getByText('立即支付'));
@@ -329,14 +318,14 @@ describe('one payment at a time', () => {
     });
     await settle();
     await pressPay();
-    await wait(POLL_MS);
+    await wait(1000);
     expect(count(sent, PAY_PATH)).toBe(1);
     expect(wechat.pay).toHaveBeenCalledTimes(1);
     expect(count(sent, STATE_PATH)).toBe(2);
   });
 
   it('takes a new press once the payment has ended', async () => {
-    const sent = serve({ payAnswer: { status: 422, body: { message: '支付金额不正确' } } });
+    const sent = servePayment({ payAnswer: { status: 422, body: { message: '支付金额不正确' } } });
     await openPayment({ fee: '12' });
     await pressPay();
     await pressPay();
@@ -370,7 +359,7 @@ describe('exit on "确定"', () => {
   ])('%s', async (_name, exit, stack, refreshCalls, userTab) => {
     let stackAtRefresh: string[] = [];
     refresh.mockImplementation(() => (stackAtRefresh = stackEntries().map((e) => e.name)));
-    serve();
+    servePayment();
     await openPayment({ fee: '12', ...exit });
     await pressPay();
     expect(stackEntries().map((e) => e.name)).toEqual(['Index', 'UserOrder', 'Payment']);

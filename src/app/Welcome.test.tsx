@@ -4,33 +4,17 @@ import { Text } from 'react-native';
 import { Actions } from '../services/NavigationService';
 import { Storage } from '../services/Storage';
 import { renderScreen, stackEntries } from '../test/renderScreen';
-import { stubTransport, type SentRequest, type StubAnswer } from '../test/transport';
-import Welcome, { COUNTDOWN_MS } from './Welcome';
+import { settle, wait } from '../test/time';
+import { serve, stubTransport, type StubAnswer } from '../test/transport';
+import Welcome from './Welcome';
 
 type Server = { guides?: StubAnswer; startUp?: StubAnswer };
 
 const GUIDES = { body: [{ image: 'http://x/g1.png' }, { image: 'http://x/g2.png' }] };
 const PICTURE = { start_up_image: 'http://x/start.png', stop_at: 5 };
 
-function serve({ guides = GUIDES, startUp = { body: PICTURE } }: Server = {}) {
-  return stubTransport((req: SentRequest) => {
-    if (req.path === 'home/guides') return guides;
-    if (req.path === 'home/start_ups') return startUp;
-    return { status: 404, body: {} };
-  });
-}
-
-async function settle() {
-  await act(async () => {
-    for (let i = 0; i < 20; i++) await Promise.resolve();
-  });
-}
-
-async function wait(ms: number) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-  await settle();
+function serveStart({ guides = GUIDES, startUp = { body: PICTURE } }: Server = {}) {
+  return serve({ 'GET home/guides': guides, 'GET home/start_ups': startUp });
 }
 
 const stack = () => stackEntries().map((e) => e.name);
@@ -50,14 +34,14 @@ afterEach(() => {
 
 describe('first run', () => {
   it('shows the guides, then the picture with a countdown from 3, then Index', async () => {
-    const sent = serve();
+    const sent = serveStart();
     await open({ seen: false });
     expect(sent.map((r) => `${r.method} ${r.path}`)).toEqual([
       'GET home/guides',
       'GET home/start_ups',
     ]);
     fireEvent.press(screen.getByTestId('guide-0'));
-    await wait(10 * COUNTDOWN_MS);
+    await wait(10000);
     expect(stack()).toEqual(['Welcome']);
     expect(screen.queryByText(/跳过/)).toBeNull();
 
@@ -67,21 +51,21 @@ describe('first run', () => {
     for (const text of ['跳过3s', '跳过2s', '跳过1s']) {
       expect(screen.getByText(text)).toBeTruthy();
       expect(stack()).toEqual(['Welcome']);
-      await wait(COUNTDOWN_MS);
+      await wait(1000);
     }
     expect(stack()).toEqual(['Index']);
   });
 
   it('goes to Index at once when there is no start-up picture', async () => {
-    serve({ startUp: { body: { start_up_image: '', stop_at: 3 } } });
+    serveStart({ startUp: { body: { start_up_image: '', stop_at: 3 } } });
     await open({ seen: false });
     expect(stack()).toEqual(['Index']);
   });
 
   it('stays on the guides when the start-up request fails; the last page then leads to Index', async () => {
-    serve({ startUp: { status: 500, body: {} } });
+    serveStart({ startUp: { status: 500, body: {} } });
     await open({ seen: false });
-    await wait(10 * COUNTDOWN_MS);
+    await wait(10000);
     expect(stack()).toEqual(['Welcome']);
     fireEvent.press(screen.getByTestId('guide-1'));
     await settle();
@@ -92,7 +76,7 @@ describe('first run', () => {
     ['fail', { status: 500, body: {} }],
     ['are empty', { body: [] }],
   ])('shows no pages when the guides %s', async (_n, guides) => {
-    serve({ guides, startUp: { status: 500, body: {} } });
+    serveStart({ guides, startUp: { status: 500, body: {} } });
     await open({ seen: false });
     expect(screen.queryByTestId('guide-0')).toBeNull();
   });
@@ -100,14 +84,14 @@ describe('first run', () => {
 
 describe('later runs', () => {
   it('shows the picture with a countdown from stop_at without asking for guides', async () => {
-    const sent = serve();
+    const sent = serveStart();
     await open({ seen: true });
     expect(sent.map((r) => r.path)).toEqual(['home/start_ups']);
     expect(screen.getByText('跳过5s')).toBeTruthy();
-    await wait(4 * COUNTDOWN_MS);
+    await wait(4000);
     expect(screen.getByText('跳过1s')).toBeTruthy();
     expect(stack()).toEqual(['Welcome']);
-    await wait(COUNTDOWN_MS);
+    await wait(1000);
     expect(stack()).toEqual(['Index']);
   });
 
@@ -115,42 +99,42 @@ describe('later runs', () => {
     ['absent', { start_up_image: 'p' }, '跳过3s'],
     ['a text', { start_up_image: 'p', stop_at: '2' }, '跳过2s'],
   ])('counts from 3 or the given value when stop_at is %s', async (_n, body, text) => {
-    serve({ startUp: { body } });
+    serveStart({ startUp: { body } });
     await open({ seen: true });
     expect(screen.getByText(text)).toBeTruthy();
   });
 
   it('shows no skip text for stop_at 0 and leaves after one second', async () => {
-    serve({ startUp: { body: { ...PICTURE, stop_at: 0 } } });
+    serveStart({ startUp: { body: { ...PICTURE, stop_at: 0 } } });
     await open({ seen: true });
     expect(screen.queryByText(/跳过/)).toBeNull();
-    await wait(COUNTDOWN_MS - 1);
+    await wait(999);
     expect(stack()).toEqual(['Welcome']);
     await wait(1);
     expect(stack()).toEqual(['Index']);
   });
 
   it('leaves at once on the skip control', async () => {
-    serve();
+    serveStart();
     await open({ seen: true });
     fireEvent.press(screen.getByText('跳过5s'));
     await settle();
     expect(stack()).toEqual(['Index']);
-    await wait(10 * COUNTDOWN_MS);
+    await wait(10000);
     expect(stack()).toEqual(['Index']);
   });
 
   it('stays blank when the start-up request fails', async () => {
-    serve({ startUp: 'network-error' });
+    serveStart({ startUp: 'network-error' });
     await open({ seen: true });
-    await wait(10 * COUNTDOWN_MS);
+    await wait(10000);
     expect(stack()).toEqual(['Welcome']);
     expect(screen.queryByText(/跳过/)).toBeNull();
   });
 
   it('stops the countdown when the screen closes', async () => {
     await Storage.setItem('guide', '1');
-    serve();
+    serveStart();
     renderScreen(() => <Text>main</Text>, { route: 'Index', others: { Welcome } });
     await act(async () => {
       Actions.push('UserOrder');
@@ -158,7 +142,7 @@ describe('later runs', () => {
     });
     await settle();
     await act(async () => Actions.pop());
-    await wait(10 * COUNTDOWN_MS);
+    await wait(10000);
     expect(stack()).toEqual(['Index', 'UserOrder']);
   });
 });

@@ -6,7 +6,7 @@ import { openURL } from '../platform/linking';
 import { setLoadingHandle } from '../services/loading';
 import { Actions } from '../services/NavigationService';
 import { stubTransport } from '../test/transport';
-import { _handleAppStateChange, checkUpdate, LINK_DELAY_MS, linkingUrlParser } from './rootEffects';
+import { _handleAppStateChange, checkUpdate, linkingUrlParser } from './rootEffects';
 
 jest.mock('../platform/im', () => ({
   im: {
@@ -86,7 +86,7 @@ describe('incoming links', () => {
 
   it('opens the named route one second later with the whole record', () => {
     linkingUrlParser({ url: 'kesto://x?page=Shop&shop_id=12&shop_id=15' });
-    jest.advanceTimersByTime(LINK_DELAY_MS - 1);
+    jest.advanceTimersByTime(999);
     expect(Actions.push).not.toHaveBeenCalled();
     jest.advanceTimersByTime(1);
     expect(Actions.push).toHaveBeenCalledWith('Shop', { page: 'Shop', shop_id: '15' });
@@ -101,7 +101,7 @@ describe('incoming links', () => {
     ['a page that is no route', { url: 'kesto://x?page=Nowhere' }],
   ])('opens nothing for %s', (_name, event) => {
     linkingUrlParser(event as never);
-    jest.advanceTimersByTime(LINK_DELAY_MS * 2);
+    jest.advanceTimersByTime(2000);
     expect(Actions.push).not.toHaveBeenCalled();
   });
 });

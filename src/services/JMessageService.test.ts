@@ -1,10 +1,9 @@
 import { Dialog } from '../components/kit/Dialog';
 import { im, push } from '../platform/im';
+import { settle } from '../test/time';
 import { stubTransport } from '../test/transport';
 import { DeviceEvents } from './events';
 import {
-  JG_MAX_TRIES,
-  JG_RETRY_DELAY_MS,
   JGLogin,
   messageNotificationListener,
   receiveMessageListener,
@@ -125,10 +124,6 @@ describe('JGLogin', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  const settle = async () => {
-    for (let i = 0; i < 50; i++) await Promise.resolve();
-  };
-
   it('signs in with the record credentials, then starts push', async () => {
     stubTransport(() => ({ body: { j_g_name: 'u1', j_g_password: 'p1' } }));
     (im.login as jest.Mock).mockResolvedValue(undefined);
@@ -142,12 +137,20 @@ describe('JGLogin', () => {
     const sent = stubTransport(() => ({ body: { j_g_name: 'u1', j_g_password: 'p1' } }));
     (im.login as jest.Mock).mockRejectedValue({ code: 801003, description: 'user not exist' });
     JGLogin();
-    for (let i = 0; i < JG_MAX_TRIES + 2; i++) {
-      await settle();
-      jest.advanceTimersByTime(JG_RETRY_DELAY_MS);
-    }
     await settle();
-    expect(im.login).toHaveBeenCalledTimes(JG_MAX_TRIES);
+    expect(im.login).toHaveBeenCalledTimes(1);
+    // Each retry comes 5 s after the failure before it.
+    jest.advanceTimersByTime(4999);
+    await settle();
+    expect(im.login).toHaveBeenCalledTimes(1);
+    jest.advanceTimersByTime(1);
+    await settle();
+    expect(im.login).toHaveBeenCalledTimes(2);
+    for (let i = 0; i < 4; i++) {
+      jest.advanceTimersByTime(5000);
+      await settle();
+    }
+    expect(im.login).toHaveBeenCalledTimes(3);
     const reports = sent.filter((r) => r.path === 'fe/logs');
     expect(reports).toHaveLength(1);
     expect(reports[0]).toMatchObject({
@@ -161,7 +164,7 @@ describe('JGLogin', () => {
     stubTransport(() => ({ status: 500, body: {} }));
     JGLogin();
     await settle();
-    jest.advanceTimersByTime(JG_RETRY_DELAY_MS * 5);
+    jest.advanceTimersByTime(25000);
     await settle();
     expect(im.login).not.toHaveBeenCalled();
   });

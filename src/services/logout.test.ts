@@ -2,7 +2,8 @@ import { im } from '../platform/im';
 import { DeviceEvents, EventBus } from './events';
 import { doLogout } from './logout';
 import { Actions } from './NavigationService';
-import { REGISTRATION_DRAFT_KEYS, Storage } from './Storage';
+import { Storage } from './Storage';
+import { DRAFT_KEYS } from '../test/drafts';
 import { AppStore } from './store';
 import { $toast } from './toast';
 
@@ -19,7 +20,7 @@ beforeEach(async () => {
   store.user_type = 'distributor';
   await Storage.setItem('token', 'secret-token');
   await Storage.setItem('user_type', 'distributor');
-  for (const key of REGISTRATION_DRAFT_KEYS) await Storage.setItem(key, `draft-${key}`);
+  for (const key of DRAFT_KEYS) await Storage.setItem(key, `draft-${key}`);
 
   calls = [];
   const record = (name: string) => (arg?: unknown) => {
@@ -40,7 +41,7 @@ afterEach(() => jest.restoreAllMocks());
 
 async function stored() {
   await flush();
-  const drafts = await Promise.all(REGISTRATION_DRAFT_KEYS.map((key) => Storage.getItem(key)));
+  const drafts = await Promise.all(DRAFT_KEYS.map((key) => Storage.getItem(key)));
   return {
     token: await Storage.getItem('token'),
     user_type: await Storage.getItem('user_type'),

@@ -71,3 +71,22 @@ export function stubTransport(handler: Handler = () => ({ body: {} })) {
   http.defaults.adapter = adapter;
   return sent;
 }
+
+/** A stand-in answer: given as it is, or computed from the request. */
+export type Answer = StubAnswer | ((req: SentRequest) => StubAnswer | Promise<StubAnswer>);
+
+/**
+ * Answers each request from `answers`, looked up by "METHOD path" first and by the path alone
+ * (both with the query text); a request found under neither gets `missing` (404 by default).
+ * Returns the list of requests sent.
+ */
+export function serve(
+  answers: Record<string, Answer>,
+  missing: (req: SentRequest) => StubAnswer = () => ({ status: 404, body: {} }),
+) {
+  return stubTransport((req) => {
+    const answer = answers[`${req.method} ${req.path}`] ?? answers[req.path];
+    if (answer === undefined) return missing(req);
+    return typeof answer === 'function' ? answer(req) : answer;
+  });
+}

@@ -5,15 +5,9 @@ import { setLoadingHandle } from '../../services/loading';
 import { Storage } from '../../services/Storage';
 import { resetKit } from '../../test/kit';
 import { stackEntries } from '../../test/renderScreen';
-import {
-  advance,
-  bodies,
-  openOnTop,
-  pressAlertButton,
-  serve,
-  settle,
-  type Answer,
-} from './signIn/testing';
+import { settle, wait } from '../../test/time';
+import { serve, type Answer } from '../../test/transport';
+import { bodies, openOnTop, pressAlertButton } from './signIn/testing';
 import UserBindPhone from './UserBindPhone';
 
 jest.mock('../../platform/badge', () => ({ setBadgeCount: jest.fn() }));
@@ -133,7 +127,7 @@ describe('closing', () => {
     await requestCode();
     const timers = jest.getTimerCount();
     await act(async () => fireEvent.press(screen.getByTestId('floating-back')));
-    await advance(1000);
+    await wait(1000);
     await settle();
     expect(stackEntries().map((e) => e.name)).toEqual(['Index']);
     expect(userReads(sent)).toBe(1);

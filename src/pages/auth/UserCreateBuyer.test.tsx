@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { Storage } from '../../services/Storage';
 import { AppStore } from '../../services/store';
+import { runTimers } from '../../test/time';
 import { resetKit } from '../../test/kit';
 import { renderScreen, stackEntries } from '../../test/renderScreen';
 import {
@@ -9,8 +10,7 @@ import {
   chooseFromSheet,
   pickPicture,
   requestsTo,
-  serve,
-  settle,
+  serveBodies,
   storedDrafts,
   typeInto,
 } from './profile/formTestUtils';
@@ -40,7 +40,7 @@ function storeWith(user: Record<string, unknown> = {}) {
 
 async function open(params: Record<string, unknown> = {}, user?: Record<string, unknown>) {
   renderScreen(UserCreateBuyer, { route: 'UserCreateBuyer', params, store: storeWith(user) });
-  await settle();
+  await runTimers();
 }
 
 const shownName = () => screen.getByTestId('shop-nickname').props.value;
@@ -54,7 +54,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('opening', () => {
   it('without a signed-in user shows the drafts, and the empty form without them', async () => {
-    const sent = serve({ 'product/categories': CATEGORIES });
+    const sent = serveBodies({ 'product/categories': CATEGORIES });
     await open();
     expect(shownName()).toBe('');
     expect(shownAddress()).toBe('');
@@ -80,7 +80,7 @@ describe('opening', () => {
     ['a category not in the list', { ...REVIEW, product_category_id: 99 }, '请选择'],
   ])('signed in, shows the review with %s and ignores the drafts', async (_c, review, shown) => {
     await Storage.setItem('shop_nickname', '草稿');
-    serve({ 'product/categories': CATEGORIES, 'user/shops/show_review': review });
+    serveBodies({ 'product/categories': CATEGORIES, 'user/shops/show_review': review });
     await open({}, { id: 7, type: 'purchaser' });
     expect(shownName()).toBe('鹏城优选');
     expect(shownAddress()).toBe('深圳南山');
@@ -90,7 +90,7 @@ describe('opening', () => {
 
   it('loads nothing further when the categories fail', async () => {
     await Storage.setItem('shop_nickname', '草稿');
-    const sent = serve({ 'user/shops/show_review': REVIEW });
+    const sent = serveBodies({ 'user/shops/show_review': REVIEW });
     await open({}, { id: 7 });
     expect(shownName()).toBe('');
     expect(requestsTo(sent, 'user/shops/show_review')).toHaveLength(0);
@@ -100,7 +100,7 @@ describe('opening', () => {
 
 describe('drafts', () => {
   it('writes each change at once and reads it back after a restart', async () => {
-    serve({ 'product/categories': CATEGORIES });
+    serveBodies({ 'product/categories': CATEGORIES });
     await open();
     await typeInto('shop-nickname', '新店');
     await typeInto('shop-address', '福田');
@@ -123,12 +123,12 @@ describe('drafts', () => {
 
   it('removes the picture draft with the picture; a tap on the picture does nothing', async () => {
     await Storage.setItem('business_license', 'http://x/draft.png');
-    serve({ 'product/categories': CATEGORIES });
+    serveBodies({ 'product/categories': CATEGORIES });
     await open();
     fireEvent.press(screen.getByTestId('business-license-picture'));
     expect(screen.queryByText('选择图片')).toBeNull();
     fireEvent.press(screen.getByTestId('business-license-remove'));
-    await settle();
+    await runTimers();
     expect(await storedDrafts(['business_license'])).toEqual({});
     screen.unmount();
     await open();
@@ -136,20 +136,20 @@ describe('drafts', () => {
   });
 
   it('still writes the drafts for a signed-in buyer', async () => {
-    serve({ 'product/categories': CATEGORIES, 'user/shops/show_review': REVIEW });
+    serveBodies({ 'product/categories': CATEGORIES, 'user/shops/show_review': REVIEW });
     await open({}, { id: 7 });
     await typeInto('shop-nickname', '改名');
     expect(await storedDrafts(['shop_nickname'])).toEqual({ shop_nickname: '改名' });
   });
 
   it('offers the top-level categories in the industry sheet', async () => {
-    serve({ 'product/categories': CATEGORIES });
+    serveBodies({ 'product/categories': CATEGORIES });
     await open();
     fireEvent.press(screen.getByTestId('industry-row'));
     expect(screen.getByText('选择所属行业')).toBeTruthy();
     expect(screen.queryByText('零食')).toBeNull();
     fireEvent.press(screen.getByText('取消'));
-    await settle();
+    await runTimers();
     expect(await storedDrafts(['current_category'])).toEqual({});
   });
 });
@@ -175,14 +175,14 @@ describe('"下一步"', () => {
   };
 
   it('hands the registration values and the filled form to the personal data step', async () => {
-    serve({ 'product/categories': CATEGORIES });
+    serveBodies({ 'product/categories': CATEGORIES });
     await open(registration);
     await typeInto('shop-nickname', '新店');
     await typeInto('shop-address', '福田');
     await chooseFromSheet('industry-row', '服装鞋帽');
     await pickPicture('business-license', 'http://x/license.png');
     fireEvent.press(screen.getByText('下一步'));
-    await settle();
+    await runTimers();
     expect(stackEntries()[1]).toEqual({
       name: 'UserDataEdit',
       params: {
@@ -200,10 +200,10 @@ describe('"下一步"', () => {
     ['no one signed in', undefined, 'new'],
     ['a signed-in buyer', { id: 7 }, 'renew'],
   ])('with nothing filled and %s passes empty values', async (_c, user, selfType) => {
-    serve({ 'product/categories': CATEGORIES, 'user/shops/show_review': {} });
+    serveBodies({ 'product/categories': CATEGORIES, 'user/shops/show_review': {} });
     await open({ user_id: 7 }, user);
     fireEvent.press(screen.getByText('下一步'));
-    await settle();
+    await runTimers();
     expect(stackEntries().map((e) => e.name)).toEqual(['UserCreateBuyer', 'UserDataEdit']);
     expect(stackEntries()[1].params).toEqual({
       ...empty,

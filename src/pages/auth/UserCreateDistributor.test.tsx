@@ -3,14 +3,14 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { config } from '../../services/config';
 import { Storage } from '../../services/Storage';
 import { AppStore } from '../../services/store';
+import { runTimers } from '../../test/time';
 import { inputLooks, resetKit } from '../../test/kit';
 import { renderScreen, stackEntries } from '../../test/renderScreen';
 import {
   CATEGORIES,
   chooseFromSheet,
   pickPicture,
-  serve,
-  settle,
+  serveBodies,
   storedDrafts,
   typeInto,
 } from './profile/formTestUtils';
@@ -68,7 +68,7 @@ async function open(params: Record<string, unknown> = {}, user?: Record<string, 
   const store = new AppStore();
   if (user) store.user = user;
   renderScreen(UserCreateDistributor, { route: 'UserCreateDistributor', params, store });
-  await settle();
+  await runTimers();
 }
 
 const value = (testID: string) => screen.getByTestId(testID).props.value;
@@ -76,12 +76,12 @@ const hasPicture = (testID: string) => screen.queryByTestId(`${testID}-picture`)
 
 async function tick() {
   fireEvent.press(screen.getByTestId('check-box'));
-  await settle();
+  await runTimers();
 }
 
 async function next() {
   fireEvent.press(screen.getByText('下一步'));
-  await settle();
+  await runTimers();
 }
 
 beforeEach(() => {
@@ -92,7 +92,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('opening', () => {
   it('draws its text fields without a browser focus ring', async () => {
-    serve(BASE);
+    serveBodies(BASE);
     await open();
     const looks = inputLooks();
     expect(looks.length).toBeGreaterThan(0);
@@ -105,7 +105,7 @@ describe('opening', () => {
   });
 
   it('shows the section titles as they read, the required ones after a "*"', async () => {
-    serve(BASE);
+    serveBodies(BASE);
     await open();
     for (const title of ['店铺', '身份证照片', '店铺名称', '店铺地址', '营业许可证']) {
       expect(screen.getAllByText(title).length).toBeGreaterThan(0);
@@ -134,7 +134,7 @@ describe('opening', () => {
       ],
     ],
   ])('asks in order for %s', async (_c, user, answers, paths) => {
-    const sent = serve({ ...BASE, ...answers });
+    const sent = serveBodies({ ...BASE, ...answers });
     await open({}, user);
     expect(sent.map((r) => `${r.method} ${r.path}`)).toEqual(paths.map((p) => `GET ${p}`));
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
@@ -142,7 +142,7 @@ describe('opening', () => {
 
   it('takes over the review of a seller with a shop, its grade as the sheet shows it', async () => {
     await Storage.setItem('shop_nickname', '草稿');
-    serve({ ...BASE, 'user/info': { id: 5, is_shop: 1 }, 'user/shops/show_review': REVIEW });
+    serveBodies({ ...BASE, 'user/info': { id: 5, is_shop: 1 }, 'user/shops/show_review': REVIEW });
     await open({}, { id: 5 });
     expect(value('shop-nickname')).toBe('华强电子');
     expect(value('shop-area')).toBe('深圳福田');
@@ -161,7 +161,7 @@ describe('opening', () => {
   });
 
   it('leaves "请选择" for a review grade missing from grade_map', async () => {
-    serve({
+    serveBodies({
       ...BASE,
       'user/info': { id: 5, is_shop: 1 },
       'user/shops/show_review': { ...REVIEW, grade: 'grade_gone' },
@@ -173,7 +173,7 @@ describe('opening', () => {
   it('shows an empty form to a seller without a shop, drafts or not', async () => {
     await Storage.setItem('shop_nickname', '草稿');
     await Storage.setItem('logo', ['http://x/l0.png']);
-    serve({ ...BASE, 'user/info': { id: 5, is_shop: 0 } });
+    serveBodies({ ...BASE, 'user/info': { id: 5, is_shop: 0 } });
     await open({}, { id: 5 });
     expect(value('shop-nickname')).toBe('');
     expect(hasPicture('logo-0')).toBe(false);
@@ -181,7 +181,7 @@ describe('opening', () => {
 
   it('loads nothing further when the settings fail, and both sheets stay empty', async () => {
     await Storage.setItem('shop_nickname', '草稿');
-    const sent = serve({ 'product/categories': CATEGORIES });
+    const sent = serveBodies({ 'product/categories': CATEGORIES });
     await open({}, { id: 5 });
     expect(sent.map((r) => r.path)).toEqual(['product/categories', 'home/configs/info']);
     expect(value('shop-nickname')).toBe('');
@@ -190,7 +190,7 @@ describe('opening', () => {
     expect(screen.getAllByText('选择入驻等级')).toHaveLength(2);
     expect(screen.queryByText(/元$/)).toBeNull();
     fireEvent.press(screen.getByText('取消'));
-    await settle();
+    await runTimers();
     fireEvent.press(screen.getByTestId('category-row'));
     expect(screen.getByText('选择所属行业')).toBeTruthy();
     expect(screen.queryByText('食品饮料')).toBeNull();
@@ -199,7 +199,7 @@ describe('opening', () => {
 
 describe('drafts', () => {
   it('writes every change at once and shows it again after a restart', async () => {
-    serve(BASE);
+    serveBodies(BASE);
     await open();
     await pickPicture('logo-2', 'http://x/warehouse.png');
     await pickPicture('shop-id-card-0', 'http://x/front.png');
@@ -239,13 +239,13 @@ describe('drafts', () => {
   });
 
   it('shares the shop name and the category with the buyer form', async () => {
-    serve(BASE);
+    serveBodies(BASE);
     await open();
     await typeInto('shop-nickname', '共享店名');
     await chooseFromSheet('category-row', '食品饮料');
     screen.unmount();
     renderScreen(UserCreateBuyer, { route: 'UserCreateBuyer', store: new AppStore() });
-    await settle();
+    await runTimers();
     expect(value('shop-nickname')).toBe('共享店名');
     expect(screen.getByText('食品饮料')).toBeTruthy();
   });
@@ -256,10 +256,10 @@ describe('drafts', () => {
     ['site-certification', 'site_certification'],
   ])('removing %s drops its draft and sends an empty text', async (testID, key) => {
     await Storage.setItem(key, 'http://x/old.png');
-    serve(BASE);
+    serveBodies(BASE);
     await open();
     fireEvent.press(screen.getByTestId(`${testID}-remove`));
-    await settle();
+    await runTimers();
     expect(await storedDrafts([key])).toEqual({});
     await tick();
     await next();
@@ -271,10 +271,10 @@ describe('drafts', () => {
 
   it('clears a slot to an empty text and keeps the list length', async () => {
     await Storage.setItem('logo', ['http://x/a.png', 'http://x/b.png', 'http://x/c.png']);
-    serve(BASE);
+    serveBodies(BASE);
     await open();
     fireEvent.press(screen.getByTestId('logo-0-remove'));
-    await settle();
+    await runTimers();
     expect(await storedDrafts(['logo'])).toEqual({
       logo: ['', 'http://x/b.png', 'http://x/c.png'],
     });
@@ -285,7 +285,7 @@ describe('trade licences', () => {
   it('keeps the add box below ten pictures; removing one moves the later ones up', async () => {
     const nine = Array.from({ length: 9 }, (_, i) => `http://x/t${i}.png`);
     await Storage.setItem('industry_license', nine);
-    serve(BASE);
+    serveBodies(BASE);
     await open();
     expect(screen.getAllByTestId(/^industry-license-\d+$/)).toHaveLength(9);
     await pickPicture('industry-license-add', 'http://x/t9.png');
@@ -293,7 +293,7 @@ describe('trade licences', () => {
     expect(screen.queryByTestId('industry-license-add')).toBeNull();
 
     fireEvent.press(screen.getByTestId('industry-license-0-remove'));
-    await settle();
+    await runTimers();
     expect(screen.getByTestId('industry-license-add')).toBeTruthy();
     expect(await storedDrafts(['industry_license'])).toEqual({
       industry_license: [...nine.slice(1), 'http://x/t9.png'],
@@ -305,24 +305,24 @@ describe('preview', () => {
   it('opens on a tap on a picture and closes on a tap; the close icon does not open it', async () => {
     await Storage.setItem('business_license', 'http://x/bl.png');
     await Storage.setItem('site_certification', 'http://x/site.png');
-    serve(BASE);
+    serveBodies(BASE);
     await open();
     fireEvent.press(screen.getByTestId('business-license-picture'));
-    await settle();
+    await runTimers();
     expect(screen.getByTestId('image-preview')).toBeTruthy();
     fireEvent.press(screen.getByTestId('image-preview'));
-    await settle();
+    await runTimers();
     expect(screen.queryByTestId('image-preview')).toBeNull();
 
     fireEvent.press(screen.getByTestId('site-certification-remove'));
-    await settle();
+    await runTimers();
     expect(screen.queryByTestId('image-preview')).toBeNull();
   });
 });
 
 describe('grade sheet', () => {
   it('lists label, fee and "元" in the order of grade_map', async () => {
-    serve(BASE);
+    serveBodies(BASE);
     await open();
     fireEvent.press(screen.getByTestId('grade-row'));
     // The section title and the sheet's heading.
@@ -334,7 +334,7 @@ describe('grade sheet', () => {
       '铂金商家权限 3000.00元',
     ]);
     fireEvent.press(screen.getByText('取消'));
-    await settle();
+    await runTimers();
     expect(await storedDrafts(['grade', 'grade_text'])).toEqual({});
   });
 });
@@ -351,13 +351,13 @@ describe('"下一步" and the agreement', () => {
   };
 
   it('stops at the alert while the agreement is not ticked', async () => {
-    serve(BASE);
+    serveBodies(BASE);
     await open(registration);
     await next();
     // The agreement row reads the same text; the alert adds a second one with its "确定".
     expect(screen.getAllByText('请先阅读并同意《商家合作协议》')).toHaveLength(2);
     fireEvent.press(screen.getByText('确定'));
-    await settle();
+    await runTimers();
     expect(screen.getAllByText('请先阅读并同意《商家合作协议》')).toHaveLength(1);
     expect(stackEntries().map((e) => e.name)).toEqual(['UserCreateDistributor']);
   });
@@ -366,7 +366,7 @@ describe('"下一步" and the agreement', () => {
     ['the box', () => fireEvent.press(screen.getByTestId('check-box'))],
     ['the text', () => fireEvent.press(screen.getByText('请先阅读并同意'))],
   ])('ticked by %s, hands everything to the personal data step', async (_c, tickIt) => {
-    serve(BASE);
+    serveBodies(BASE);
     await open(registration);
     await pickPicture('logo-2', 'http://x/warehouse.png');
     await typeInto('shop-nickname', '新店');
@@ -394,7 +394,7 @@ describe('"下一步" and the agreement', () => {
   });
 
   it('passes empty registration values, type distributor and "renew" for a signed-in seller', async () => {
-    serve({ ...BASE, 'user/info': { id: 5, is_shop: 0 } });
+    serveBodies({ ...BASE, 'user/info': { id: 5, is_shop: 0 } });
     await open({ user_id: 5 }, { id: 5 });
     await tick();
     await next();
@@ -412,11 +412,11 @@ describe('"下一步" and the agreement', () => {
   });
 
   it('opens the merchant agreement and forgets the tick on reopening', async () => {
-    serve(BASE);
+    serveBodies(BASE);
     await open();
     await tick();
     fireEvent.press(screen.getByText('《商家合作协议》'));
-    await settle();
+    await runTimers();
     expect(stackEntries()[1]).toEqual({
       name: 'WebView',
       params: { title: '商家合作协议', webUrl: config.agreement_type_merchant_service_agreement },

@@ -1,9 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { config } from '../../services/config';
+import { runTimers } from '../../test/time';
 import { resetKit } from '../../test/kit';
 import { renderScreen, stackEntries } from '../../test/renderScreen';
-import { serve, settle } from './profile/formTestUtils';
+import { serveBodies } from './profile/formTestUtils';
 import UserCreateDistributorPayment from './UserCreateDistributorPayment';
 
 const SELLER = {
@@ -15,7 +16,7 @@ const SELLER = {
 
 async function open(params?: Record<string, unknown>) {
   renderScreen(UserCreateDistributorPayment, { route: 'UserCreateDistributorPayment', params });
-  await settle();
+  await runTimers();
 }
 
 beforeEach(() => {
@@ -29,7 +30,7 @@ describe('entry fee', () => {
     ['without parameters', undefined],
     ['opened by the HTTP client', { user_id: '', toTop: true }],
   ])('shows the fee as sent and pushes Payment once, %s', async (_c, params) => {
-    const sent = serve({ 'user/info': SELLER });
+    const sent = serveBodies({ 'user/info': SELLER });
     await open(params);
     expect(sent.map((r) => `${r.method} ${r.path}`)).toEqual(['GET user/info']);
     expect(screen.getByTestId('entry-grade').props.children).toBe('铂金商家权限');
@@ -38,7 +39,7 @@ describe('entry fee', () => {
     const button = screen.getByText('开始缴费');
     fireEvent.press(button);
     fireEvent.press(button);
-    await settle();
+    await runTimers();
     expect(stackEntries().slice(1)).toEqual([
       {
         name: 'Payment',
@@ -55,11 +56,11 @@ describe('entry fee', () => {
   });
 
   it('shows "￥" alone and starts nothing when the user record fails', async () => {
-    serve({});
+    serveBodies({});
     await open();
     expect(screen.getByTestId('entry-fee').props.children).toBe('￥');
     fireEvent.press(screen.getByText('开始缴费'));
-    await settle();
+    await runTimers();
     expect(stackEntries().map((e) => e.name)).toEqual(['UserCreateDistributorPayment']);
   });
 
@@ -69,7 +70,7 @@ describe('entry fee', () => {
     ['a number fee', { deposit_fee: 3000 }, '铂金商家权限', '￥3000'],
     ['null', { shop_grade: null, deposit_fee: null }, '', '￥'],
   ])('shows %s of the wrong shape as empty', async (_c, wrong, grade, fee) => {
-    serve({ 'user/info': { ...SELLER, ...wrong } });
+    serveBodies({ 'user/info': { ...SELLER, ...wrong } });
     await open();
     expect(screen.getByTestId('entry-grade').props.children).toBe(grade);
     expect(screen.getByTestId('entry-fee').props.children).toBe(fee);
@@ -83,10 +84,10 @@ describe('entry fee', () => {
       config.agreement_type_privacy_statement,
     ],
   ])('%s opens its page', async (link, title, webUrl) => {
-    serve({ 'user/info': SELLER });
+    serveBodies({ 'user/info': SELLER });
     await open();
     fireEvent.press(screen.getByText(link));
-    await settle();
+    await runTimers();
     expect(stackEntries()[1]).toEqual({ name: 'WebView', params: { title, webUrl } });
   });
 });

@@ -2,17 +2,18 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { DeviceEvents } from '../../services/events';
 import { Actions } from '../../services/NavigationService';
-import { REGISTRATION_DRAFT_KEYS, Storage } from '../../services/Storage';
+import { Storage } from '../../services/Storage';
+import { DRAFT_KEYS } from '../../test/drafts';
 import { AppStore } from '../../services/store';
 import type { UserInfo } from '../../services/types';
+import { runTimers } from '../../test/time';
 import { inputLooks, resetKit } from '../../test/kit';
 import { renderScreen, stackEntries } from '../../test/renderScreen';
 import type { SentRequest, StubAnswer } from '../../test/transport';
 import {
   answerUploadsWith,
   requestsTo,
-  serve,
-  settle,
+  serveBodies,
   storedDrafts,
   typeInto,
 } from './profile/formTestUtils';
@@ -82,7 +83,7 @@ async function open(params: Record<string, unknown>, user?: UserInfo) {
   store = new AppStore();
   if (user) store.user = user;
   renderScreen(UserDataEdit, { route: 'UserDataEdit', params, store });
-  await settle();
+  await runTimers();
 }
 
 async function fillPersonal() {
@@ -93,7 +94,7 @@ async function fillPersonal() {
 
 async function submit() {
   fireEvent.press(screen.getByText('提交资料'));
-  await settle();
+  await runTimers();
 }
 
 const value = (testID: string) => screen.getByTestId(testID).props.value;
@@ -112,7 +113,7 @@ afterEach(() => {
 
 describe('registration', () => {
   it('draws the personal fields without a browser focus ring', async () => {
-    serve({});
+    serveBodies({});
     await open({ purpose: 'register', type: 'purchaser' });
     const looks = inputLooks();
     expect(looks).toHaveLength(3);
@@ -131,7 +132,7 @@ describe('registration', () => {
 
   it('sends a new buyer with the personal values and signs in', async () => {
     await Storage.setItem('avatar', PERSONAL.avatar);
-    const sent = serve(answered);
+    const sent = serveBodies(answered);
     await open(BUYER_FORM);
     await fillPersonal();
     await submit();
@@ -152,15 +153,15 @@ describe('registration', () => {
     expect(requestsTo(sent, 'user/info')).toHaveLength(1);
     // The drafts are gone while the alert still shows.
     expect(screen.getByText('您的资料正在审核中，请等待！')).toBeTruthy();
-    expect(await storedDrafts(REGISTRATION_DRAFT_KEYS)).toEqual({});
+    expect(await storedDrafts(DRAFT_KEYS)).toEqual({});
 
     fireEvent.press(screen.getByText('确定'));
-    await settle();
+    await runTimers();
     expect(stackEntries().map((e) => e.name)).toEqual(['Index']);
   });
 
   it('sends the seller lists as lists and the grade code, without the buyer address', async () => {
-    const sent = serve(answered);
+    const sent = serveBodies(answered);
     await open(SELLER_FORM);
     await fillPersonal();
     await submit();
@@ -171,7 +172,7 @@ describe('registration', () => {
   });
 
   it('leaves out of the body what the form left out', async () => {
-    const sent = serve(answered);
+    const sent = serveBodies(answered);
     const { product_category_id: _id, ...withoutCategory } = BUYER_FORM;
     await open(withoutCategory);
     await submit();
@@ -183,13 +184,13 @@ describe('registration', () => {
       status: 422,
       body: { errors: { phone: ['该手机号已注册'] } },
     });
-    const sent = serve({ 'user/registers': () => answer() });
+    const sent = serveBodies({ 'user/registers': () => answer() });
     await open(BUYER_FORM);
     await fillPersonal();
     const button = screen.getByText('提交资料');
     fireEvent.press(button);
     fireEvent.press(button);
-    await settle();
+    await runTimers();
     expect(requestsTo(sent, 'user/registers')).toHaveLength(1);
     expect(screen.getByText('该手机号已注册')).toBeTruthy();
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
@@ -211,12 +212,12 @@ describe('registration', () => {
 
 describe('personal drafts', () => {
   it('writes each change and reads the drafts back only without a signed-in user', async () => {
-    const sent = serve({});
+    const sent = serveBodies({});
     await open(BUYER_FORM);
     await fillPersonal();
     answerUploadsWith('http://x/me.png');
     fireEvent.press(screen.getByTestId('avatar-box'));
-    await settle();
+    await runTimers();
     expect(requestsTo(sent, 'upload/images')).toHaveLength(1);
     expect(await storedDrafts(['avatar', 'nickname', 'name', 'id_card'])).toEqual({
       avatar: 'http://x/me.png',
@@ -251,7 +252,7 @@ describe('rows', () => {
       false,
     ],
   ])('with %s the identity rows take input: %s', async (_c, params, user, editable) => {
-    serve({});
+    serveBodies({});
     await open(params, user);
     expect(screen.getByTestId('name-input').props.editable).toBe(editable);
     expect(screen.getByTestId('id-card-input').props.editable).toBe(editable);
@@ -274,7 +275,7 @@ describe('rows', () => {
     ],
     ['a signed-in buyer without a type parameter', {}, SIGNED_IN, ['可不填写', '可不填写']],
   ])('placeholders for %s', async (_c, params, user, placeholders) => {
-    serve({});
+    serveBodies({});
     await open(params, user);
     expect([
       screen.getByTestId('name-input').props.placeholder,
@@ -285,7 +286,7 @@ describe('rows', () => {
 
 describe('refill', () => {
   it('files the profile with the person again; drafts stay and no event goes out', async () => {
-    const sent = serve({ 'user/shops/refill': { message: '提交成功，请等待审核' } });
+    const sent = serveBodies({ 'user/shops/refill': { message: '提交成功，请等待审核' } });
     const {
       phone: _p,
       password: _pw,
@@ -314,12 +315,12 @@ describe('refill', () => {
     expect(events).toEqual([]);
     expect(await storedDrafts(['nickname'])).toEqual({ nickname: '新名' });
     fireEvent.press(screen.getByText('确定'));
-    await settle();
+    await runTimers();
     expect(stackEntries().map((e) => e.name)).toEqual(['Index']);
   });
 
   it('sends the buyer profile for a buyer', async () => {
-    const sent = serve({ 'user/shops/refill': {} });
+    const sent = serveBodies({ 'user/shops/refill': {} });
     await open(
       {
         self_type: 'renew',
@@ -348,13 +349,13 @@ describe('refill', () => {
 
 describe('profile edit', () => {
   it('saves only the avatar and the nickname, says "保存成功！" and closes', async () => {
-    const sent = serve({ 'user/update': { message: '修改成功' } });
+    const sent = serveBodies({ 'user/update': { message: '修改成功' } });
     store = new AppStore();
     store.user = SIGNED_IN;
     renderScreen(() => null, { route: 'UserData', store, others: { UserDataEdit } });
-    await settle();
+    await runTimers();
     act(() => Actions.push('UserDataEdit'));
-    await settle();
+    await runTimers();
     await typeInto('nickname-input', '新昵称');
     await typeInto('name-input', '李雷');
     await submit();

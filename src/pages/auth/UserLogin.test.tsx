@@ -7,16 +7,9 @@ import { isLoginPage, setLoginPage } from '../../services/request';
 import { Storage } from '../../services/Storage';
 import { resetKit } from '../../test/kit';
 import { stackEntries } from '../../test/renderScreen';
-import type { SentRequest } from '../../test/transport';
-import {
-  advance,
-  bodies,
-  openOnTop,
-  pressAlertButton,
-  serve,
-  settle,
-  type Answer,
-} from './signIn/testing';
+import { settle, wait } from '../../test/time';
+import { serve, type Answer, type SentRequest } from '../../test/transport';
+import { bodies, openOnTop, pressAlertButton } from './signIn/testing';
 import UserLogin from './UserLogin';
 
 jest.mock('../../services/JMessageService', () => ({ JGLogin: jest.fn() }));
@@ -88,7 +81,7 @@ describe('the isLoginPage flag', () => {
     await settle();
     expect(names()).toEqual(['Index']);
     // The card goes away once its closing animation is over.
-    await advance(1000);
+    await wait(1000);
     expect(isLoginPage()).toBe(false);
   });
 });
@@ -122,7 +115,7 @@ describe('the form', () => {
     await press('验证码登陆');
     expect(screen.getByPlaceholderText('请输入验证码').props.value).toBe('1111');
     expect(screen.getByPlaceholderText('请输入手机号').props.value).toBe('13800000001');
-    await advance(60000);
+    await wait(60000);
     await press('获取验证码');
     await pressAlertButton('确定');
     await press('登录');

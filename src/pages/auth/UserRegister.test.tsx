@@ -6,16 +6,9 @@ import { setLoadingHandle } from '../../services/loading';
 import { Storage } from '../../services/Storage';
 import { resetKit } from '../../test/kit';
 import { stackEntries } from '../../test/renderScreen';
-import type { SentRequest } from '../../test/transport';
-import {
-  advance,
-  bodies,
-  openOnTop,
-  pressAlertButton,
-  serve,
-  settle,
-  type Answer,
-} from './signIn/testing';
+import { settle, wait } from '../../test/time';
+import { serve, type Answer, type SentRequest } from '../../test/transport';
+import { bodies, openOnTop, pressAlertButton } from './signIn/testing';
 import UserRegister from './UserRegister';
 
 jest.mock('../../platform/badge', () => ({ setBadgeCount: jest.fn() }));
@@ -160,7 +153,7 @@ describe('the buyer and seller form', () => {
     ]) {
       expect(value(placeholder)).toBe('');
     }
-    await advance(1000);
+    await wait(1000);
     expect(screen.getByText('59')).toBeTruthy();
     await input('请输入手机号', '13900000002');
     await press('59');

@@ -4,7 +4,9 @@ import { setLoadingHandle } from '../../services/loading';
 import { Storage } from '../../services/Storage';
 import { resetKit } from '../../test/kit';
 import { stackEntries } from '../../test/renderScreen';
-import { bodies, openOnTop, pressAlertButton, serve, settle, type Answer } from './signIn/testing';
+import { settle } from '../../test/time';
+import { serve, type Answer } from '../../test/transport';
+import { bodies, openOnTop, pressAlertButton } from './signIn/testing';
 import UserRetrievePassword, { passwordProblem } from './UserRetrievePassword';
 
 async function open(answer: Answer = { body: { message: '密码重置成功' } }) {

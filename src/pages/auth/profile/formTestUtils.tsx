@@ -2,14 +2,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Storage } from '../../../services/Storage';
-import { stubTransport, type SentRequest, type StubAnswer } from '../../../test/transport';
+import { runTimers } from '../../../test/time';
+import { serve, type Answer, type SentRequest, type StubAnswer } from '../../../test/transport';
 
 export const CATEGORIES = [
   { id: 1, name: '食品饮料', children: [{ id: 11, name: '零食' }] },
   { id: 2, name: '服装鞋帽', children: [] },
 ];
 
-type Answer = unknown | ((req: SentRequest) => StubAnswer);
+type BodyAnswer = unknown | ((req: SentRequest) => StubAnswer);
 
 let nextUploadPath = '';
 
@@ -17,25 +18,14 @@ let nextUploadPath = '';
  * Answers each path (with its query) from `answers`; a function gives the whole answer, anything
  * else is the body. Uploads answer the path named by the last `pickPicture`; others get 404.
  */
-export function serve(answers: Record<string, Answer>): SentRequest[] {
-  return stubTransport((req) => {
-    if (req.path === 'upload/images') return { body: { path: nextUploadPath } };
-    if (!(req.path in answers)) return { status: 404, body: { message: `no ${req.path}` } };
-    const answer = answers[req.path];
-    return typeof answer === 'function'
-      ? (answer as (r: SentRequest) => StubAnswer)(req)
-      : { body: answer };
-  });
-}
-
-/**
- * Lets answers, storage and animations run; the tests use fake timers, so this also ends the
- * stack's card transitions and the sheets' slides.
- */
-export async function settle() {
-  await act(async () => {
-    for (let i = 0; i < 12; i++) await jest.advanceTimersByTimeAsync(50);
-  });
+export function serveBodies(answers: Record<string, BodyAnswer>): SentRequest[] {
+  const byPath: Record<string, Answer> = {
+    'upload/images': () => ({ body: { path: nextUploadPath } }),
+  };
+  for (const [path, answer] of Object.entries(answers)) {
+    byPath[path] = typeof answer === 'function' ? (answer as Answer) : { body: answer };
+  }
+  return serve(byPath, (req) => ({ status: 404, body: { message: `no ${req.path}` } }));
 }
 
 /** The path that the next uploads answer. */
@@ -50,18 +40,18 @@ export async function pickPicture(testID: string, path: string) {
   await act(async () => {
     fireEvent.press(screen.getByText('图片库'));
   });
-  await settle();
+  await runTimers();
 }
 
 export async function typeInto(testID: string, text: string) {
   fireEvent.changeText(screen.getByTestId(testID), text);
-  await settle();
+  await runTimers();
 }
 
 export async function chooseFromSheet(rowTestID: string, option: string) {
   fireEvent.press(screen.getByTestId(rowTestID));
   fireEvent.press(screen.getByText(option));
-  await settle();
+  await runTimers();
 }
 
 /** The stored drafts among `keys`, parsed as `Storage` reads them; absent keys left out. */

@@ -4,8 +4,9 @@ import { Text, TextInput } from 'react-native';
 
 import LoadingOverlay from '../../../components/LoadingOverlay';
 import { renderWithKit, resetKit } from '../../../test/kit';
+import { settle, wait } from '../../../test/time';
+import { serve } from '../../../test/transport';
 import { SmsCodeButton, useSmsCode, type SmsCodeOptions } from './SmsCodeSender';
-import { advance, serve, settle } from './testing';
 
 function Harness({ phone: initialPhone, ...options }: SmsCodeOptions & { phone: string }) {
   const sender = useSmsCode(options);
@@ -69,19 +70,19 @@ describe('the countdown', () => {
     await closePrompt();
     // The first second still reads the label.
     expect(buttonText()).toBe('获取验证码');
-    await advance(1000);
+    await wait(1000);
     expect(buttonText()).toBe('59');
 
     await press();
-    await advance(57000);
+    await wait(57000);
     expect(buttonText()).toBe('2');
     await press();
     expect(sent).toHaveLength(1);
     expect(screen.queryByText('验证码发送成功')).toBeNull();
 
-    await advance(1000);
+    await wait(1000);
     expect(buttonText()).toBe('1');
-    await advance(1000);
+    await wait(1000);
     expect(buttonText()).toBe('获取验证码');
     await press();
     expect(sent).toHaveLength(2);
@@ -128,7 +129,7 @@ describe('a failed request', () => {
     show({ type: 'login', phone: '' });
     await press();
     await closePrompt();
-    await advance(60000);
+    await wait(60000);
     fail = true;
     await press();
     expect(screen.getByText('请输入手机号')).toBeTruthy();

@@ -7,31 +7,8 @@ import type { RouteName } from '../../../app/routes';
 import { Actions } from '../../../services/NavigationService';
 import { AppStore } from '../../../services/store';
 import { renderScreen } from '../../../test/renderScreen';
-import { stubTransport, type SentRequest, type StubAnswer } from '../../../test/transport';
-
-export type Answer = StubAnswer | ((req: SentRequest) => StubAnswer | Promise<StubAnswer>);
-
-/** Answers by "METHOD path"; anything else gets 404 with an empty body. */
-export function serve(answers: Record<string, Answer>) {
-  return stubTransport((req) => {
-    const answer = answers[`${req.method} ${req.path}`];
-    if (answer === undefined) return { status: 404, body: {} };
-    return typeof answer === 'function' ? answer(req) : answer;
-  });
-}
-
-/** Lets pending promises (storage, transport, store) run. */
-export async function settle() {
-  await act(async () => {
-    for (let i = 0; i < 10; i++) await Promise.resolve();
-  });
-}
-
-export async function advance(ms: number) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-}
+import { settle } from '../../../test/time';
+import type { SentRequest } from '../../../test/transport';
 
 function Beneath() {
   return <Text testID="beneath">beneath</Text>;

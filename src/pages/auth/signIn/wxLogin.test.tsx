@@ -9,7 +9,8 @@ import { Storage } from '../../../services/Storage';
 import { AppStore } from '../../../services/store';
 import { resetKit } from '../../../test/kit';
 import { renderScreen, stackEntries } from '../../../test/renderScreen';
-import { serve, settle, type Answer } from './testing';
+import { settle } from '../../../test/time';
+import { serve, type Answer } from '../../../test/transport';
 import { wxLogin } from './wxLogin';
 
 jest.mock('../../../platform/badge', () => ({ setBadgeCount: jest.fn() }));

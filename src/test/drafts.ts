@@ -1,0 +1,21 @@
+/** The registration draft keys that sign-out and a finished registration must clear. */
+export const DRAFT_KEYS = [
+  'avatar',
+  'nickname',
+  'name',
+  'id_card',
+  'type',
+  'shop_nickname',
+  'product_category_id',
+  'address',
+  'business_license',
+  'identity_certificate',
+  'industry_license',
+  'site_certification',
+  'logo',
+  'area',
+  'grade',
+  'shop_id_card',
+  'current_category',
+  'grade_text',
+];
