@@ -1,6 +1,9 @@
 module.exports = {
   preset: 'jest-expo/android',
   roots: ['<rootDir>/src'],
+  // A test file's first render also loads and compiles its modules; on a loaded machine that
+  // alone passed the default 5 s.
+  testTimeout: 30000,
   setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js'],
   setupFilesAfterEnv: ['<rootDir>/src/test/setup.ts'],
   transformIgnorePatterns: [
