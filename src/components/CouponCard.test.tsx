@@ -47,3 +47,19 @@ it('disabled swaps only the ticket picture', () => {
   expect(screen.getByText('使用时间：2024-01-01 - 2024-02-01')).toBeTruthy();
   expect(screen.getByText('使用')).toBeTruthy();
 });
+
+it('draws values of the wrong shape as empty instead of failing', () => {
+  const wrong = {
+    preferential_fee: { v: 10 },
+    required_fee: [100],
+    shop_name: { name: '好货批发' },
+    start_at: { date: '2024-01-01' },
+    use_scenarios: ['店铺'],
+    quantity: { n: 3 },
+  } as never;
+  render(<CouponCard data={wrong} />);
+  expect(screen.getByText('￥')).toBeTruthy();
+  expect(screen.getByText('满元可用')).toBeTruthy();
+  expect(screen.getByText('使用时间：永久')).toBeTruthy();
+  expect(screen.getByText('使用场景：    ', { normalizer: (text) => text })).toBeTruthy();
+});

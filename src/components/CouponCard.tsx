@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 
 import { scaleSize } from '../services/AdapterUtil';
+import { text } from '../services/read';
 import { colors } from '../services/theme';
 import type { CouponRecord } from '../services/types';
 
@@ -19,15 +20,16 @@ export type CouponCardProps = {
 
 /** The validity line: the period when the coupon has a start, else it never expires. */
 export function couponValidity(data: CouponCardProps['data']): string {
-  return data.start_at ? `使用时间：${data.start_at} - ${data.end_at ?? ''}` : '使用时间：永久';
+  return text(data.start_at)
+    ? `使用时间：${text(data.start_at)} - ${text(data.end_at)}`
+    : '使用时间：永久';
 }
 
 /** The scenario line, with the quantity only when it is set and not 0; it ends in one space. */
 export function couponScenario(data: CouponCardProps['data']): string {
-  const { quantity } = data;
-  const hasQuantity =
-    quantity !== undefined && quantity !== null && quantity !== '' && Number(quantity) !== 0;
-  return `使用场景：${data.use_scenarios ?? ''}   ${hasQuantity ? `数量：${quantity}张` : ''} `;
+  const quantity = text(data.quantity);
+  const hasQuantity = quantity !== '' && Number(quantity) !== 0;
+  return `使用场景：${text(data.use_scenarios)}   ${hasQuantity ? `数量：${quantity}张` : ''} `;
 }
 
 /** One coupon drawn as a ticket, with a slot for the caller's action. */
@@ -45,13 +47,13 @@ export default function CouponCard({ data, disabled = false, rightView, testID }
       <View style={styles.left}>
         <Text style={styles.amount}>
           <Text style={styles.currency}>￥</Text>
-          {data.preferential_fee}
+          {text(data.preferential_fee)}
         </Text>
-        <Text style={styles.required}>满{data.required_fee}元可用</Text>
+        <Text style={styles.required}>满{text(data.required_fee)}元可用</Text>
       </View>
       <View style={styles.middle}>
         <Text style={styles.shopName} numberOfLines={1}>
-          {data.shop_name}
+          {text(data.shop_name)}
         </Text>
         <Text style={styles.line}>{couponValidity(data)}</Text>
         <Text style={styles.line}>{couponScenario(data)}</Text>

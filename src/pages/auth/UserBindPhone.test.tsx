@@ -112,6 +112,19 @@ describe('binding', () => {
     ]);
   });
 
+  it.each([
+    ['a record', { v: 'T' }],
+    ['an empty', ''],
+  ])('takes %s token for a failed sign-in and stays', async (_shape, token) => {
+    const { sent } = await open({ body: { token, user_type: 'purchaser' } });
+    await fillAndSubmit();
+    expect(screen.getByText('登录失败')).toBeTruthy();
+    expect(await Storage.getItem('token')).toBeUndefined();
+    expect(await Storage.getItem('user_type')).toBeUndefined();
+    expect(userReads(sent)).toBe(0);
+    expect(stackEntries().map((entry) => entry.name)).toEqual(['Index', 'UserBindPhone']);
+  });
+
   it('stores nothing when the binding fails', async () => {
     const { sent } = await open({ status: 422, body: { errors: { code: ['验证码错误'] } } });
     await fillAndSubmit();

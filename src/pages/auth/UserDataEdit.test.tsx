@@ -160,6 +160,21 @@ describe('registration', () => {
     expect(stackEntries().map((e) => e.name)).toEqual(['Index']);
   });
 
+  it.each([
+    ['a record', { v: 'tok-1' }],
+    ['a number', 7],
+  ])('signs nobody in for %s token, and still tells of the review', async (_shape, token) => {
+    const sent = serveBodies({ ...answered, 'user/registers': { token, user_type: 'purchaser' } });
+    await open(BUYER_FORM);
+    await fillPersonal();
+    await submit();
+    expect(await Storage.getItem('token')).toBeUndefined();
+    expect(await Storage.getItem('user_type')).toBeUndefined();
+    expect(events).toEqual([]);
+    expect(requestsTo(sent, 'user/info')).toHaveLength(0);
+    expect(screen.getByText('您的资料正在审核中，请等待！')).toBeTruthy();
+  });
+
   it('sends the seller lists as lists and the grade code, without the buyer address', async () => {
     const sent = serveBodies(answered);
     await open(SELLER_FORM);

@@ -255,6 +255,23 @@ describe('the promoter form', () => {
     expect(screen.queryByText('提示')).toBeNull();
   });
 
+  it('stores nothing when the sign-in answer has a record for its token', async () => {
+    const { sent } = await open(
+      { type: 'promoters' },
+      {
+        'POST user/registers': { body: {} },
+        'POST user/login': { body: { token: { v: 'P' }, user_type: 'promoters' } },
+        'GET user/info': { body: { id: 4, type: 'promoters' } },
+      },
+    );
+    await fillPromoter();
+    await press('注册');
+    expect(stackEntries().map((e) => e.name)).toEqual(['Index']);
+    expect(await Storage.getItem('token')).toBeUndefined();
+    expect(await Storage.getItem('user_type')).toBeUndefined();
+    expect(sent.filter((r) => r.path === 'user/info')).toHaveLength(0);
+  });
+
   it('shows "用户注册中", ignores presses while pending and stays when the registration fails', async () => {
     let fail: () => void = () => {};
     const { sent } = await open(

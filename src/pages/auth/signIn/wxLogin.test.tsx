@@ -111,6 +111,18 @@ describe('wxLogin', () => {
     expect(events).toEqual([]);
   });
 
+  it.each([
+    ['a record', { v: 'wx-token' }],
+    ['a number', 12],
+  ])('takes %s token for a failed sign-in', async (_shape, token) => {
+    const { sent, events } = await start({ body: { token, user_type: 'purchaser' } });
+    expect(screen.getByText('登录失败')).toBeTruthy();
+    expect(await Storage.getItem('token')).toBeUndefined();
+    expect(sent.map((r) => r.path)).not.toContain('user/info');
+    expect(names()).toEqual(['Index', 'UserData']);
+    expect(events).toEqual([]);
+  });
+
   it('stores nothing and stays when the exchange fails', async () => {
     const { events } = await start({ status: 422, body: { message: '微信授权失败，请重新授权' } });
     expect(screen.getByText('微信授权失败，请重新授权')).toBeTruthy();

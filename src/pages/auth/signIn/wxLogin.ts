@@ -4,7 +4,7 @@ import { api } from '../../../services/api';
 import { DeviceEvents } from '../../../services/events';
 import { $loading } from '../../../services/loading';
 import { Actions } from '../../../services/NavigationService';
-import { text, tokenOf } from '../../../services/read';
+import { tokenOf } from '../../../services/read';
 import { Storage } from '../../../services/Storage';
 import { $toast } from '../../../services/toast';
 import { store as appStore, type AppStore } from '../../../services/store';
@@ -53,10 +53,7 @@ async function signInWithWeChat(store: AppStore) {
     return;
   }
   if (!answer?.token) {
-    Actions.push('UserBindPhone', {
-      openid: text(answer?.openid),
-      nickname: text(answer?.nickname),
-    });
+    Actions.push('UserBindPhone', { openid: answer?.openid, nickname: answer?.nickname });
     return;
   }
   const token = tokenOf(answer);
