@@ -74,6 +74,21 @@ describe('start-up', () => {
     await context.close();
   });
 
+  it('asks an unpaid seller once to pay, and leaves the fee screen clear after "确定"', async () => {
+    const { page, context } = await openApp({
+      storage: { token: 'seed-token-seller-unpaid', user_type: 'distributor' },
+    });
+    await page.getByText('未交费，跳转缴费？').waitFor();
+    await page.waitForTimeout(800);
+    assert.equal(await page.getByText('未交费，跳转缴费？').count(), 1);
+    await page.getByText('确定', { exact: true }).click();
+    await page.getByText('注册经销商缴费').first().waitFor();
+    await page.waitForTimeout(500);
+    assert.equal(await page.getByText('未交费，跳转缴费？').count(), 0);
+    await shot(page, 'startup-unpaid-seller');
+    await context.close();
+  });
+
   it('restores a stored sign-in: user, unread counts and messaging', async () => {
     const token = 'seed-token-buyer';
     const { page, context } = await openApp({ storage: { token, user_type: 'purchaser' } });
