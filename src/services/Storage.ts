@@ -15,7 +15,7 @@ async function readRaw(key: string): Promise<string | null> {
 
 /** Key-value storage: records and lists are kept as JSON, texts unchanged. */
 export const Storage = {
-  async getItem(key: string): Promise<any> {
+  async getItem(key: string): Promise<unknown> {
     const text = await readRaw(key);
     if (text === null || text === undefined) return undefined;
     try {

@@ -200,7 +200,7 @@ export async function fileForm(partName: string, uri: string): Promise<FormData>
 
 /** The one configured HTTP client of the marketplace server. */
 export const request = {
-  get<T = any>(path: string, options: Options = {}): Promise<T> {
+  get<T = unknown>(path: string, options: Options = {}): Promise<T> {
     // An empty body keeps the JSON content type, which the transport drops for a request
     // without data; every request declares it.
     return send<T>({
@@ -212,7 +212,7 @@ export const request = {
       headers: options.headers,
     });
   },
-  post<T = any>(path: string, body?: unknown, options: Options = {}): Promise<T> {
+  post<T = unknown>(path: string, body?: unknown, options: Options = {}): Promise<T> {
     return send<T>({
       method: 'POST',
       url: path,
@@ -221,7 +221,7 @@ export const request = {
       headers: options.headers,
     });
   },
-  put<T = any>(path: string, body?: unknown, options: Options = {}): Promise<T> {
+  put<T = unknown>(path: string, body?: unknown, options: Options = {}): Promise<T> {
     return send<T>({
       method: 'PUT',
       url: path,
@@ -230,7 +230,7 @@ export const request = {
       headers: options.headers,
     });
   },
-  async upload<T = any>(path: string, partName: string, uri: string): Promise<T> {
+  async upload<T = unknown>(path: string, partName: string, uri: string): Promise<T> {
     let form: FormData;
     try {
       form = await fileForm(partName, uri);
