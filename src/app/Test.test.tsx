@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithKit, resetKit } from '../test/kit';
+import { finishAnimations, renderWithKit, resetKit } from '../test/kit';
 import Test from './Test';
 
 afterEach(resetKit);
@@ -13,5 +13,34 @@ describe('Test', () => {
     const before = screen.toJSON();
     labels.forEach((label) => fireEvent.press(screen.getByText(label)));
     expect(screen.toJSON()).toEqual(before);
+  });
+});
+
+describe('Test result line', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('shows the answer of the control used last, with its height kept while empty', () => {
+    renderWithKit(<Test />);
+    const line = () => screen.getByTestId('test-result');
+    const heightOf = () => [line().props.style].flat(9).find((s) => s?.height)?.height;
+    const emptyHeight = heightOf();
+    expect(emptyHeight).toBeGreaterThan(0);
+
+    fireEvent.press(screen.getByText('ActionSheet'));
+    finishAnimations();
+    fireEvent.press(screen.getByText('选项二'));
+    finishAnimations();
+    expect(line()).toHaveTextContent('选项2');
+
+    fireEvent.press(screen.getByText('OperationMenu'));
+    finishAnimations();
+    fireEvent.press(screen.getByText('操作一'));
+    finishAnimations();
+    expect(line()).toHaveTextContent('操作一');
+    expect(heightOf()).toBe(emptyHeight);
+    // The date row shows a picked date only, not the answer of another control.
+    expect(screen.getByText('请选择')).toBeTruthy();
+    expect(screen.queryAllByText('操作一')).toHaveLength(1);
   });
 });

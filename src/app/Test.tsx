@@ -58,6 +58,9 @@ export default function Test() {
   const [freight, setFreight] = useState('need');
   const [score, setScore] = useState(3);
   const [time, setTime] = useState('12:00:00');
+  const [date, setDate] = useState('');
+  // One line for the result of the control used last; its height is kept while empty so that
+  // showing a result does not move the controls under the finger.
   const [lastAnswer, setLastAnswer] = useState('');
   const modal = useRef<SheetHandle>(null);
   const popup = useRef<SheetHandle>(null);
@@ -80,7 +83,9 @@ export default function Test() {
           <Button kind="danger" radius size="mini" title="我是按钮" />
         </View>
 
-        <Text style={styles.answer}>{lastAnswer}</Text>
+        <Text style={styles.answer} numberOfLines={1} testID="test-result">
+          {lastAnswer || ' '}
+        </Text>
 
         <Section title="Button">
           <View style={styles.wrap}>
@@ -102,7 +107,7 @@ export default function Test() {
           </FormRow>
           <FormRow
             label="日期"
-            value={lastAnswer}
+            value={date}
             placeholder="请选择"
             onPress={() => datePicker.current?.open()}
           />
@@ -215,7 +220,14 @@ export default function Test() {
       <BottomModal ref={modal} title="选择时间" onConfirm={() => setLastAnswer(time)}>
         <TimeWheel value={time} onChange={setTime} />
       </BottomModal>
-      <DatePicker ref={datePicker} title="选择日期" onConfirm={setLastAnswer} />
+      <DatePicker
+        ref={datePicker}
+        title="选择日期"
+        onConfirm={(value) => {
+          setDate(value);
+          setLastAnswer(value);
+        }}
+      />
       <PopupPanel ref={popup} style={styles.popup}>
         <SheetPanel title="商品分类" onClose={() => popup.current?.close()}>
           <Text style={styles.popupText}>面板内容</Text>
@@ -243,7 +255,13 @@ const styles = StyleSheet.create({
     alignItems: 'flex-start',
     backgroundColor: colors.white,
   },
-  answer: { padding: scaleSize(20), color: colors.gray6, fontSize: scaleSize(26) },
+  answer: {
+    padding: scaleSize(20),
+    height: scaleSize(26 * 1.4 + 40),
+    lineHeight: scaleSize(26 * 1.4),
+    color: colors.gray6,
+    fontSize: scaleSize(26),
+  },
   section: { marginTop: scaleSize(20), backgroundColor: colors.white },
   sectionTitle: {
     padding: scaleSize(20),

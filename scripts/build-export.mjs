@@ -1,0 +1,21 @@
+// One `expo export` for a platform, offline and without prompts; exits with its status.
+// Settings are EXPO_PUBLIC_* variables; --clear because Metro caches their inlined values.
+import { spawnSync } from 'node:child_process';
+
+export function exportBundle(platform, outDir) {
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', platform, '--clear', '--output-dir', outDir],
+    {
+      stdio: 'inherit',
+      env: {
+        ...process.env,
+        EXPO_OFFLINE: '1',
+        EXPO_NO_TELEMETRY: '1',
+        EXPO_UNSTABLE_HEADLESS: '1',
+        CI: '1',
+      },
+    },
+  );
+  process.exit(result.status ?? 1);
+}
