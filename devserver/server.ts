@@ -11,12 +11,13 @@ import * as auth from './routes/auth';
 import * as payment from './routes/payment';
 import * as shell from './routes/shell';
 import * as shop from './routes/shop';
+import * as store from './routes/store';
 import * as testing from './routes/testing';
 import type { LoggedRequest } from './routes/testing';
 import * as upload from './routes/upload';
 
 /** Every area of the API; a new area adds its module here. */
-const AREAS = [shell, auth, payment, upload, shop];
+const AREAS = [shell, auth, store, payment, upload, shop];
 
 export interface ServerOptions {
   port?: number;
@@ -109,7 +110,12 @@ export async function createServer({
       return sendText(res, 200, 'text/html; charset=utf-8', agreementPage());
     }
     if (pathname === '/cityjson') {
-      return sendText(res, 200, 'text/javascript; charset=utf-8', cityScript(db.settings.city));
+      return sendText(
+        res,
+        200,
+        'text/javascript; charset=utf-8',
+        cityScript(db.shell.settings.city),
+      );
     }
     if (pathname === '/invitation.html') {
       const code = url.searchParams.get('code') ?? '';
@@ -204,7 +210,7 @@ function sendText(res: http.ServerResponse, status: number, type: string, body: 
 }
 
 function sendUpload(res: http.ServerResponse, db: Db, pathname: string) {
-  const stored = db.uploads.get(pathname);
+  const stored = db.shell.uploads.get(pathname);
   if (stored) return sendText(res, 200, stored.contentType, stored.data);
   const demo = /^\/uploads\/demo\/([\w-]+)\.png$/.exec(pathname);
   if (demo) return sendText(res, 200, 'image/png', demoPicture(demo[1]));

@@ -1,21 +1,22 @@
+import type { SmsCodeType } from '../../src/services/types';
+import type { Db } from '../db';
 import {
   emptyProfile,
   isGrade,
-  randomHex,
   SMS_CODE,
   SMS_CODE_TTL_MS,
   USER_TYPES,
   WECHAT_INVALID_CODE,
   wechatOpenid,
   type Account,
-  type Db,
   type ShopProfile,
   type UserType,
-} from '../db';
+} from '../stores/auth';
+import { randomHex } from '../stores/base';
 import { requireUser } from '../guards';
 import { FieldErrors, invalid, text, type Router } from '../router';
 
-const SMS_TYPES = [
+const SMS_TYPES: SmsCodeType[] = [
   'register',
   'register_promoter',
   'login',
@@ -31,13 +32,18 @@ const ID_CARD = /^\d{17}[\dXx]$/;
 export function register(router: Router): void {
   router.post('user/get_phone_codes', ({ db, body }) => {
     const phone = text(body.phone);
-    const type = text(body.type);
+    const type = text(body.type) as SmsCodeType;
     new FieldErrors()
       .check(phone !== '', 'phone', '请输入手机号')
       .check(SMS_TYPES.includes(type), 'type', '验证码类型不正确')
       .throwIfAny();
     const key = `sms_${randomHex(12)}`;
-    db.smsCodes.set(key, { phone, type, code: SMS_CODE, expiresAt: Date.now() + SMS_CODE_TTL_MS });
+    db.auth.smsCodes.set(key, {
+      phone,
+      type,
+      code: SMS_CODE,
+      expiresAt: Date.now() + SMS_CODE_TTL_MS,
+    });
     return { key };
   });
 
@@ -48,7 +54,7 @@ export function register(router: Router): void {
       .check(phone !== '', 'phone', '请输入手机号')
       .check(password !== '', 'password', '请输入密码')
       .throwIfAny();
-    const account = db.accountByPhone(phone);
+    const account = db.auth.accountByPhone(phone);
     if (!account || account.password !== password) invalid('password', '手机号或密码错误');
     return loginResult(db, account);
   });
@@ -57,10 +63,10 @@ export function register(router: Router): void {
     const phone = text(body.phone);
     const errors = new FieldErrors().check(phone !== '', 'phone', '请输入手机号');
     const key = checkSmsCode(db, errors, body, 'login');
-    const account = db.accountByPhone(phone);
+    const account = db.auth.accountByPhone(phone);
     if (phone && !account) errors.add('phone', '该手机号未注册');
     errors.throwIfAny();
-    db.smsCodes.delete(key);
+    db.auth.smsCodes.delete(key);
     return loginResult(db, account!);
   });
 
@@ -70,10 +76,10 @@ export function register(router: Router): void {
     const errors = new FieldErrors().check(phone !== '', 'phone', '请输入手机号');
     const key = checkSmsCode(db, errors, body, 'retrieve_password');
     checkPassword(errors, password);
-    const account = db.accountByPhone(phone);
+    const account = db.auth.accountByPhone(phone);
     if (phone && !account) errors.add('phone', '该手机号未注册');
     errors.throwIfAny();
-    db.smsCodes.delete(key);
+    db.auth.smsCodes.delete(key);
     account!.password = password;
     return { message: '密码重置成功' };
   });
@@ -83,7 +89,7 @@ export function register(router: Router): void {
     const password = typeof body.password === 'string' ? body.password : '';
     const type = text(body.type) as UserType;
     const errors = new FieldErrors().check(phone !== '', 'phone', '请输入手机号');
-    if (phone && db.accountByPhone(phone)) errors.add('phone', '该手机号已注册');
+    if (phone && db.auth.accountByPhone(phone)) errors.add('phone', '该手机号已注册');
     const key = checkSmsCode(
       db,
       errors,
@@ -94,18 +100,20 @@ export function register(router: Router): void {
     errors.check(USER_TYPES.includes(type), 'type', '用户类型不正确');
     const invitationCode = text(body.invitation_code);
     const referrer = invitationCode
-      ? db.accounts.find((a) => a.invitation_code.toUpperCase() === invitationCode.toUpperCase())
+      ? db.auth.accounts.find(
+          (a) => a.invitation_code.toUpperCase() === invitationCode.toUpperCase(),
+        )
       : undefined;
     if (invitationCode && !referrer) errors.add('invitation_code', '邀请码不存在');
     const nickname = text(body.nickname);
     if (type === 'promoters') {
       const promoterCode = text(body.promoter_code);
       errors.check(nickname !== '', 'nickname', '请填写推广员代号');
-      if (db.accounts.some((a) => a.type === 'promoters' && a.nickname === nickname)) {
+      if (db.auth.accounts.some((a) => a.type === 'promoters' && a.nickname === nickname)) {
         errors.add('nickname', '该推广员代号已被使用');
       }
       if (!promoterCode) errors.add('promoter_code', '请填写注册码');
-      else if (!db.settings.promoter_codes.includes(promoterCode.toUpperCase())) {
+      else if (!db.shell.settings.promoter_codes.includes(promoterCode.toUpperCase())) {
         errors.add('promoter_code', '注册码不正确');
       }
     } else if (type === 'purchaser' || type === 'distributor') {
@@ -113,9 +121,9 @@ export function register(router: Router): void {
       checkShopProfile(db, errors, body, type);
     }
     errors.throwIfAny();
-    db.smsCodes.delete(key);
+    db.auth.smsCodes.delete(key);
 
-    const account = db.createAccount({
+    const account = db.auth.createAccount({
       phone,
       password,
       type,
@@ -123,7 +131,7 @@ export function register(router: Router): void {
       referrer_id: referrer?.id ?? null,
     });
     if (type !== 'promoters') fileShopProfile(db, account, body);
-    return { token: db.issueToken(account), user_type: account.type };
+    return { token: db.auth.issueToken(account), user_type: account.type };
   });
 
   router.post('user/login_we_chat', ({ db, body }) => {
@@ -131,8 +139,8 @@ export function register(router: Router): void {
     if (!code) invalid('code', '授权码不能为空');
     if (code === WECHAT_INVALID_CODE) invalid('code', '微信授权失败，请重新授权');
     const openid = wechatOpenid(code);
-    const account = db.accounts.find((a) => a.wechat?.openid === openid);
-    if (account) return { token: db.issueToken(account), user_type: account.type };
+    const account = db.auth.accounts.find((a) => a.wechat?.openid === openid);
+    if (account) return { token: db.auth.issueToken(account), user_type: account.type };
     return { openid, nickname: `微信用户${openid.slice(-4)}` };
   });
 
@@ -143,23 +151,28 @@ export function register(router: Router): void {
       .check(openid !== '', 'openid', '微信授权已失效，请重新登录')
       .check(phone !== '', 'phone', '请输入手机号');
     const key = checkSmsCode(db, errors, body, 'bind_we_chat');
-    let account = db.accountByPhone(phone);
-    const owner = db.accounts.find((a) => a.wechat?.openid === openid);
+    let account = db.auth.accountByPhone(phone);
+    const owner = db.auth.accounts.find((a) => a.wechat?.openid === openid);
     if (account?.wechat && account.wechat.openid !== openid) {
       errors.add('phone', '该手机号已绑定其他微信');
     } else if (openid && owner && owner !== account) {
       errors.add('openid', '该微信已绑定其他账号');
     }
     errors.throwIfAny();
-    db.smsCodes.delete(key);
+    db.auth.smsCodes.delete(key);
     const nickname = text(body.nickname) || '微信用户';
     // A phone that has no account yet becomes a new buyer who files the shop profile next.
-    account ??= db.createAccount({ phone, password: randomHex(8), type: 'purchaser', nickname });
+    account ??= db.auth.createAccount({
+      phone,
+      password: randomHex(8),
+      type: 'purchaser',
+      nickname,
+    });
     account.wechat = { openid, nickname };
-    return { token: db.issueToken(account), user_type: account.type };
+    return { token: db.auth.issueToken(account), user_type: account.type };
   });
 
-  router.get('user/info', (ctx) => ctx.db.userInfo(requireUser(ctx)));
+  router.get('user/info', (ctx) => ctx.db.auth.userInfo(requireUser(ctx)));
 
   router.post('user/update', (ctx) => {
     const account = requireUser(ctx);
@@ -204,7 +217,7 @@ export function register(router: Router): void {
 
 function loginResult(db: Db, account: Account) {
   return {
-    token: db.issueToken(account),
+    token: db.auth.issueToken(account),
     user_type: account.type,
     is_material: account.profile ? 1 : 0,
     user_id: account.id,
@@ -224,7 +237,7 @@ function checkSmsCode(
     errors.add('code', '请输入验证码');
     return key;
   }
-  const sent = db.smsCodes.get(key);
+  const sent = db.auth.smsCodes.get(key);
   if (!sent || sent.type !== type || sent.phone !== text(body.phone)) {
     errors.add('code', '验证码无效，请重新获取');
   } else if (sent.expiresAt < Date.now()) {
@@ -264,7 +277,7 @@ function checkShopProfile(
   errors.check(text(body.shop_nickname) !== '', 'shop_nickname', '请填写店铺名称');
   const categoryId = text(body.product_category_id);
   if (!categoryId) errors.add('product_category_id', seller ? '请选择入驻品类' : '请选择所属行业');
-  else if (!db.categories.some((c) => String(c.id) === categoryId)) {
+  else if (!db.store.categories.some((c) => String(c.id) === categoryId)) {
     errors.add('product_category_id', '所选分类不存在');
   }
   if (!seller) {

@@ -1,10 +1,13 @@
 import { createHash } from 'node:crypto';
 
-import { isGrade, nowText, randomHex, type Account, type Db, type PaymentOrder } from '../db';
+import type { Db } from '../db';
+import { isGrade, type Account } from '../stores/auth';
+import { nowText, randomHex } from '../stores/base';
+import type { PaymentOrder, PayType } from '../stores/user';
 import { requireUser } from '../guards';
 import { fail, FieldErrors, text, type Router } from '../router';
 
-const PAY_TYPES = [
+const PAY_TYPES: PayType[] = [
   'purchase_product',
   'purchase_coupon',
   'register',
@@ -23,35 +26,36 @@ const PARTNER_ID = '1612345678';
  * What a paid order does to the data, by payment type. Areas whose records a payment touches
  * (orders, coupons, purchase requests) add their own entry.
  */
-export const paymentEffects: Record<string, (db: Db, order: PaymentOrder, payer: Account) => void> =
-  {
-    register: (_db, _order, payer) => {
-      payer.entry_fee_paid = true;
-      payer.grade_expire_at = yearFromNow();
-    },
-    upgrade: (_db, order, payer) => {
-      if (isGrade(order.request.grade)) payer.grade = order.request.grade;
-    },
-    renew: (_db, _order, payer) => {
-      payer.grade_expire_at = yearFromNow(payer.grade_expire_at);
-    },
-    recharge: (_db, order, payer) => {
-      payer.balance = (Number(payer.balance) + order.fee).toFixed(2);
-    },
-    refresh: (_db, order, payer) => {
-      payer.quotas.refresh += Number(order.request.quantity);
-    },
-    seckill: (_db, order, payer) => {
-      payer.quotas.seckill += Number(order.request.quantity);
-    },
-  };
+export const paymentEffects: Partial<
+  Record<PayType, (db: Db, order: PaymentOrder, payer: Account) => void>
+> = {
+  register: (_db, _order, payer) => {
+    payer.entry_fee_paid = true;
+    payer.grade_expire_at = yearFromNow();
+  },
+  upgrade: (_db, order, payer) => {
+    if (isGrade(order.request.grade)) payer.grade = order.request.grade;
+  },
+  renew: (_db, _order, payer) => {
+    payer.grade_expire_at = yearFromNow(payer.grade_expire_at);
+  },
+  recharge: (_db, order, payer) => {
+    payer.balance = (Number(payer.balance) + order.fee).toFixed(2);
+  },
+  refresh: (_db, order, payer) => {
+    payer.quotas.refresh += Number(order.request.quantity);
+  },
+  seckill: (_db, order, payer) => {
+    payer.quotas.seckill += Number(order.request.quantity);
+  },
+};
 
 /** Marks a payment order paid, as WeChat's notification to the marketplace server does. */
 export function markPaid(db: Db, order: PaymentOrder): void {
   if (order.status === 'paid') return;
   order.status = 'paid';
   order.paid_at = nowText();
-  const payer = db.accounts.find((a) => a.id === order.user_id);
+  const payer = db.auth.accountById(order.user_id);
   if (payer) paymentEffects[order.type]?.(db, order, payer);
 }
 
@@ -59,7 +63,7 @@ export function register(router: Router): void {
   router.post('user/payment_order/we_chat_pay', (ctx) => {
     const account = requireUser(ctx);
     const { db, body } = ctx;
-    const type = text(body.type);
+    const type = text(body.type) as PayType;
     const fee = checkPayment(db, account, body, type);
     const order: PaymentOrder = {
       id: db.nextId('payment_order', 5001),
@@ -72,13 +76,13 @@ export function register(router: Router): void {
       created_at: nowText(),
       paid_at: '',
     };
-    db.paymentOrders.push(order);
+    db.user.paymentOrders.push(order);
     return { payment_order_id: order.id, we_chat_config: weChatConfig(order) };
   });
 
   router.get('payment_orders/{id}', (ctx) => {
     const account = requireUser(ctx);
-    const order = ctx.db.paymentOrders.find(
+    const order = ctx.db.user.paymentOrders.find(
       (o) => String(o.id) === ctx.params.id && o.user_id === account.id,
     );
     if (!order) fail(404, '支付订单不存在');
@@ -87,7 +91,7 @@ export function register(router: Router): void {
 }
 
 /** Checks the request as the server would before asking WeChat; answers the amount to charge. */
-function checkPayment(db: Db, account: Account, body: Record<string, unknown>, type: string) {
+function checkPayment(db: Db, account: Account, body: Record<string, unknown>, type: PayType) {
   const errors = new FieldErrors();
   if (!PAY_TYPES.includes(type)) {
     errors.add('type', '支付类型不正确').throwIfAny();
@@ -117,7 +121,7 @@ function checkPayment(db: Db, account: Account, body: Record<string, unknown>, t
       if (!seller || !account.profile) errors.add('type', '请先提交经销商资料');
       else if (account.entry_fee_paid) errors.add('type', '您已缴纳入驻费用');
       // The entry fee is the server's own figure, whatever the phone sends.
-      fee = Number(db.entryFee(account));
+      fee = Number(db.auth.entryFee(account));
       break;
     case 'upgrade':
       if (!seller) errors.add('type', '只有经销商可以升级等级');

@@ -1,4 +1,4 @@
-import { GRADES, isGrade } from '../db';
+import { GRADES, isGrade } from '../stores/auth';
 import { requireShopOwner } from '../guards';
 import type { Router } from '../router';
 

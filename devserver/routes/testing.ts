@@ -1,4 +1,4 @@
-import type { Settings } from '../db';
+import type { Settings } from '../stores/shell';
 import { fail, text, type Router } from '../router';
 import { markPaid } from './payment';
 
@@ -35,18 +35,18 @@ export function register(router: Router, log: LoggedRequest[]): void {
   router.post('__test/state', ({ db, body }) => {
     const unknown = Object.keys(body).filter((k) => !PATCHABLE.includes(k as keyof Settings));
     if (unknown.length > 0) fail(400, `unknown settings: ${unknown.join(', ')}`);
-    const settings = db.settings as unknown as Record<string, unknown>;
+    const settings = db.shell.settings as unknown as Record<string, unknown>;
     for (const [key, value] of Object.entries(body)) {
       const current = settings[key];
       settings[key] =
         isRecord(current) && isRecord(value) ? { ...current, ...value } : structuredClone(value);
     }
-    return db.settings;
+    return db.shell.settings;
   });
 
   // WeChat tells the marketplace server that a prepaid order was paid.
   router.post('__sim/wechat/notify', ({ db, body }) => {
-    const order = db.paymentOrders.find((o) => o.prepayid === text(body.prepayid));
+    const order = db.user.paymentOrders.find((o) => o.prepayid === text(body.prepayid));
     if (!order) fail(404, '支付订单不存在');
     markPaid(db, order);
     return { payment_order_id: order.id, status: order.status };

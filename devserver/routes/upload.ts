@@ -1,4 +1,5 @@
-import { randomHex, type Db } from '../db';
+import type { Db } from '../db';
+import { randomHex } from '../stores/base';
 import { invalid, type Ctx, type Router } from '../router';
 
 interface Kind {
@@ -53,12 +54,12 @@ function store(ctx: Ctx, folder: string, kind: Kind) {
 }
 
 function keep(db: Db, path: string, contentType: string, data: Buffer) {
-  db.uploads.set(path, { contentType, data });
+  db.shell.uploads.set(path, { contentType, data });
   let total = 0;
-  for (const file of db.uploads.values()) total += file.data.length;
-  for (const [oldPath, file] of db.uploads) {
+  for (const file of db.shell.uploads.values()) total += file.data.length;
+  for (const [oldPath, file] of db.shell.uploads) {
     if (total <= MAX_STORED_BYTES || oldPath === path) break;
-    db.uploads.delete(oldPath);
+    db.shell.uploads.delete(oldPath);
     total -= file.data.length;
   }
 }

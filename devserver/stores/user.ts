@@ -1,0 +1,157 @@
+import type {
+  AddressRecord,
+  ChatRecord,
+  ChatSession,
+  CouponRecord,
+  HelpArticle,
+  PaymentType,
+  WalletRecord,
+} from '../../src/services/types';
+import { daysFromNow, type AreaStore, type StoreContext } from './base';
+import type { Order, Storefront } from './store';
+
+/** A purchase-request payment (a chosen bid) is paid through the same order kind. */
+export type PayType = PaymentType | 'buy';
+
+export interface PaymentOrder {
+  id: number;
+  user_id: number;
+  type: PayType;
+  fee: number;
+  status: 'unpaid' | 'paid';
+  prepayid: string;
+  request: Record<string, unknown>;
+  created_at: string;
+  paid_at: string;
+}
+
+export interface Address extends AddressRecord {
+  id: number;
+  user_id: number;
+}
+
+/** A coupon a user holds: the shop's coupon as the holder sees it, and whether it was used. */
+export interface HeldCoupon extends CouponRecord {
+  id: number;
+  user_id: number;
+  used: boolean;
+}
+
+export interface Chat extends ChatSession {
+  id: number;
+  user_id: number;
+  shop_id: number;
+  records: ChatRecord[];
+}
+
+export interface WalletEntry extends WalletRecord {
+  user_id: number;
+}
+
+/** The buyer's side: payment orders, addresses, coupons, favourites, chats, wallet and help. */
+export class UserStore implements AreaStore {
+  paymentOrders: PaymentOrder[] = [];
+  addresses: Address[] = [];
+  coupons: HeldCoupon[] = [];
+  favourites: { user_id: number; products: number[]; shops: number[] }[] = [];
+  chats: Chat[] = [];
+  wallet: WalletEntry[] = [];
+  helps: HelpArticle[] = [];
+
+  constructor(
+    private readonly ctx: StoreContext,
+    private readonly storefront: Storefront,
+  ) {}
+
+  reset(): void {
+    this.paymentOrders = [];
+    const { nextId, asset } = this.ctx;
+    this.addresses = (
+      [
+        {
+          name: '李明',
+          phone: '13800000001',
+          position: '广东省深圳市南山区科技园南区18号',
+          is_default: 1,
+        },
+        {
+          name: '李明',
+          phone: '13800000001',
+          position: '广东省深圳市宝安区西乡街道固戍二路66号',
+          is_default: 0,
+        },
+      ] as const
+    ).map((a) => ({ ...a, id: nextId('address', 1), user_id: 1001 }));
+    this.coupons = [
+      {
+        shop_id: 1,
+        shop_name: '深圳华强电子批发',
+        preferential_fee: '20.00',
+        required_fee: '300.00',
+      },
+      {
+        shop_id: 2,
+        shop_name: '义乌好货小商品批发',
+        preferential_fee: '10.00',
+        required_fee: '100.00',
+      },
+    ].map((c) => ({
+      ...c,
+      id: nextId('user_coupon', 1),
+      user_id: 1001,
+      used: false,
+      start_at: daysFromNow(-7),
+      end_at: daysFromNow(23),
+      use_scenarios: '店铺券',
+      use_scenarios_en: 'use_scenarios_shop',
+    }));
+    this.favourites = [{ user_id: 1001, products: [101, 102, 103, 104, 105], shops: [1, 2] }];
+    this.chats = [
+      {
+        id: nextId('chat_session', 1),
+        user_id: 1001,
+        shop_id: 1,
+        nickname: '深圳华强电子批发',
+        avatar: asset('shop-front-1002'),
+        last_content: '两千条以上还能再优惠吗？',
+        unread_count: 1,
+        updated_at: daysFromNow(-1),
+        records: [
+          {
+            id: 1,
+            type: 'text',
+            chat_content: '两千条以上还能再优惠吗？',
+            recipient: 'shop',
+            created_at: daysFromNow(-1),
+          },
+        ],
+      },
+    ];
+    this.wallet = [
+      { user_id: 1001, description: '余额充值', fee: '+100.00', created_at: daysFromNow(-10) },
+      { user_id: 1001, description: '订单退款', fee: '+28.00', created_at: daysFromNow(-3) },
+    ];
+    this.helps = [
+      {
+        id: 1,
+        title: '如何下单采购？',
+        content: '<p>选好商品和规格后加入进货单，在进货单中结算并支付即可。</p>',
+      },
+      {
+        id: 2,
+        title: '如何发布求购？',
+        content: '<p>在求购页填写所需商品、数量和到货时间，商家会向您报价。</p>',
+      },
+      {
+        id: 3,
+        title: '如何申请售后？',
+        content: '<p>在订单详情中点击“申请售后”，描述问题并提交，商家会尽快处理。</p>',
+      },
+    ];
+  }
+
+  /** The orders as the buyer sees them. */
+  ordersOf(userId: number): Order[] {
+    return this.storefront.orders.filter((o) => o.user_id === userId);
+  }
+}
