@@ -1,0 +1,45 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { scaleSize } from '../../../services/AdapterUtil';
+import { convertTime } from '../../../services/CommonUtil';
+import { colors } from '../../../services/theme';
+
+export type PurchaseCountdownProps = {
+  /** Seconds left, as the caller counts them down; below zero reads as zero. */
+  time: number;
+  testID?: string;
+};
+
+/** The remaining-time badge of a purchase request; the caller owns the clock. */
+export default function PurchaseCountdown({ time, testID }: PurchaseCountdownProps) {
+  return (
+    <View style={styles.badge} testID={testID}>
+      <View style={styles.label}>
+        <Text style={styles.labelText}>求购剩余时间</Text>
+      </View>
+      <Text style={styles.time}>{convertTime(time)}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  badge: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    height: scaleSize(34),
+    borderRadius: scaleSize(8),
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.red,
+    overflow: 'hidden',
+  },
+  label: {
+    width: scaleSize(180),
+    height: '100%',
+    backgroundColor: colors.red,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  labelText: { color: colors.white, fontSize: scaleSize(22) },
+  time: { color: colors.red, fontSize: scaleSize(22), paddingHorizontal: scaleSize(10) },
+});

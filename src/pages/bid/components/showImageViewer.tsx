@@ -1,0 +1,67 @@
+import { useEffect, useRef } from 'react';
+import { Dimensions, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { Overlay, useBackClose } from '../../../components/kit';
+import { statusBarHeight } from '../../../services/AdapterUtil';
+import { colors } from '../../../services/theme';
+
+export type ViewerPicture = { url: string };
+
+type ViewerProps = { pictures: ViewerPicture[]; index: number; onClose: () => void };
+
+function ImageViewer({ pictures, index, onClose }: ViewerProps) {
+  const { width, height } = Dimensions.get('window');
+  const layerHeight = height > width * 1.8 ? height + statusBarHeight : height;
+  const scrollRef = useRef<ScrollView>(null);
+  useBackClose(true, onClose);
+
+  // contentOffset is ignored by the web scroll view, so the first picture is scrolled to as well.
+  useEffect(() => {
+    scrollRef.current?.scrollTo({ x: index * width, animated: false });
+  }, [index, width]);
+
+  return (
+    <View style={[styles.layer, { width, height: layerHeight }]} testID="image-viewer">
+      <ScrollView
+        ref={scrollRef}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        contentOffset={{ x: index * width, y: 0 }}
+      >
+        {pictures.map((picture, i) => (
+          <Pressable
+            key={`${i}-${picture.url}`}
+            onPress={onClose}
+            style={{ width, height: layerHeight }}
+            testID={`image-viewer-slide-${i}`}
+          >
+            <Image source={{ uri: picture.url }} resizeMode="contain" style={styles.picture} />
+          </Pressable>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+/**
+ * Opens a full-window viewer of `pictures` on `index`; a tap on a slide or the back key closes it.
+ * Answers a function that closes it too, so a screen can take its viewer along when it goes.
+ */
+export function showImageViewer(pictures: ViewerPicture[], index = 0): () => void {
+  let id: number | null = null;
+  const close = () => {
+    if (id === null) return;
+    Overlay.remove(id);
+    id = null;
+  };
+  id = Overlay.add(<ImageViewer pictures={pictures} index={index} onClose={close} />);
+  return close;
+}
+
+export default showImageViewer;
+
+const styles = StyleSheet.create({
+  layer: { position: 'absolute', left: 0, top: 0, backgroundColor: colors.black },
+  picture: { width: '100%', height: '100%' },
+});

@@ -1,0 +1,45 @@
+// Readers of purchase-request fields: the client shows the server's values, these only pick the text.
+import type { PurchaseRequest } from '../../services/records/bid';
+
+/** "是" when an invoice is wanted, else "否" (an absent value too). */
+export function invoiceText(isInvoice: PurchaseRequest['is_invoice']): string {
+  return isInvoice ? '是' : '否';
+}
+
+const logisticsTexts: Record<string, string> = {
+  undertaken_by_the_bidder: '运费由卖家承担',
+  to_be_undertaken_by_the_purchaser: '运费由求购方承担',
+};
+
+/** The freight bearer's text for a form code; any other value is shown as sent. */
+export function logisticsText(mode: PurchaseRequest['logistics_mode']): string {
+  if (typeof mode !== 'string') return '';
+  return logisticsTexts[mode] ?? mode;
+}
+
+/** The region's parts separated by blanks, as the hall shows it. */
+export function regionText(townArea: PurchaseRequest['town_area']): string {
+  return typeof townArea === 'string' ? townArea.split(',').join(' ') : '';
+}
+
+/** The seconds left as a number; a missing or unreadable value counts as 0. */
+export function secondsLeft(value: PurchaseRequest['byt_surplus_at']): number {
+  const seconds = Number(value);
+  return Number.isFinite(seconds) ? seconds : 0;
+}
+
+/** The state text at the head of a detail screen: `status`, or the bid-selection state where it is empty. */
+export function headStatus(
+  record: Pick<PurchaseRequest, 'status' | 'bid_selection_status'>,
+): string {
+  const status = typeof record.status === 'string' ? record.status : '';
+  if (status) return status;
+  return typeof record.bid_selection_status === 'string' ? record.bid_selection_status : '';
+}
+
+/** Texts shown after "¥": numbers and texts as sent, anything else empty. */
+export function shown(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return '';
+}
