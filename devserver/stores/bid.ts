@@ -43,7 +43,6 @@ export class BidStore implements AreaStore {
         user_id: 1001,
         name: '求购Type-C数据线',
         product_category_id: this.topCategoryId('数码家电'),
-        product_category_name: '数码家电',
         skus: [
           {
             id: 1,
@@ -58,7 +57,6 @@ export class BidStore implements AreaStore {
         byt_at: daysFromNow(3),
         arrival_at: daysFromNow(10),
         logistics_mode: 'undertaken_by_the_bidder',
-        logistics_mode_cn: '报价方承担',
         town_area: '广东省深圳市南山区',
         detailed_address: '科技园南区18号',
         is_invoice: 0,
