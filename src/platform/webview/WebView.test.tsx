@@ -97,8 +97,33 @@ describe.each(cases)('$name WebView', ({ WebView, open, loaded }) => {
     const tree = render(<WebView html="<p>hi</p>" allowedHosts={HOSTS} />);
     const { html, sandbox } = loaded(tree) ?? {};
     expect(html).toBe('<p>hi</p>');
-    expect(sandbox).toBeTruthy();
+    expect(sandbox).toBeDefined();
     expect(JSON.stringify(sandbox)).not.toMatch(/allow-same-origin|\*/);
+  });
+});
+
+describe('inline pages', () => {
+  const frameOf = (tree: ReturnType<typeof render>) =>
+    tree.UNSAFE_root.findAll((node) => node.type === 'iframe')[0].props;
+
+  it.each([
+    [undefined, ''],
+    [false, ''],
+    [true, 'allow-scripts'],
+  ])('web: scripts %p gives the sandbox %j, never navigation or popups', (scripts, sandbox) => {
+    const tree = render(<WebViewWeb html="<p>hi</p>" scripts={scripts} allowedHosts={HOSTS} />);
+    expect(frameOf(tree).sandbox).toBe(sandbox);
+  });
+
+  it('native: no scripts by default, and only the inline page itself loads', () => {
+    render(<WebViewNative html="<a href='https://evil.io/'>x</a>" allowedHosts={HOSTS} />);
+    const props = nativeWebView.mock.calls.at(-1)[0];
+    expect(props.javaScriptEnabled).toBe(false);
+    expect(props.onShouldStartLoadWithRequest({ url: 'about:blank', isTopFrame: true })).toBe(true);
+    expect(props.onShouldStartLoadWithRequest({ url: 'https://evil.io/', isTopFrame: true })).toBe(
+      false,
+    );
+    expect(openNative).not.toHaveBeenCalled();
   });
 });
 

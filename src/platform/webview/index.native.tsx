@@ -10,7 +10,7 @@ export type * from './types';
 // Inline pages stay on their blank origin; any link they follow goes to the system browser.
 const INLINE_ORIGINS = ['about:blank'];
 
-const WebView = (({ uri, html, headers, allowedHosts, style }) => {
+const WebView = (({ uri, html, scripts = false, headers, allowedHosts, style }) => {
   const isAllowed = !!uri && isAllowedUri(uri, allowedHosts);
   useExternalOpen(uri, !html && !isAllowed, openURL);
 
@@ -21,6 +21,9 @@ const WebView = (({ uri, html, headers, allowedHosts, style }) => {
         source={{ html }}
         originWhitelist={INLINE_ORIGINS}
         allowFileAccess={false}
+        javaScriptEnabled={scripts}
+        // Only the inline page itself loads; a link it holds goes nowhere.
+        onShouldStartLoadWithRequest={(request) => INLINE_ORIGINS.includes(request.url)}
         style={[styles.box, style]}
       />
     );

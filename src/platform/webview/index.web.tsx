@@ -8,15 +8,17 @@ export type * from './types';
 
 const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
 
-const WebView = (({ uri, html, allowedHosts, style }) => {
+const WebView = (({ uri, html, scripts = false, allowedHosts, style }) => {
   const isAllowed = !!uri && isAllowedUri(uri, allowedHosts);
   useExternalOpen(uri, !html && !isAllowed, openURL);
 
   // NOTE: a frame cannot send request headers, so `headers` only apply on the phone.
   let frame = null;
   if (html !== undefined) {
-    // No allow-same-origin: the inline page cannot reach the app's origin or storage.
-    frame = <iframe title="page" sandbox="allow-scripts" srcDoc={html} style={frameStyle} />;
+    // No allow-same-origin: the inline page cannot reach the app's origin or storage; no
+    // allow-top-navigation or allow-popups: its links lead nowhere outside the frame.
+    const sandbox = scripts ? 'allow-scripts' : '';
+    frame = <iframe title="page" sandbox={sandbox} srcDoc={html} style={frameStyle} />;
   } else if (uri && isAllowed) {
     frame = <iframe key={uri} title="page" src={uri} style={frameStyle} />;
   }

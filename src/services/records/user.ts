@@ -94,12 +94,13 @@ export interface RedEnvelopeMeta extends PageMeta {
   user_available_red_envelopes_balance?: Money;
 }
 
-export interface CreditScoreRecord {
-  id?: Id;
-  score?: number | string;
-  description?: string;
+/** One change of the credit score. */
+export interface CreditScoreEntry {
   created_at?: string;
-  [key: string]: unknown;
+  /** What caused the change. */
+  describe?: string;
+  /** The signed amount of the change. */
+  credit_score?: number | string;
 }
 
 /** One product of an order with its evaluation, as the order's evaluation screen reads it. */

@@ -1,0 +1,123 @@
+import { useRef, useState } from 'react';
+import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import PageHeader from '../../components/PageHeader';
+import { PagedList, readPage, usePagedList } from '../../components/PagedList';
+import { font, scaleSize } from '../../services/AdapterUtil';
+import { api } from '../../services/api';
+import { $loading } from '../../services/loading';
+import { Actions } from '../../services/NavigationService';
+import { text } from '../../services/read';
+import { colors } from '../../services/theme';
+import type { WalletRecord } from '../../services/types';
+
+const GREEN = 'rgb(18, 196, 0)';
+
+function RecordRow({ record }: { record: WalletRecord }) {
+  return (
+    <View style={styles.row}>
+      <Text style={styles.time}>{text(record.created_at)}</Text>
+      <View style={styles.rowLine}>
+        <Text style={styles.description} numberOfLines={2}>
+          {text(record.description)}
+        </Text>
+        <Text style={styles.fee}>{text(record.fee)}</Text>
+      </View>
+    </View>
+  );
+}
+
+/** Red-envelope balances and records, page by page; every page brings the balances anew. */
+function RedEnvelopePanel() {
+  const [balance, setBalance] = useState('');
+  const [available, setAvailable] = useState('');
+  const first = useRef(true);
+  const list = usePagedList<WalletRecord>(
+    async (page) => {
+      if (first.current) {
+        first.current = false;
+        $loading.open();
+      }
+      const answer = await api.getUserRedEnvelopeRecords({ page });
+      setBalance(text(answer?.meta?.user_red_envelopes_balance));
+      setAvailable(text(answer?.meta?.user_available_red_envelopes_balance));
+      // The list has no end: every end of list asks again, and an empty page adds nothing.
+      return { items: readPage<WalletRecord>(answer).items, last: false };
+    },
+    [],
+  );
+  return (
+    <PagedList
+      list={list}
+      pullEnabled={false}
+      footer={{ ended: null }}
+      keyExtractor={(_, index) => String(index)}
+      renderItem={({ item }) => <RecordRow record={item} />}
+      ListHeaderComponent={
+        <ImageBackground
+          source={require('../../assets/images/user/wallet-bg.png')}
+          style={styles.header}
+          resizeMode="cover"
+        >
+          <View style={styles.balances}>
+            <Text style={styles.balance}>{`红包余额  ￥${balance}`}</Text>
+            <Text style={styles.available}>{`可用红包余额 ￥${available}`}</Text>
+          </View>
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => Actions.push('UserRecommend')}
+            style={({ pressed }) => [styles.invite, pressed && styles.pressed]}
+          >
+            <Text style={styles.inviteText}>推荐好友</Text>
+          </Pressable>
+        </ImageBackground>
+      }
+    />
+  );
+}
+
+/** The buyer's red-envelope wallet. */
+export default function UserWallet() {
+  return (
+    <View style={styles.page}>
+      <PageHeader title="我的钱包" />
+      <RedEnvelopePanel />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  header: {
+    height: scaleSize(300),
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: scaleSize(40),
+  },
+  balances: { flex: 1 },
+  balance: { ...font(36, colors.white), fontWeight: 'bold' },
+  available: { ...font(26, colors.white), marginTop: scaleSize(20) },
+  invite: {
+    backgroundColor: colors.white,
+    borderRadius: scaleSize(30),
+    paddingHorizontal: scaleSize(24),
+    paddingVertical: scaleSize(12),
+  },
+  pressed: { opacity: 0.8 },
+  inviteText: font(24, colors.red),
+  row: {
+    paddingHorizontal: scaleSize(30),
+    paddingVertical: scaleSize(24),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.lineLight,
+  },
+  time: font(22, colors.gray),
+  rowLine: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: scaleSize(12),
+  },
+  description: { flex: 1, ...font(28, colors.text), marginRight: scaleSize(20) },
+  fee: { ...font(30, GREEN), fontWeight: 'bold' },
+});
