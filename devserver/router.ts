@@ -256,3 +256,13 @@ export function text(value: unknown): string {
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
   return '';
 }
+
+/** One page of `rows` as paged answers carry it: `data` beside `meta` with the page numbers. */
+export function paged<T>(rows: T[], pageValue: unknown, size: number, meta: object = {}) {
+  const page = Math.max(1, Math.floor(Number(pageValue)) || 1);
+  const lastPage = Math.max(1, Math.ceil(rows.length / size));
+  return {
+    data: rows.slice((page - 1) * size, page * size),
+    meta: { current_page: page, last_page: lastPage, per_page: size, total: rows.length, ...meta },
+  };
+}

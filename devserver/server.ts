@@ -11,13 +11,14 @@ import * as auth from './routes/auth';
 import * as payment from './routes/payment';
 import * as shell from './routes/shell';
 import * as shop from './routes/shop';
+import * as userRecords from './routes/userRecords';
 import * as store from './routes/store';
 import * as testing from './routes/testing';
 import type { LoggedRequest } from './routes/testing';
 import * as upload from './routes/upload';
 
 /** Every area of the API; a new area adds its module here. */
-const AREAS = [shell, auth, store, payment, upload, shop];
+const AREAS = [shell, auth, store, payment, upload, shop, userRecords];
 
 export interface ServerOptions {
   port?: number;

@@ -32,20 +32,17 @@ function RedEnvelopePanel() {
   const [balance, setBalance] = useState('');
   const [available, setAvailable] = useState('');
   const first = useRef(true);
-  const list = usePagedList<WalletRecord>(
-    async (page) => {
-      if (first.current) {
-        first.current = false;
-        $loading.open();
-      }
-      const answer = await api.getUserRedEnvelopeRecords({ page });
-      setBalance(text(answer?.meta?.user_red_envelopes_balance));
-      setAvailable(text(answer?.meta?.user_available_red_envelopes_balance));
-      // The list has no end: every end of list asks again, and an empty page adds nothing.
-      return { items: readPage<WalletRecord>(answer).items, last: false };
-    },
-    [],
-  );
+  const list = usePagedList<WalletRecord>(async (page) => {
+    if (first.current) {
+      first.current = false;
+      $loading.open();
+    }
+    const answer = await api.getUserRedEnvelopeRecords({ page });
+    setBalance(text(answer?.meta?.user_red_envelopes_balance));
+    setAvailable(text(answer?.meta?.user_available_red_envelopes_balance));
+    // The list has no end: every end of list asks again, and an empty page adds nothing.
+    return { items: readPage<WalletRecord>(answer).items, last: false };
+  }, []);
   return (
     <PagedList
       list={list}

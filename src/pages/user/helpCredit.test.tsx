@@ -120,7 +120,10 @@ describe('wallet', () => {
       'GET user/red_envelope_records?page=1': {
         body: {
           data: [{ created_at: '2026-12-01', description: '邀请奖励', fee: '5.00' }],
-          meta: { user_red_envelopes_balance: '12.50', user_available_red_envelopes_balance: '10.00' },
+          meta: {
+            user_red_envelopes_balance: '12.50',
+            user_available_red_envelopes_balance: '10.00',
+          },
         },
       },
       'GET user/red_envelope_records?page=2': () =>
@@ -129,7 +132,10 @@ describe('wallet', () => {
           : {
               body: {
                 data: [],
-                meta: { user_red_envelopes_balance: '13.00', user_available_red_envelopes_balance: '11.00' },
+                meta: {
+                  user_red_envelopes_balance: '13.00',
+                  user_available_red_envelopes_balance: '11.00',
+                },
               },
             },
       'GET user/red_envelope_records?page=3': { body: { data: [], meta: {} } },

@@ -1,6 +1,12 @@
 import type { ComponentType } from 'react';
 
+import { lazyScreen } from '../../app/lazyScreen';
 import type { RouteName } from '../../app/routes';
 
 /** The routes of this area that have their screen built. */
-export const screens: Partial<Record<RouteName, ComponentType<any>>> = {};
+export const screens: Partial<Record<RouteName, ComponentType<any>>> = {
+  UserHelp: lazyScreen(() => import('./UserHelp')),
+  UserHelpDetail: lazyScreen(() => import('./UserHelpDetail')),
+  CreditScore: lazyScreen(() => import('./CreditScore')),
+  UserWallet: lazyScreen(() => import('./UserWallet')),
+};
