@@ -15,7 +15,6 @@ const band = (name, w, h) =>
     [rect(0, 0, w, h), RED],
     [circle(w * 0.86, h * 0.18, h * 0.62), LIGHT],
     [circle(w * 0.96, h * 0.92, h * 0.42), LIGHTER],
-    [circle(w * 0.08, h * 1.05, h * 0.3), LIGHT],
   ]);
 
 band('user/wallet-bg', 750, 300);
