@@ -70,7 +70,7 @@ export type RouteParams = {
   UserRecommend: { type?: Text };
   ShopData: { refresh?: () => void };
   ShopOrder: { initialPage?: number | Text };
-  ShopAddProduct: { product_id?: Id };
+  ShopAddProduct: { product_id?: Id; shop_id?: Id };
   ShopProducts: undefined;
   ShopComments: undefined;
   ShopCoupons: undefined;

@@ -3,6 +3,7 @@ import type {
   ExpressBody,
   RenovationBody,
   SellerProductRecord,
+  SellerProductSave,
   ShopCouponBody,
   ShopCouponLists,
   ShopEvaluatesBody,
@@ -41,9 +42,9 @@ export const shop = {
     withPath(() => get<unknown>(`user/shop/product/${seg(product_id)}/update_shelf`)),
   getProcudtDetail: (product_id: Id) =>
     withPath(() => get<SellerProductRecord>(`user/pc/shop/products/${seg(product_id)}`)),
-  addProduct: (body: { product: SellerProductRecord }) =>
+  addProduct: (body: { product: SellerProductSave }) =>
     post<{ product_id?: Id }>('user/pc/shop/products', body),
-  updateProduct: (product_id: Id, body: { product: SellerProductRecord }) =>
+  updateProduct: (product_id: Id, body: { product: SellerProductSave }) =>
     withPath(() => post<unknown>(`user/pc/shop/products/${seg(product_id)}/update`, body)),
   delProductSkusItem: (sku_id: Id, product_id: Id) =>
     withPath(() => post<unknown>(`user/shop/products/skus/${seg(sku_id)}/destroy`, { product_id })),
@@ -57,10 +58,11 @@ export const shop = {
     ),
   productsAddSeckills: (body: AddSeckillsBody) =>
     post<unknown>('user/shop/products/seckills/store', body),
-  getShopOrders: (body: ShopOrdersBody) => post<Paged<OrderRecord>>('user/shop/orders', body),
+  // One page in `data`, empty after the last; the meta is not read.
+  getShopOrders: (body: ShopOrdersBody) => post<{ data: OrderRecord[] }>('user/shop/orders', body),
   getShopOrderDetails: (order_id: Id) =>
     withPath(() => get<DataOf<OrderRecord>>(`user/shop/orders/${seg(order_id)}`)),
-  shopUpdateFreightFee: (order_id: Id, body: { freight_fee: number | string }) =>
+  shopUpdateFreightFee: (order_id: Id, body: { freight_fee: string }) =>
     withPath(() => post<unknown>(`user/shop/orders/${seg(order_id)}/update_freight_fee`, body)),
   addExpress: (order_id: Id, body: ExpressBody) =>
     withPath(() => post<unknown>(`user/shop/orders/${seg(order_id)}/add_expresses`, body)),

@@ -1,6 +1,14 @@
 // Shop-management records: the seller's products, grade, coupons and money.
-import type { CouponRecord, GradeCode, Id, Money, PageMeta, UploadResult } from '../types';
-import type { PriceTier, PriceType } from './store';
+import type {
+  CouponRecord,
+  GradeCode,
+  Id,
+  Money,
+  OrderTabKey,
+  PageMeta,
+  UploadResult,
+} from '../types';
+import type { PriceType } from './store';
 
 export type FreightType = 'need' | 'free_shipping' | 'self_mention';
 
@@ -10,38 +18,85 @@ export interface ProductRule {
   contents?: string;
 }
 
-/** A variant as the seller enters it. */
+/** A variant as the seller enters it; fields the server adds to a stored one go back with it. */
 export interface SellerProductSku {
   id?: Id;
+  /** One value per specification name, name 1 first. */
   specs?: string[];
   quantity?: Money;
   seckill_quantity?: Money;
   price?: Money;
   seckill_price?: Money;
+  [key: string]: unknown;
 }
 
-/** The product as the seller's product form reads and saves it. */
+/** A quantity tier as the seller enters it (at most three per product). */
+export interface SellerPriceTier {
+  id?: Id;
+  min_quantity?: Money;
+  max_quantity?: Money;
+  price?: Money;
+  seckill_price?: Money;
+  [key: string]: unknown;
+}
+
+/** A detail block of the product page: a picture, a text, or both. */
+export interface ProductDetailBlock {
+  id?: Id;
+  image?: string;
+  introduce?: string;
+  [key: string]: unknown;
+}
+
+/** The product's video as the upload answered it; a stored one carries its `id`. */
+export type ProductVideo = Partial<UploadResult> & { id?: Id; [key: string]: unknown };
+
+/** The product as the seller's product form loads it. */
 export interface SellerProductRecord {
   id?: Id;
   name?: string;
   describe?: string;
   images?: string[];
-  video?: (UploadResult & { id?: Id }) | null | '';
+  video?: ProductVideo | null | '';
   product_category_id?: Id;
   company?: string;
   single_quantity?: Money;
   minimum_quantity?: Money;
   freight_remarks?: string;
-  freight_type?: FreightType;
-  freight_unit?: string;
+  freight_type?: FreightType | '';
+  freight_unit?: Money;
   freight_price?: Money;
   address?: string;
-  product_details?: { id?: Id; image?: string; introduce?: string }[];
+  product_details?: ProductDetailBlock[];
   specifications?: string[];
   product_skus?: SellerProductSku[];
-  product_discounts?: PriceTier[];
+  product_discounts?: SellerPriceTier[];
   price_type?: PriceType | '';
-  rules?: { id: Id }[];
+  rules?: ProductRule[];
+  [key: string]: unknown;
+}
+
+/** What a save sends in `product`: exactly these fields. */
+export interface SellerProductSave {
+  name: Money;
+  describe: Money;
+  company: Money;
+  single_quantity: Money;
+  minimum_quantity: Money;
+  freight_remarks: Money;
+  address: string;
+  product_category_id: Id;
+  images: string[];
+  video: ProductVideo;
+  freight_type: FreightType | '';
+  freight_unit: Money;
+  freight_price: Money;
+  product_details: ProductDetailBlock[];
+  rules: { id: Id }[];
+  specifications: string[];
+  product_skus: SellerProductSku[];
+  product_discounts?: SellerPriceTier[];
+  price_type: PriceType | '';
 }
 
 export interface ShopProductsBody {
@@ -50,11 +105,11 @@ export interface ShopProductsBody {
   is_active: 1 | 0 | '';
 }
 
-export interface ShopProductsMeta extends PageMeta {
-  refresh_quantity?: number;
+export interface ShopProductsMeta extends Partial<PageMeta> {
+  refresh_quantity?: Money;
   refresh_fee?: Money;
   refresh_fee_cn?: string;
-  seckill_quantity?: number;
+  seckill_quantity?: Money;
   seckill_fee?: Money;
   seckill_fee_cn?: string;
 }
@@ -67,7 +122,7 @@ export interface AddSeckillsBody {
 
 export interface ShopOrdersBody {
   page: number;
-  type: string;
+  type: OrderTabKey;
 }
 
 export interface ExpressBody {

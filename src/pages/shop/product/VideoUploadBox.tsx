@@ -1,0 +1,104 @@
+import { getDocumentAsync } from 'expo-document-picker';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  Text,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { Dialog } from '../../../components/kit/Dialog';
+import { scaleSize, width } from '../../../services/AdapterUtil';
+import { api } from '../../../services/api';
+import { colors } from '../../../services/theme';
+import type { UploadResult } from '../../../services/types';
+
+// 15360 KiB: a file at or above it is refused.
+const MAX_VIDEO_BYTES = 15360 * 1024;
+
+export type VideoUploadBoxProps = {
+  /** The owner's current video; while set the box reads as holding one. */
+  value?: unknown;
+  /** Called with the whole upload answer. */
+  onChange?: (result: UploadResult) => void;
+  /** Laid over the box's own look. */
+  style?: StyleProp<ViewStyle>;
+  /** Shown instead of the box's own texts. */
+  children?: ReactNode;
+  testID?: string;
+};
+
+/** Picks one video file, refuses 15 MiB or more, uploads it and hands the answer to its owner. */
+export default function VideoUploadBox({
+  value,
+  onChange,
+  style,
+  children,
+  testID = 'video-upload-box',
+}: VideoUploadBoxProps) {
+  const [uploading, setUploading] = useState(false);
+  const [path, setPath] = useState('');
+  const onChangeRef = useRef(onChange);
+  useEffect(() => {
+    onChangeRef.current = onChange;
+  });
+
+  const pick = async () => {
+    let picked;
+    try {
+      picked = await getDocumentAsync({ type: 'video/*' });
+    } catch {
+      return;
+    }
+    const asset = picked.canceled ? undefined : picked.assets?.[0];
+    if (!asset) return;
+    // On web the size comes from the picked File.
+    const size = asset.size ?? asset.file?.size ?? 0;
+    if (size >= MAX_VIDEO_BYTES) {
+      Dialog.alert('您选择的视频太大了，请选择15M以下的视频', undefined, [{ text: '确定' }]);
+      return;
+    }
+    setUploading(true);
+    try {
+      const result = await api.uploadVideo(asset.uri);
+      setUploading(false);
+      setPath(typeof result?.path === 'string' ? result.path : '');
+      onChangeRef.current?.(result);
+    } catch {
+      setUploading(false);
+    }
+  };
+
+  const hasVideo = path !== '' || (value !== undefined && value !== null && value !== '');
+  let content: ReactNode;
+  if (uploading) content = <ActivityIndicator color={colors.red} testID="video-upload-spinner" />;
+  else if (children !== undefined && children !== null) content = children;
+  else content = <Text style={styles.label}>{hasVideo ? '视频已上传' : '请选择视频'}</Text>;
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={pick}
+      style={[styles.box, style]}
+      testID={testID}
+    >
+      {content}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    width: width / 2 - scaleSize(37.5),
+    height: scaleSize(180),
+    borderRadius: scaleSize(8),
+    borderWidth: 1,
+    borderStyle: 'dashed',
+    borderColor: colors.lineLight,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  label: { fontSize: scaleSize(24), color: colors.gray },
+});
