@@ -6,4 +6,5 @@ import type { RouteName } from '../../app/routes';
 /** The seller's products and orders. */
 export const productOrderScreens: Partial<Record<RouteName, ComponentType<any>>> = {
   ShopAddProduct: lazyScreen(() => import('./ShopAddProduct')),
+  ShopProducts: lazyScreen(() => import('./ShopProducts')),
 };
