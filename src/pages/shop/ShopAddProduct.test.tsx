@@ -7,6 +7,7 @@ import { runTimers } from '../../test/time';
 import { serve, type Answer, type SentRequest } from '../../test/transport';
 import { openOnTop, pressAlertButton } from '../auth/signIn/testing';
 import ShopAddProduct from './ShopAddProduct';
+import { press } from './testing';
 
 const RULES = [
   { id: 1, title: '七天无理由退换', contents: '签收七天内可退换' },
@@ -70,13 +71,6 @@ async function open(params: Record<string, unknown> = {}) {
   const store = new AppStore();
   store.user = { id: 2, shop_id: 1 };
   await openOnTop('ShopAddProduct', ShopAddProduct, params, store);
-  await runTimers();
-}
-
-async function press(testIDOrText: string) {
-  await act(async () => {
-    fireEvent.press(screen.queryByTestId(testIDOrText) ?? screen.getByText(testIDOrText));
-  });
   await runTimers();
 }
 

@@ -7,6 +7,7 @@ import { runTimers } from '../../test/time';
 import { serve, type Answer, type SentRequest } from '../../test/transport';
 import { pressAlertButton } from '../auth/signIn/testing';
 import ShopProducts from './ShopProducts';
+import { press, typeInPrompt } from './testing';
 
 const product = (id: number, is_active: 0 | 1) => ({
   id,
@@ -53,20 +54,6 @@ async function open() {
   store.user = { id: 2, shop_id: 1 };
   renderScreen(ShopProducts, { route: 'ShopProducts', store });
   await runTimers();
-}
-
-async function press(testIDOrText: string) {
-  await act(async () => {
-    fireEvent.press(
-      screen.queryByTestId(testIDOrText) ?? screen.getAllByText(testIDOrText).at(-1)!,
-    );
-  });
-  await runTimers();
-}
-
-// The prompt's field is the newest empty one on screen.
-function typeInPrompt(value: string) {
-  fireEvent.changeText(screen.getAllByDisplayValue('').at(-1)!, value);
 }
 
 async function scrollToEnd() {

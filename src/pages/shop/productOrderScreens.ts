@@ -7,4 +7,6 @@ import type { RouteName } from '../../app/routes';
 export const productOrderScreens: Partial<Record<RouteName, ComponentType<any>>> = {
   ShopAddProduct: lazyScreen(() => import('./ShopAddProduct')),
   ShopProducts: lazyScreen(() => import('./ShopProducts')),
+  ShopOrder: lazyScreen(() => import('./ShopOrder')),
+  ShopOrderDetails: lazyScreen(() => import('./ShopOrderDetails')),
 };

@@ -1,0 +1,80 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { TabView } from 'react-native-tab-view';
+
+import { useRouteParams } from '../../app/useRouteParams';
+import PageHeader from '../../components/PageHeader';
+import UnderlineTabBar from '../../components/UnderlineTabBar';
+import { $loading } from '../../services/loading';
+import { readInt } from '../../services/routeValues';
+import { colors } from '../../services/theme';
+import type { OrderTabKey } from '../../services/types';
+import { ShopOrderList, type ShopOrderListHandle } from './order/ShopOrderList';
+
+const TABS: { key: OrderTabKey; title: string }[] = [
+  { key: 'unpaid_payment', title: '待付款' },
+  { key: 'pending', title: '待发货' },
+  { key: 'delivered', title: '待收货' },
+  { key: 'received', title: '已完成' },
+  { key: 'after_sale', title: '售后' },
+];
+
+/** The first tab from a link's text or the user centre's number, kept within the five tabs. */
+export function firstTab(value: unknown): number {
+  return Math.min(Math.max(readInt(value, 0), 0), TABS.length - 1);
+}
+
+export default function ShopOrder() {
+  const params = useRouteParams<'ShopOrder'>();
+  const layout = useWindowDimensions();
+  const [index, setIndex] = useState(() => firstTab(params.initialPage));
+  const lists = useRef<Partial<Record<OrderTabKey, ShopOrderListHandle | null>>>({});
+
+  useEffect(() => {
+    $loading.open();
+    const first = TABS[index].key;
+    const timer = setTimeout(() => lists.current[first]?.reload(), 50);
+    return () => clearTimeout(timer);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the first tab loads once
+  }, []);
+
+  // Every switch, by the bar or by swiping, loads the tab from its first page.
+  const switchTo = (next: number) => {
+    if (next === index) return;
+    setIndex(next);
+    lists.current[TABS[next].key]?.reload();
+  };
+
+  return (
+    <View style={styles.page}>
+      <PageHeader title="订单" />
+      <TabView
+        navigationState={{ index, routes: TABS }}
+        onIndexChange={switchTo}
+        initialLayout={{ width: layout.width }}
+        renderScene={({ route }) => (
+          <ShopOrderList
+            type={route.key}
+            ref={(handle) => {
+              lists.current[route.key] = handle;
+            }}
+          />
+        )}
+        renderTabBar={(props) => (
+          <UnderlineTabBar
+            {...props}
+            backgroundColor={colors.white}
+            tabUnderlineDefaultWidth={40}
+            tabUnderlineScaleX={1.5}
+            activeColor={colors.red}
+            inactiveColor={colors.gray3}
+          />
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.bg },
+});

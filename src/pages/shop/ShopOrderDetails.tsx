@@ -1,0 +1,195 @@
+import { useEffect, useState } from 'react';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useRouteParams } from '../../app/useRouteParams';
+import { Button } from '../../components/kit';
+import PageHeader from '../../components/PageHeader';
+import { scaleSize } from '../../services/AdapterUtil';
+import { api } from '../../services/api';
+import { Actions } from '../../services/NavigationService';
+import { text } from '../../services/read';
+import { readId } from '../../services/routeValues';
+import { colors } from '../../services/theme';
+import type { OrderRecord } from '../../services/types';
+import { hasDeduction, OrderItems } from './order/OrderItems';
+
+const STATUS: Record<string, string> = {
+  unpaid_payment: '待付款',
+  pending: '待发货',
+  delivered: '待收货',
+  received: '已完成',
+  after_sale: '售后',
+};
+
+function AmountLine({ label, value }: { label: string; value: string }) {
+  return (
+    <View style={styles.amountLine}>
+      <Text style={styles.amountLabel}>{label}</Text>
+      <Text style={styles.amountValue}>{value}</Text>
+    </View>
+  );
+}
+
+export default function ShopOrderDetails() {
+  const params = useRouteParams<'ShopOrderDetails'>();
+  const id = readId(params.id);
+  const status = STATUS[text(params.type)] ?? '';
+  const [order, setOrder] = useState<OrderRecord | null>(null);
+
+  useEffect(() => {
+    if (id === undefined) return;
+    let alive = true;
+    api.getShopOrderDetails(id).then(
+      (answer) => {
+        const record = answer?.data;
+        if (alive && record && typeof record === 'object') setOrder(record);
+      },
+      () => undefined,
+    );
+    return () => {
+      alive = false;
+    };
+  }, [id]);
+
+  // Nothing, title bar included, until the order is there.
+  if (!order) return <View style={styles.page} />;
+
+  const address = (order.address ?? {}) as { name?: unknown; phone?: unknown; position?: unknown };
+  const logos = Array.isArray(order.shop_logo) ? order.shop_logo : [];
+  const trail = Array.isArray(order.ship_detail) ? order.ship_detail : null;
+
+  return (
+    <View style={styles.page}>
+      <PageHeader title="订单详情" />
+      <ScrollView style={styles.scroll}>
+        <View style={styles.head}>
+          {status ? <Text style={styles.status}>{status}</Text> : null}
+          <Text style={styles.number}>{`订单编号：${text(order.number)}`}</Text>
+        </View>
+        <View style={styles.section}>
+          <View style={styles.receiver}>
+            <Text style={styles.strong}>{text(address.name)}</Text>
+            <Text style={[styles.strong, styles.phone]}>{text(address.phone)}</Text>
+          </View>
+          <Text style={styles.gray}>{`收货地点：${text(address.position)}`}</Text>
+        </View>
+        <View style={styles.section}>
+          <View style={styles.shop}>
+            <Image source={{ uri: text(logos[0]) || undefined }} style={styles.logo} />
+            <Text style={styles.strong}>{text(order.shop_nickname)}</Text>
+          </View>
+          <OrderItems items={order.order_item} />
+          <View style={styles.freight}>
+            <Text style={styles.body}>运费</Text>
+            <View style={styles.freightRight}>
+              <View style={styles.pin} />
+              <Text style={styles.gray}>{`${text(order.shop_area)}发货`}</Text>
+              <Text style={styles.body}>
+                运费：<Text style={styles.red}>{` ¥${text(order.freight_fee)}`}</Text>
+              </Text>
+            </View>
+          </View>
+        </View>
+        <View style={styles.section}>
+          <AmountLine label="商品总价" value={` ¥${text(order.product_fee_sum)}`} />
+          {hasDeduction(order.shop_discount_fee) ? (
+            <AmountLine label="优惠券抵扣" value={` ¥ ${text(order.shop_discount_fee)}`} />
+          ) : null}
+          <AmountLine label="订单总额" value={` ¥ ${text(order.shop_deserve_fee)}`} />
+          <AmountLine label="备注" value={text(order.remarks)} />
+        </View>
+        {trail ? (
+          <View style={styles.section} testID="logistics">
+            <Text style={styles.strong}>物流情况</Text>
+            <Text style={styles.gray}>{`物流名称：${text(order.express_name)}`}</Text>
+            <Text style={styles.gray}>{`物流单号：${text(order.express_number)}`}</Text>
+            {trail.map((entry, i) => (
+              <View key={i} style={styles.trail}>
+                <Text style={styles.gray}>{text(entry?.update_logistics_at)}</Text>
+                <Text style={styles.body}>{text(entry?.ship_status)}</Text>
+              </View>
+            ))}
+          </View>
+        ) : null}
+      </ScrollView>
+      <View style={styles.bar}>
+        <Button
+          kind="danger"
+          size="small"
+          round
+          plain
+          title="联系买家"
+          onPress={() =>
+            Actions.push('Chat', {
+              type: 'shop',
+              shop_id: readId(order.shop_id),
+              user_id: readId(order.user_id),
+            })
+          }
+          testID="contact-buyer"
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.bg },
+  scroll: { flex: 1 },
+  head: {
+    backgroundColor: colors.red,
+    paddingHorizontal: scaleSize(30),
+    paddingVertical: scaleSize(40),
+  },
+  status: { fontSize: scaleSize(34), color: colors.white, fontWeight: 'bold' },
+  number: { fontSize: scaleSize(26), color: colors.white, marginTop: scaleSize(12) },
+  section: {
+    backgroundColor: colors.white,
+    marginTop: scaleSize(20),
+    paddingHorizontal: scaleSize(30),
+    paddingVertical: scaleSize(20),
+  },
+  receiver: { flexDirection: 'row', marginBottom: scaleSize(10) },
+  phone: { marginLeft: scaleSize(30) },
+  shop: { flexDirection: 'row', alignItems: 'center', marginBottom: scaleSize(10) },
+  logo: {
+    width: scaleSize(56),
+    height: scaleSize(56),
+    borderRadius: scaleSize(28),
+    marginRight: scaleSize(16),
+    backgroundColor: colors.bg,
+  },
+  strong: { fontSize: scaleSize(28), color: colors.text, fontWeight: 'bold' },
+  body: { fontSize: scaleSize(26), color: colors.text },
+  gray: { fontSize: scaleSize(24), color: colors.gray6, marginTop: scaleSize(6) },
+  red: { color: colors.red },
+  freight: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingTop: scaleSize(16),
+  },
+  freightRight: { flexDirection: 'row', alignItems: 'center' },
+  pin: {
+    width: scaleSize(14),
+    height: scaleSize(14),
+    borderRadius: scaleSize(7),
+    backgroundColor: colors.red,
+    marginRight: scaleSize(8),
+  },
+  amountLine: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingVertical: scaleSize(10),
+  },
+  amountLabel: { fontSize: scaleSize(26), color: colors.gray6 },
+  amountValue: { fontSize: scaleSize(26), color: colors.text },
+  trail: { marginTop: scaleSize(16) },
+  bar: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    backgroundColor: colors.white,
+    paddingHorizontal: scaleSize(30),
+    paddingVertical: scaleSize(16),
+  },
+});

@@ -1,0 +1,96 @@
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { scaleSize } from '../../../services/AdapterUtil';
+import { text } from '../../../services/read';
+import { colors } from '../../../services/theme';
+import type { OrderItem, OrderSkuLine } from '../../../services/types';
+
+/** "颜色: 白尺码: XL": each named specification with its value, run together. */
+export function variantText(names: unknown, sku: OrderSkuLine): string {
+  const labels = Array.isArray(names) ? names : [];
+  const values = Array.isArray(sku.shu_specs) ? sku.shu_specs : [];
+  return labels
+    .slice(0, 2)
+    .map((name, i) => `${text(name)}: ${text(values[i])}`)
+    .join('');
+}
+
+/** Whether a coupon deduction is worth a line: present and not zero. */
+export function hasDeduction(fee: unknown): boolean {
+  if (fee === undefined || fee === null || fee === '') return false;
+  const number = Number(fee);
+  return !(Number.isFinite(number) && number === 0);
+}
+
+export type OrderItemsProps = {
+  items: unknown;
+  /** Makes each product block open its product; without it the blocks are not tappable. */
+  onPressProduct?: (item: OrderItem) => void;
+};
+
+/** The ordered products, each with one line per ordered variant. */
+export function OrderItems({ items, onPressProduct }: OrderItemsProps) {
+  const list = Array.isArray(items) ? (items as OrderItem[]) : [];
+  return (
+    <>
+      {list.map((item, index) => {
+        const skus = Array.isArray(item.sku) ? item.sku : [];
+        const content = (
+          <>
+            <View style={styles.product}>
+              <Image
+                source={{ uri: text(item.product_image) || undefined }}
+                style={styles.picture}
+              />
+              <View style={styles.productText}>
+                <Text style={styles.name}>{text(item.product_name)}</Text>
+                <Text style={styles.describe} numberOfLines={2}>
+                  {text(item.product_describe)}
+                </Text>
+              </View>
+            </View>
+            {skus.map((sku, i) => (
+              <View key={i} style={styles.sku}>
+                <View style={styles.skuLine}>
+                  <Text style={styles.skuText}>
+                    {variantText(item.product_specifications, sku)}
+                  </Text>
+                  <Text style={styles.skuText}>{`X${text(sku.product_quantity)}`}</Text>
+                </View>
+                <Text style={styles.price}>{`￥${text(sku.price)}`}</Text>
+              </View>
+            ))}
+          </>
+        );
+        return onPressProduct ? (
+          <Pressable
+            key={index}
+            onPress={() => onPressProduct(item)}
+            testID={`order-item-${text(item.product_id)}`}
+          >
+            {content}
+          </Pressable>
+        ) : (
+          <View key={index}>{content}</View>
+        );
+      })}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  product: { flexDirection: 'row', paddingVertical: scaleSize(16) },
+  picture: {
+    width: scaleSize(150),
+    height: scaleSize(150),
+    borderRadius: scaleSize(8),
+    backgroundColor: colors.bg,
+  },
+  productText: { flex: 1, marginLeft: scaleSize(20) },
+  name: { fontSize: scaleSize(28), color: colors.text },
+  describe: { fontSize: scaleSize(24), color: colors.gray6, marginTop: scaleSize(8) },
+  sku: { paddingVertical: scaleSize(6) },
+  skuLine: { flexDirection: 'row', justifyContent: 'space-between' },
+  skuText: { fontSize: scaleSize(24), color: colors.gray6 },
+  price: { fontSize: scaleSize(26), color: colors.red, textAlign: 'right' },
+});
