@@ -1,6 +1,7 @@
 import { AuthStore } from './stores/auth';
 import type { AreaStore, StoreContext } from './stores/base';
 import { BidStore } from './stores/bid';
+import { SellerGoods } from './stores/sellerGoods';
 import { ShellStore } from './stores/shell';
 import { ShopStore } from './stores/shop';
 import { Storefront } from './stores/store';
@@ -14,6 +15,7 @@ export class Db implements StoreContext {
   readonly user: UserStore;
   readonly shop: ShopStore;
   readonly bid: BidStore;
+  readonly sellerGoods: SellerGoods;
   private nextIds: Record<string, number> = {};
 
   constructor(readonly origin: string) {
@@ -24,6 +26,7 @@ export class Db implements StoreContext {
     this.user = new UserStore(this, this.store);
     this.shop = new ShopStore(this, this.store);
     this.bid = new BidStore(this, topCategoryId);
+    this.sellerGoods = new SellerGoods(this, this.store, this.auth);
     this.reset();
   }
 
@@ -38,7 +41,15 @@ export class Db implements StoreContext {
   /** Seeds every area again; the storefront goes before the areas whose seed refers to it. */
   reset(): void {
     this.nextIds = {};
-    const areas: AreaStore[] = [this.shell, this.store, this.auth, this.user, this.shop, this.bid];
+    const areas: AreaStore[] = [
+      this.shell,
+      this.store,
+      this.auth,
+      this.user,
+      this.shop,
+      this.bid,
+      this.sellerGoods,
+    ];
     for (const area of areas) area.reset();
   }
 }

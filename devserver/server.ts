@@ -9,6 +9,7 @@ import { agreementPage, cityScript, demoPicture, invitationPage } from './pages'
 import { HttpError, parseBody, parseQuery, Router, type Ctx, type UploadedFile } from './router';
 import * as auth from './routes/auth';
 import * as payment from './routes/payment';
+import * as sellerGoods from './routes/sellerGoods';
 import * as shell from './routes/shell';
 import * as shop from './routes/shop';
 import * as userRecords from './routes/userRecords';
@@ -18,7 +19,7 @@ import type { LoggedRequest } from './routes/testing';
 import * as upload from './routes/upload';
 
 /** Every area of the API; a new area adds its module here. */
-const AREAS = [shell, auth, store, payment, upload, shop, userRecords];
+const AREAS = [shell, auth, store, payment, upload, shop, userRecords, sellerGoods];
 
 export interface ServerOptions {
   port?: number;
