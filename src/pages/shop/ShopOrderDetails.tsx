@@ -84,7 +84,7 @@ export default function ShopOrderDetails() {
             <View style={styles.freightRight}>
               <View style={styles.pin} />
               <Text style={styles.gray}>{`${text(order.shop_area)}发货`}</Text>
-              <Text style={styles.body}>
+              <Text style={[styles.body, styles.freightFee]}>
                 运费：<Text style={styles.red}>{` ¥${text(order.freight_fee)}`}</Text>
               </Text>
             </View>
@@ -149,7 +149,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: scaleSize(30),
     paddingVertical: scaleSize(20),
   },
-  receiver: { flexDirection: 'row', marginBottom: scaleSize(10) },
+  receiver: { flexDirection: 'row', alignItems: 'center', marginBottom: scaleSize(10) },
   phone: { marginLeft: scaleSize(30) },
   shop: { flexDirection: 'row', alignItems: 'center', marginBottom: scaleSize(10) },
   logo: {
@@ -169,7 +169,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingTop: scaleSize(16),
   },
-  freightRight: { flexDirection: 'row', alignItems: 'center' },
+  freightRight: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
+  freightFee: { marginLeft: scaleSize(16) },
   pin: {
     width: scaleSize(14),
     height: scaleSize(14),
