@@ -260,6 +260,23 @@ describe('a new product', () => {
     expect(stackEntries().map((entry) => entry.name)).toEqual(['Index', 'ShopAddProduct']);
   });
 
+  it('offers to load the categories again after a failure', async () => {
+    let fails = true;
+    const sent = answers({
+      'GET home/shop/1/categories': () =>
+        fails ? { status: 500, body: { message: '加载失败' } } : { body: CATEGORIES },
+    });
+    await open();
+    await pressAlertButton('确定');
+    await press('field-category');
+    expect(screen.getByText('点击重新加载')).toBeTruthy();
+    fails = false;
+    await press('点击重新加载');
+    await press('手机配件');
+    expect(screen.getByTestId('field-category')).toHaveTextContent(/手机配件/);
+    expect(sent.filter((req) => req.path === 'home/shop/1/categories')).toHaveLength(2);
+  });
+
   it('shows only the title bar when the rules fail', async () => {
     answers({ 'GET home/rules': { status: 500, body: { message: '服务器错误' } } });
     await open();

@@ -38,7 +38,6 @@ export default function ShopAddProduct() {
   const productId = readId(params.product_id);
   const navigation = useNavigation();
   const store = useStore();
-  const shopId = useRef(readId(store.user.shop_id)).current;
 
   const [step, setStep] = useState(0);
   const [isLoaded, setLoaded] = useState(false);
@@ -63,6 +62,8 @@ export default function ShopAddProduct() {
   }, []);
 
   const loadCategories = useCallback(async () => {
+    // Read when asked: a retry after the user record arrived finds the shop.
+    const shopId = readId(store.user.shop_id);
     if (shopId === undefined) return [];
     $loading.open();
     try {
@@ -75,7 +76,7 @@ export default function ShopAddProduct() {
       $loading.close();
       return null;
     }
-  }, [shopId]);
+  }, [store]);
 
   useEffect(() => {
     (async () => {
