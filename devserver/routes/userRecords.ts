@@ -1,7 +1,9 @@
 import type { CreditScoreEntry } from '../../src/services/types';
+import type { Db } from '../db';
 import { requireUser } from '../guards';
+import type { Account } from '../stores/auth';
 import { daysFromNow } from '../stores/base';
-import { paged, type Router } from '../router';
+import { fail, paged, type Router } from '../router';
 
 // Changes of the credit score, newest first; the same history for every account.
 const CREDIT_HISTORY: CreditScoreEntry[] = [
@@ -15,8 +17,75 @@ const CREDIT_HISTORY: CreditScoreEntry[] = [
   })),
 ].map((entry, i) => ({ ...entry, created_at: daysFromNow(-i) }));
 
-/** The user centre's records: help articles, red envelopes and the credit history. */
+const maskPhone = (phone: string) => phone.replace(/^(\d{3})\d{4}(\d+)$/, '$1****$2');
+
+function favouritesOf(db: Db, account: Account) {
+  let entry = db.user.favourites.find((f) => f.user_id === account.id);
+  if (!entry) {
+    entry = { user_id: account.id, products: [], shops: [] };
+    db.user.favourites.push(entry);
+  }
+  return entry;
+}
+
+/** Adds the id when absent, takes it out when present: the one toggle of the server. */
+function toggle(list: number[], id: number) {
+  const at = list.indexOf(id);
+  if (at >= 0) list.splice(at, 1);
+  else list.unshift(id);
+}
+
+/** The user centre's records: favourites, help, red envelopes, invitations and the credit history. */
 export function register(router: Router): void {
+  router.get('user/favorite/shops', (ctx) => {
+    const mine = favouritesOf(ctx.db, requireUser(ctx));
+    const shops = mine.shops.map((id) => ctx.db.shop.shops.find((s) => s.id === id));
+    return {
+      data: shops
+        .filter((shop) => shop !== undefined)
+        .map((shop) => ({
+          id: shop.id,
+          logo: shop.logo ?? [],
+          nickname: shop.nickname,
+          new_product_count: shop.id === 1 ? 3 : 0,
+        })),
+    };
+  });
+
+  router.get('user/favorite/products', (ctx) => {
+    const mine = favouritesOf(ctx.db, requireUser(ctx));
+    const products = mine.products.map((id) => ctx.db.store.products.find((p) => p.id === id));
+    return {
+      data: products
+        .filter((product) => product !== undefined)
+        .map((product) => ({
+          id: product.id,
+          name: product.name,
+          describe: product.describe,
+          image: product.images[0],
+          min_price: product.skus?.min_price ?? product.discounts[0]?.price,
+          monthly_sales: product.monthly_sales ?? 0,
+          evaluates_count: product.evaluates_count ?? 0,
+        })),
+    };
+  });
+
+  router.get('home/favorite/shops/{shop_id}', (ctx) => {
+    const mine = favouritesOf(ctx.db, requireUser(ctx));
+    const id = Number(ctx.params.shop_id);
+    if (!ctx.db.shop.shops.some((shop) => shop.id === id)) fail(404, '店铺不存在');
+    toggle(mine.shops, id);
+    return { is_favorite: mine.shops.includes(id) ? 1 : 0 };
+  });
+
+  router.get('home/favorite/products/{product_id}', (ctx) => {
+    const mine = favouritesOf(ctx.db, requireUser(ctx));
+    const id = Number(ctx.params.product_id);
+    if (!ctx.db.store.products.some((product) => product.id === id)) fail(404, '商品不存在');
+    toggle(mine.products, id);
+    return { is_favorite: mine.products.includes(id) ? 1 : 0 };
+  });
+
   router.get('user/helps', (ctx) => {
     const size = Number(ctx.query.page_size) || 20;
     return paged(ctx.db.user.helps, ctx.query.page, size);
@@ -31,6 +100,31 @@ export function register(router: Router): void {
       10,
       { user_red_envelopes_balance: '12.50', user_available_red_envelopes_balance: '10.00' },
     );
+  });
+
+  // Invitations: the account's code, its QR picture and, for a buyer, whom the code brought in.
+  router.get('user/recommend_records', (ctx) => {
+    const account = requireUser(ctx);
+    const invited = ctx.db.auth.accounts.filter((other) => other.referrer_id === account.id);
+    return {
+      data: invited.map((other) => ({
+        phone: maskPhone(other.phone),
+        created_at: other.created_at,
+      })),
+      meta: {
+        invitation_code: account.invitation_code,
+        invitation_qr_code: ctx.db.asset('invitation-qr'),
+      },
+    };
+  });
+
+  router.get('user/promoters/info', (ctx) => {
+    const account = requireUser(ctx);
+    return {
+      nickname: account.nickname,
+      invitation_code: account.invitation_code,
+      invitation_qr_code: ctx.db.asset('invitation-qr'),
+    };
   });
 
   router.get('user/credit_score_records', (ctx) => {

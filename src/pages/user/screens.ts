@@ -9,4 +9,7 @@ export const screens: Partial<Record<RouteName, ComponentType<any>>> = {
   UserHelpDetail: lazyScreen(() => import('./UserHelpDetail')),
   CreditScore: lazyScreen(() => import('./CreditScore')),
   UserWallet: lazyScreen(() => import('./UserWallet')),
+  UserRecommend: lazyScreen(() => import('./UserRecommend')),
+  UserFollow: lazyScreen(() => import('./UserFollow')),
+  UserCollection: lazyScreen(() => import('./UserCollection')),
 };

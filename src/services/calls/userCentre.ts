@@ -59,7 +59,7 @@ export const userCentre = {
     get<ListWith<WalletRecord, RedEnvelopeMeta>>('user/red_envelope_records', query),
   getUserRecommendRecords: () =>
     get<ListWith<RecommendRecord, RecommendRecordsMeta>>('user/recommend_records'),
-  getPromoterInfo: () => get<DataOf<PromoterInfo>>('user/promoters/info'),
+  getPromoterInfo: () => get<PromoterInfo>('user/promoters/info'),
   getPromoterRecommendUsers: (query: RecommendUserQuery) =>
     get<ListWith<RecommendUser, import('../records/user').RecommendUsersMeta>>(
       'user/recommend/shop',

@@ -7,9 +7,18 @@ import { colors } from '../../../services/theme';
 
 export type ViewerPicture = { url: string };
 
-type ViewerProps = { pictures: ViewerPicture[]; index: number; onClose: () => void };
+export type ViewerOptions = {
+  /** A long press on a picture; the viewer stays open. */
+  onLongPress?: (picture: ViewerPicture) => void;
+};
 
-function ImageViewer({ pictures, index, onClose }: ViewerProps) {
+type ViewerProps = ViewerOptions & {
+  pictures: ViewerPicture[];
+  index: number;
+  onClose: () => void;
+};
+
+function ImageViewer({ pictures, index, onClose, onLongPress }: ViewerProps) {
   const { width, height } = Dimensions.get('window');
   const layerHeight = height > width * 1.8 ? height + statusBarHeight : height;
   const scrollRef = useRef<ScrollView>(null);
@@ -33,6 +42,7 @@ function ImageViewer({ pictures, index, onClose }: ViewerProps) {
           <Pressable
             key={`${i}-${picture.url}`}
             onPress={onClose}
+            onLongPress={onLongPress && (() => onLongPress(picture))}
             style={{ width, height: layerHeight }}
             testID={`image-viewer-slide-${i}`}
           >
@@ -48,14 +58,18 @@ function ImageViewer({ pictures, index, onClose }: ViewerProps) {
  * Opens a full-window viewer of `pictures` on `index`; a tap on a slide or the back key closes it.
  * Answers a function that closes it too, so a screen can take its viewer along when it goes.
  */
-export function showImageViewer(pictures: ViewerPicture[], index = 0): () => void {
+export function showImageViewer(
+  pictures: ViewerPicture[],
+  index = 0,
+  options: ViewerOptions = {},
+): () => void {
   let id: number | null = null;
   const close = () => {
     if (id === null) return;
     Overlay.remove(id);
     id = null;
   };
-  id = Overlay.add(<ImageViewer pictures={pictures} index={index} onClose={close} />);
+  id = Overlay.add(<ImageViewer pictures={pictures} index={index} onClose={close} {...options} />);
   return close;
 }
 

@@ -1,0 +1,83 @@
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import EmptySearchResult from '../../components/EmptySearchResult';
+import PageHeader from '../../components/PageHeader';
+import { font, scaleSize } from '../../services/AdapterUtil';
+import { api } from '../../services/api';
+import { Actions } from '../../services/NavigationService';
+import { text } from '../../services/read';
+import { colors } from '../../services/theme';
+import type { FollowedShop } from '../../services/types';
+import { useFavourites } from './useFavourites';
+
+function ShopRow({ shop, onRemove }: { shop: FollowedShop; onRemove: () => void }) {
+  const logo = Array.isArray(shop.logo) ? text(shop.logo[0]) : '';
+  const news = Number(shop.new_product_count) || 0;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => Actions.push('Shop', { shop_id: shop.id })}
+      style={styles.row}
+    >
+      {logo !== '' ? (
+        <Image source={{ uri: logo }} style={styles.logo} />
+      ) : (
+        <View style={styles.logo} />
+      )}
+      <Text style={styles.name} numberOfLines={1}>
+        {text(shop.nickname)}
+      </Text>
+      {news !== 0 && <Text style={styles.news}>{news}</Text>}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="取消关注"
+        onPress={onRemove}
+        hitSlop={10}
+        style={styles.remove}
+      >
+        <Image source={require('../../assets/images/user/delete.png')} style={styles.removeIcon} />
+      </Pressable>
+    </Pressable>
+  );
+}
+
+/** The shops the buyer follows. */
+export default function UserFollow() {
+  const { items, remove } = useFavourites<FollowedShop>(
+    () => api.getUserFavoriteStop(),
+    (id) => api.favoriteShop(id),
+  );
+  return (
+    <View style={styles.page}>
+      <PageHeader title="我的关注" />
+      <FlatList
+        data={items}
+        keyExtractor={(shop) => String(shop.id)}
+        renderItem={({ item }) => <ShopRow shop={item} onRemove={() => void remove(item.id)} />}
+        ListEmptyComponent={<EmptySearchResult />}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: scaleSize(30),
+    height: scaleSize(140),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.lineLight,
+  },
+  logo: {
+    width: scaleSize(96),
+    height: scaleSize(96),
+    borderRadius: scaleSize(8),
+    backgroundColor: colors.bg,
+  },
+  name: { flexShrink: 1, ...font(30, colors.text), marginLeft: scaleSize(24) },
+  news: { ...font(26, colors.red), marginLeft: scaleSize(16) },
+  remove: { marginLeft: 'auto', padding: scaleSize(10) },
+  removeIcon: { width: scaleSize(40), height: scaleSize(40) },
+});

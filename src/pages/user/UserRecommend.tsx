@@ -1,0 +1,235 @@
+import * as Clipboard from 'expo-clipboard';
+import { useEffect, useRef, useState } from 'react';
+import {
+  Image,
+  ImageBackground,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import { useRouteParams } from '../../app/useRouteParams';
+import { ActionSheet } from '../../components/kit';
+import PageHeader from '../../components/PageHeader';
+import RedBar from '../../components/RedBar';
+import { font, scaleSize } from '../../services/AdapterUtil';
+import { api } from '../../services/api';
+import { config } from '../../services/config';
+import ImageSaver from '../../services/ImageSaver';
+import { text } from '../../services/read';
+import { colors } from '../../services/theme';
+import { $toast } from '../../services/toast';
+import type { RecommendRecord } from '../../services/types';
+import { shareToSession, shareToTimeline, type ShareRecord } from '../../services/WeChatShare';
+import { showImageViewer } from '../bid/components';
+import { invitationShare } from './invitation';
+
+type Invitation = { code: string; qr: string; records: RecommendRecord[] };
+
+async function loadInvitation(promoter: boolean): Promise<Invitation> {
+  if (promoter) {
+    const info = await api.getPromoterInfo();
+    return { code: text(info?.invitation_code), qr: text(info?.invitation_qr_code), records: [] };
+  }
+  const answer = await api.getUserRecommendRecords();
+  return {
+    code: text(answer?.meta?.invitation_code),
+    qr: text(answer?.meta?.invitation_qr_code),
+    records: Array.isArray(answer?.data) ? answer.data : [],
+  };
+}
+
+function ShareTarget({
+  icon,
+  label,
+  onPress,
+}: {
+  icon: number;
+  label: string;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.target}>
+      <Image source={icon} style={styles.targetIcon} />
+      <Text style={styles.targetLabel}>{label}</Text>
+    </Pressable>
+  );
+}
+
+/** The invitation code and QR picture, shared to WeChat; buyers also see whom they invited. */
+export default function UserRecommend() {
+  const params = useRouteParams<'UserRecommend'>();
+  const promoter = text(params.type) === 'promoter';
+  const [invitation, setInvitation] = useState<Invitation | null>(null);
+  const [share, setShare] = useState<ShareRecord | null>(null);
+  const closeViewer = useRef<(() => void) | null>(null);
+
+  useEffect(() => {
+    let alive = true;
+    loadInvitation(promoter).then(
+      (loaded) => {
+        if (!alive) return;
+        setInvitation(loaded);
+        const types = [
+          config.TYPE_PROMOTERS_SHARE_TITLE,
+          config.TYPE_PROMOTERS_SHARE_DESCRIPTION,
+          config.TYPE_PROMOTERS_SHARE_IMAGE,
+        ];
+        api.getConfigs(types).then(
+          (entries) => alive && setShare(invitationShare(entries, loaded.code)),
+          () => {},
+        );
+      },
+      // The HTTP client has shown the message; code, picture and records stay empty.
+      () => {},
+    );
+    return () => {
+      alive = false;
+      closeViewer.current?.();
+    };
+  }, [promoter]);
+
+  const code = invitation?.code ?? '';
+  const qr = invitation?.qr ?? '';
+
+  // Nothing to copy or share before the code is there.
+  const copy = async () => {
+    if (!code) return;
+    await Clipboard.setStringAsync(code);
+    $toast('复制成功');
+  };
+  const shareTo = (send: (record: ShareRecord) => Promise<void>) => {
+    if (!code || !share) return;
+    void send(share);
+  };
+  const openViewer = () => {
+    if (!qr) return;
+    closeViewer.current = showImageViewer([{ url: qr }], 0, {
+      onLongPress: () =>
+        ActionSheet.show({
+          options: ['保存图片'],
+          onSelect: () => void ImageSaver._Download(qr)?.catch(() => {}),
+        }),
+    });
+  };
+
+  return (
+    <View style={styles.page}>
+      <PageHeader title="推荐好友" />
+      <ImageBackground
+        source={require('../../assets/images/user/invite-bg.png')}
+        resizeMode="stretch"
+        style={styles.body}
+      >
+        <ScrollView contentContainerStyle={styles.scroll}>
+          <ImageBackground
+            source={require('../../assets/images/user/invite-card.png')}
+            resizeMode="stretch"
+            style={styles.card}
+            imageStyle={styles.cardImage}
+          >
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => void copy()}
+              style={styles.codeBlock}
+            >
+              <Text style={styles.codeLabel}>您的邀请码</Text>
+              <Text style={styles.code} testID="invitation-code">
+                {code}
+              </Text>
+              <View style={styles.copyPill}>
+                <Text style={styles.copyText}>复制邀请码</Text>
+              </View>
+            </Pressable>
+            <Pressable accessibilityRole="imagebutton" onPress={openViewer} style={styles.qrBox}>
+              {qr !== '' && <Image source={{ uri: qr }} style={styles.qr} testID="invitation-qr" />}
+            </Pressable>
+            <Text style={styles.hint}>分享送红包，赶快分享二维码！</Text>
+            <Text style={styles.shareTo}>分享到</Text>
+            <View style={styles.targets}>
+              <ShareTarget
+                icon={require('../../assets/images/weixin.png')}
+                label="微信"
+                onPress={() => shareTo(shareToSession)}
+              />
+              <ShareTarget
+                icon={require('../../assets/images/user/share-moments.png')}
+                label="朋友圈"
+                onPress={() => shareTo(shareToTimeline)}
+              />
+            </View>
+          </ImageBackground>
+          {!promoter && (
+            <View style={styles.records}>
+              <View style={styles.recordsTitle}>
+                <RedBar />
+                <Text style={styles.recordsTitleText}>邀请明细</Text>
+              </View>
+              <ScrollView nestedScrollEnabled style={styles.recordList}>
+                {(invitation?.records ?? []).map((record, index) => (
+                  <View key={index} style={styles.recordRow}>
+                    <Text style={styles.recordPhone}>{text(record.phone)}</Text>
+                    <Text style={styles.recordTime}>{text(record.created_at)}</Text>
+                  </View>
+                ))}
+              </ScrollView>
+            </View>
+          )}
+        </ScrollView>
+      </ImageBackground>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.red },
+  body: { flex: 1 },
+  scroll: { padding: scaleSize(30), paddingBottom: scaleSize(60) },
+  card: { alignItems: 'center', paddingVertical: scaleSize(50) },
+  cardImage: { borderRadius: scaleSize(24) },
+  codeBlock: { alignItems: 'center' },
+  codeLabel: font(28, colors.gray3),
+  code: { ...font(64, colors.red), fontWeight: 'bold', marginTop: scaleSize(16) },
+  copyPill: {
+    marginTop: scaleSize(16),
+    paddingHorizontal: scaleSize(24),
+    paddingVertical: scaleSize(8),
+    borderRadius: scaleSize(30),
+    backgroundColor: colors.red,
+  },
+  copyText: font(22, colors.white),
+  qrBox: {
+    width: 115,
+    height: 115,
+    marginTop: scaleSize(40),
+    backgroundColor: colors.white,
+  },
+  qr: { width: 115, height: 115 },
+  hint: { ...font(26, colors.gray3), marginTop: scaleSize(40) },
+  shareTo: { ...font(24, colors.gray), marginTop: scaleSize(16) },
+  targets: { flexDirection: 'row', marginTop: scaleSize(24) },
+  target: { alignItems: 'center', marginHorizontal: scaleSize(50) },
+  targetIcon: { width: scaleSize(80), height: scaleSize(80) },
+  targetLabel: { ...font(24, colors.gray3), marginTop: scaleSize(10) },
+  records: {
+    height: scaleSize(520),
+    marginTop: scaleSize(30),
+    borderRadius: scaleSize(24),
+    backgroundColor: colors.white,
+    padding: scaleSize(30),
+  },
+  recordsTitle: { flexDirection: 'row', alignItems: 'center', marginBottom: scaleSize(20) },
+  recordsTitleText: { ...font(30, colors.text), fontWeight: 'bold' },
+  recordList: { flex: 1 },
+  recordRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingVertical: scaleSize(18),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.lineLight,
+  },
+  recordPhone: font(26, colors.text),
+  recordTime: font(24, colors.gray),
+});

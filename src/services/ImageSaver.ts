@@ -1,0 +1,27 @@
+import { Dialog } from '../components/kit/Dialog';
+import { gallery } from '../platform/gallery';
+
+/** A new file name: a random whole number below ten million, then ".jpg". */
+export function pictureFileName(random: () => number = Math.random): string {
+  return `${Math.floor(random() * 10_000_000)}.jpg`;
+}
+
+/**
+ * Saves a picture from the network to the gallery: downloads it to the app's folder, answers
+ * once the download is done, and reports the gallery's outcome in an alert of its own.
+ * An empty address does nothing.
+ */
+function _Download(url: string): Promise<{ uri: string }> | undefined {
+  if (!url) return undefined;
+  return gallery.download(url, pictureFileName()).then((file) => {
+    gallery.saveToGallery(file.uri).then(
+      () => Dialog.alert('', '保存成功！', [{ text: '确定' }]),
+      (error: unknown) =>
+        Dialog.alert(`保存失败！\n${error instanceof Error ? error.message : String(error)}`, ''),
+    );
+    return file;
+  });
+}
+
+const ImageSaver = { _Download };
+export default ImageSaver;
