@@ -1,4 +1,9 @@
-import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  StackActions,
+  type NavigationContainerRef,
+  type NavigationState,
+} from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
@@ -7,6 +12,7 @@ import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { KitProvider } from '../components/kit/KitProvider';
 import LoadingOverlay from '../components/LoadingOverlay';
+import { attachStack, setStackDepth } from '../platform/history';
 import { NavigationService } from '../services/NavigationService';
 import { store, StoreContext } from '../services/store';
 import { colors } from '../services/theme';
@@ -35,12 +41,27 @@ const navTheme = {
   },
 };
 
+let navigator: NavigationContainerRef<RouteParams> | null = null;
+
 function attach(handle: NavigationContainerRef<RouteParams> | null) {
+  navigator = handle;
   NavigationService.setTopLevelNavigator(handle);
+}
+
+// The back key's last rule: close the top screen; the only screen stays.
+function goBack(): boolean {
+  if (!navigator?.isReady() || !navigator.canGoBack()) return false;
+  navigator.dispatch(StackActions.pop());
+  return true;
+}
+
+function followStack(state: NavigationState | undefined) {
+  if (state) setStackDepth(state.routes.length);
 }
 
 export default function App() {
   useEffect(() => mountRoot(), []);
+  useEffect(() => attachStack(goBack), []);
 
   return (
     <GestureHandlerRootView style={styles.fill}>
@@ -50,7 +71,7 @@ export default function App() {
         <SafeAreaView style={styles.fill} edges={[]}>
           <StoreContext.Provider value={store}>
             <KitProvider>
-              <NavigationContainer ref={attach} theme={navTheme}>
+              <NavigationContainer ref={attach} theme={navTheme} onStateChange={followStack}>
                 <Navigator />
               </NavigationContainer>
               <LoadingOverlay />

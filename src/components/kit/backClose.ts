@@ -1,10 +1,10 @@
 import { useEffect, useRef } from 'react';
-import { BackHandler } from 'react-native';
+
+import { addBackListener } from '../../platform/history';
 
 /**
- * While `isOpen`, the system back key calls `close` instead of leaving the screen.
- * BackHandler asks the newest listener first, so whatever opened last closes first.
- * On web BackHandler does nothing, which is what the browser build wants.
+ * While `isOpen`, the back key (the browser's back on web) calls `close` instead of leaving the
+ * screen. The newest listener is asked first, so whatever opened last closes first.
  */
 export function useBackClose(isOpen: boolean, close: () => void) {
   const closeRef = useRef(close);
@@ -13,7 +13,7 @@ export function useBackClose(isOpen: boolean, close: () => void) {
   });
   useEffect(() => {
     if (!isOpen) return;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    const subscription = addBackListener(() => {
       closeRef.current();
       return true;
     });
@@ -25,7 +25,7 @@ export function useBackClose(isOpen: boolean, close: () => void) {
 export function useBackBlock(isActive: boolean, token?: unknown) {
   useEffect(() => {
     if (!isActive) return;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
+    const subscription = addBackListener(() => true);
     return () => subscription.remove();
   }, [isActive, token]);
 }
