@@ -1,6 +1,8 @@
-// Start-up benchmark (asserts nothing): builds the web export and measures, over cold loads in
-// headless Chromium at 390x844 with the CPU throttled 4x, the JavaScript shipped before the
-// first screen and the time from navigation to the tab bar drawn.
+// Start-up benchmark (asserts nothing): builds the web export of the app and of a bare app
+// (Expo, React Navigation, mobx, axios: scripts/bench-bare) and measures both in one run, over
+// alternating cold loads in headless Chromium at 390x844 with the CPU throttled 4x: the
+// JavaScript shipped before the first screen and the time from navigation to the tab bar drawn.
+// For the app it also measures the first push of the sign-in screen from the user tab.
 import { execFileSync, spawnSync } from 'node:child_process';
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
@@ -10,11 +12,28 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 const RUNS = 5;
-const outDir = 'dist-bench';
+const appDir = 'dist-bench';
+const bareDir = 'dist-bench-bare';
+const offline = {
+  ...process.env,
+  EXPO_OFFLINE: '1',
+  EXPO_NO_TELEMETRY: '1',
+  EXPO_UNSTABLE_HEADLESS: '1',
+  CI: '1',
+};
+
+function run(command, args, options = {}) {
+  const result = spawnSync(command, args, { stdio: 'inherit', ...options });
+  if (result.status !== 0) process.exit(result.status ?? 1);
+}
 
 if (!process.env.BENCH_SKIP_BUILD) {
-  const build = spawnSync('node', ['scripts/build-web.mjs', outDir], { stdio: 'inherit' });
-  if (build.status !== 0) process.exit(build.status ?? 1);
+  run('node', ['scripts/build-web.mjs', appDir]);
+  run(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', `../../${bareDir}`],
+    { cwd: 'scripts/bench-bare', env: offline },
+  );
 }
 
 const types = {
@@ -23,18 +42,21 @@ const types = {
   '.png': 'image/png',
   '.json': 'application/json',
 };
-const server = createServer((req, res) => {
-  const path = normalize(decodeURIComponent(new URL(req.url, 'http://x').pathname)).replace(
-    /^(\.\.[/\\])+/,
-    '',
-  );
-  let file = join(outDir, path);
-  if (!existsSync(file) || statSync(file).isDirectory()) file = join(outDir, 'index.html');
-  res.writeHead(200, { 'Content-Type': types[extname(file)] ?? 'application/octet-stream' });
-  createReadStream(file).pipe(res);
-});
-await new Promise((r) => server.listen(0, '127.0.0.1', r));
-const url = `http://127.0.0.1:${server.address().port}/`;
+
+async function serve(dir) {
+  const server = createServer((req, res) => {
+    const path = normalize(decodeURIComponent(new URL(req.url, 'http://x').pathname)).replace(
+      /^(\.\.[/\\])+/,
+      '',
+    );
+    let file = join(dir, path);
+    if (!existsSync(file) || statSync(file).isDirectory()) file = join(dir, 'index.html');
+    res.writeHead(200, { 'Content-Type': types[extname(file)] ?? 'application/octet-stream' });
+    createReadStream(file).pipe(res);
+  });
+  await new Promise((r) => server.listen(0, '127.0.0.1', r));
+  return { server, url: `http://127.0.0.1:${server.address().port}/` };
+}
 
 function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -53,10 +75,8 @@ const browser = await chromium.launch({
   ],
 });
 
-const times = [];
-let raw = 0;
-let gzip = 0;
-for (let i = 0; i < RUNS; i++) {
+/** One cold load: script bytes before the tab bar is drawn, the time to it, then `after(page)`. */
+async function coldLoad(url, after) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     isMobile: true,
@@ -67,26 +87,84 @@ for (let i = 0; i < RUNS; i++) {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   const scripts = [];
   let drawn = false;
-  page.on('response', async (response) => {
+  page.on('response', (response) => {
     if (drawn || !response.url().endsWith('.js')) return;
     scripts.push(response.body().catch(() => Buffer.alloc(0)));
   });
   const start = Date.now();
   await page.goto(url, { waitUntil: 'commit' });
-  await page.getByText('个人中心', { exact: true }).waitFor({ state: 'visible', timeout: 60000 });
+  await page.getByText('个人中心', { exact: true }).last().waitFor({ timeout: 60000 });
   drawn = true;
-  times.push(Date.now() - start);
+  const time = Date.now() - start;
   const bodies = await Promise.all(scripts);
-  raw = bodies.reduce((n, b) => n + b.length, 0);
-  gzip = bodies.reduce((n, b) => n + gzipSync(b, { level: 9 }).length, 0);
+  const raw = bodies.reduce((n, b) => n + b.length, 0);
+  const gzip = bodies.reduce((n, b) => n + gzipSync(b, { level: 9 }).length, 0);
+  const extra = after ? await after(page, cdp) : undefined;
   await context.close();
+  return { time, raw, gzip, extra };
+}
+
+// From the press on the user tab to the sign-in screen's phone field in the page, measured
+// in the page without CPU throttling; the main screen has had a moment to settle (and to
+// preload) first.
+async function firstSignInPush(page, cdp) {
+  await page.waitForTimeout(3000);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  await page.evaluate(() => {
+    const watch = () => {
+      window.__pressedAt = performance.now();
+      window.removeEventListener('pointerdown', watch, true);
+    };
+    window.addEventListener('pointerdown', watch, true);
+  });
+  await page.getByText('个人中心', { exact: true }).last().click();
+  const handle = await page.waitForFunction(
+    () =>
+      document.querySelector('input[placeholder="请输入手机号"]') &&
+      performance.now() - window.__pressedAt,
+    undefined,
+    { polling: 'raf', timeout: 60000 },
+  );
+  return Math.round(await handle.jsonValue());
+}
+
+const app = await serve(appDir);
+const bare = await serve(bareDir);
+const results = { app: [], bare: [] };
+for (let i = 0; i < RUNS; i++) {
+  results.bare.push(await coldLoad(bare.url));
+  results.app.push(await coldLoad(app.url, firstSignInPush));
 }
 await browser.close();
-server.close();
+app.server.close();
+bare.server.close();
 
-times.sort((a, b) => a - b);
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const summary = (list) => ({
+  raw: list[list.length - 1].raw,
+  gzip: list[list.length - 1].gzip,
+  times: list.map((r) => r.time).sort((a, b) => a - b),
+});
 const kb = (n) => `${(n / 1024).toFixed(1)} KiB`;
-console.log(`JavaScript before the first screen: ${kb(raw)} raw, ${kb(gzip)} gzip`);
+const ratio = (a, b) => `${(a / b).toFixed(3)}x`;
+const a = summary(results.app);
+const b = summary(results.bare);
+for (const [name, s] of [
+  ['bare app', b],
+  ['app', a],
+]) {
+  console.log(
+    `${name}: JavaScript before the first screen ${kb(s.raw)} raw, ${kb(s.gzip)} gzip; ` +
+      `navigation to tab bar drawn (${RUNS} cold loads, CPU 4x) min ${s.times[0]} ms, ` +
+      `median ${median(s.times)} ms, max ${s.times[s.times.length - 1]} ms`,
+  );
+}
 console.log(
-  `Navigation to tab bar drawn (${RUNS} cold loads, CPU 4x): min ${times[0]} ms, median ${times[Math.floor(RUNS / 2)]} ms, max ${times[RUNS - 1]} ms`,
+  `app / bare app: first-screen JavaScript ${ratio(a.raw, b.raw)} raw, ${ratio(a.gzip, b.gzip)} gzip; ` +
+    `start-up time ${ratio(median(a.times), median(b.times))} (medians)`,
+);
+const pushes = results.app.map((r) => r.extra).sort((x, y) => x - y);
+console.log(
+  `First push of the sign-in screen from the user tab, press to content (CPU 1x): ` +
+    `min ${pushes[0]} ms, median ${median(pushes)} ms, max ${pushes[pushes.length - 1]} ms`,
 );

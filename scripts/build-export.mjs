@@ -1,8 +1,9 @@
-// One `expo export` for a platform, offline and without prompts; exits with its status.
+// One `expo export` for a platform, offline and without prompts; `finish` runs after a
+// successful export; exits with its status.
 // Settings are EXPO_PUBLIC_* variables; --clear because Metro caches their inlined values.
 import { spawnSync } from 'node:child_process';
 
-export function exportBundle(platform, outDir) {
+export function exportBundle(platform, outDir, finish) {
   const result = spawnSync(
     'npx',
     ['expo', 'export', '--platform', platform, '--clear', '--output-dir', outDir],
@@ -17,5 +18,6 @@ export function exportBundle(platform, outDir) {
       },
     },
   );
+  if (result.status === 0) finish?.();
   process.exit(result.status ?? 1);
 }

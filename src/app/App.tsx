@@ -4,7 +4,6 @@ import {
   type NavigationContainerRef,
   type NavigationState,
 } from '@react-navigation/native';
-import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -18,9 +17,13 @@ import { store, StoreContext } from '../services/store';
 import { colors } from '../services/theme';
 import Navigator from './Navigator';
 import { mountRoot } from './rootEffects';
+import AppStatusBar from './AppStatusBar';
 import type { RouteParams } from './routes';
+import { preloadTabScreens } from './screens';
+import { loadSharedChunkWithLazyOnes } from './sharedChunk';
 import { startUp } from './startup';
 
+loadSharedChunkWithLazyOnes();
 startUp();
 
 const navTheme = {
@@ -55,6 +58,16 @@ function goBack(): boolean {
   return true;
 }
 
+// Shortly after the main screen is up, when the page is idle, so the first push is quick.
+function whenIdle(task: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(task, { timeout: 2000 });
+    return () => cancelIdleCallback(id);
+  }
+  const timer = setTimeout(task, 1000);
+  return () => clearTimeout(timer);
+}
+
 function followStack(state: NavigationState | undefined) {
   if (state) setStackDepth(state.routes.length);
 }
@@ -62,11 +75,11 @@ function followStack(state: NavigationState | undefined) {
 export default function App() {
   useEffect(() => mountRoot(), []);
   useEffect(() => attachStack(goBack), []);
+  useEffect(() => whenIdle(() => void preloadTabScreens()), []);
 
   return (
     <GestureHandlerRootView style={styles.fill}>
-      {/* Edge to edge: the bar is drawn over the app, whose screens start with a spacer. */}
-      <StatusBar style="dark" animated={false} />
+      <AppStatusBar />
       <SafeAreaProvider>
         <SafeAreaView style={styles.fill} edges={[]}>
           <StoreContext.Provider value={store}>

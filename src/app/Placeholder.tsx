@@ -1,6 +1,6 @@
+import { lazy, Suspense } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import PageHeader from '../components/PageHeader';
 import { font } from '../services/AdapterUtil';
 import { colors } from '../services/theme';
 
@@ -12,11 +12,18 @@ export type PlaceholderProps = {
   caption?: string;
 };
 
+// Only pushed placeholders have a title bar; the tabs shown at start-up don't need its module.
+const PageHeader = lazy(() => import('../components/PageHeader'));
+
 /** A plain titled page for a screen that is not open yet. */
 export default function Placeholder({ title, showHeader = true, caption }: PlaceholderProps) {
   return (
     <View style={styles.page}>
-      {showHeader && <PageHeader title={title} />}
+      {showHeader && (
+        <Suspense fallback={null}>
+          <PageHeader title={title} />
+        </Suspense>
+      )}
       <View style={styles.body}>
         {caption ? <Text style={styles.caption}>{caption}</Text> : null}
         <Text style={styles.note}>页面建设中</Text>

@@ -1,9 +1,9 @@
-import * as Clipboard from 'expo-clipboard';
 import * as SplashScreen from 'expo-splash-screen';
 
 import { Dialog } from '../components/kit/Dialog';
 import { getAppVersion } from '../platform/appInfo';
 import { addAppStateListener } from '../platform/appState';
+import { loadClipboard } from '../platform/clipboard';
 import { addUrlListener, getInitialURL, openURL } from '../platform/linking';
 import { api } from '../services/api';
 import { JGLogin } from '../services/JMessageService';
@@ -17,6 +17,8 @@ export const LINK_DELAY_MS = 1000;
 
 export async function _handleAppStateChange(state: string) {
   if (state !== 'active') return;
+  const Clipboard = await loadClipboard().catch(() => undefined);
+  if (!Clipboard) return;
   const text = await Clipboard.getStringAsync().catch(() => '');
   if (!text) return;
   const code = findShareCode(text);

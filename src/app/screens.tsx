@@ -6,7 +6,7 @@ import { screens as shopScreens } from '../pages/shop/screens';
 import { screens as storeScreens } from '../pages/store/screens';
 import { screens as userScreens } from '../pages/user/screens';
 import Index from './Index';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, type LazyScreen } from './lazyScreen';
 import Placeholder from './Placeholder';
 import { routeNames, routeTitles, type RouteName } from './routes';
 
@@ -34,3 +34,11 @@ export const screens = routeNames.map((name) => ({
   name,
   component: built[name] ?? placeholderFor(name),
 }));
+
+// The screens the main screen's tabs lead to (the user tab's sign-in, signed out).
+const TAB_ROUTES: RouteName[] = ['UserLogin'];
+
+/** Fetches the screens the tabs lead to, so their first push shows at once. */
+export function preloadTabScreens(): Promise<unknown> {
+  return Promise.all(TAB_ROUTES.map((route) => (built[route] as Partial<LazyScreen>)?.preload?.()));
+}

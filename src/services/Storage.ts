@@ -1,5 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
+import { keyValue } from '../platform/keyValue';
 import * as secureStore from '../platform/secureStore';
 
 // The sign-in token goes to the platform's secure store where there is one.
@@ -10,7 +9,7 @@ function isSecureKey(key: string) {
 }
 
 async function readRaw(key: string): Promise<string | null> {
-  return isSecureKey(key) ? secureStore.getItem(key) : AsyncStorage.getItem(key);
+  return isSecureKey(key) ? secureStore.getItem(key) : keyValue.getItem(key);
 }
 
 /** Key-value storage: records and lists are kept as JSON, texts unchanged. */
@@ -31,11 +30,11 @@ export const Storage = {
     if (value === null || value === undefined) return;
     const text = typeof value === 'object' ? JSON.stringify(value) : String(value);
     if (isSecureKey(key)) await secureStore.setItem(key, text);
-    else await AsyncStorage.setItem(key, text);
+    else await keyValue.setItem(key, text);
   },
 
   removeItem(key: string): Promise<void> {
-    return isSecureKey(key) ? secureStore.deleteItem(key) : AsyncStorage.removeItem(key);
+    return isSecureKey(key) ? secureStore.deleteItem(key) : keyValue.removeItem(key);
   },
 };
 
