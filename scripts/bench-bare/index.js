@@ -1,9 +1,11 @@
-// The yardstick of the start-up benchmark: Expo, React Navigation's stack, mobx and axios,
-// drawing one screen with a five-label tab bar and asking the server once.
+// The yardstick of the start-up benchmark: Expo's blank app (its status bar included) with
+// React Navigation's stack, mobx and axios, drawing one screen with a five-label tab bar and
+// asking the server once.
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import axios from 'axios';
 import { registerRootComponent } from 'expo';
+import { StatusBar } from 'expo-status-bar';
 import { makeAutoObservable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
@@ -45,6 +47,7 @@ const Stack = createStackNavigator();
 function App() {
   return (
     <GestureHandlerRootView style={styles.fill}>
+      <StatusBar style="auto" />
       <SafeAreaProvider>
         <NavigationContainer>
           <Stack.Navigator screenOptions={{ headerShown: false }}>

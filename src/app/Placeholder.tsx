@@ -13,7 +13,7 @@ export type PlaceholderProps = {
 };
 
 // Only pushed placeholders have a title bar; the tabs shown at start-up don't need its module.
-const PageHeader = lazy(() => import('../components/PageHeader'));
+const PlaceholderHeader = lazy(() => import('./PlaceholderHeader'));
 
 /** A plain titled page for a screen that is not open yet. */
 export default function Placeholder({ title, showHeader = true, caption }: PlaceholderProps) {
@@ -21,7 +21,7 @@ export default function Placeholder({ title, showHeader = true, caption }: Place
     <View style={styles.page}>
       {showHeader && (
         <Suspense fallback={null}>
-          <PageHeader title={title} />
+          <PlaceholderHeader title={title} />
         </Suspense>
       )}
       <View style={styles.body}>

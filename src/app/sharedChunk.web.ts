@@ -4,7 +4,9 @@ type BundleLoader = (path: string) => Promise<void>;
  * HACK: Expo's web export moves every module that two lazy chunks share into one "__common"
  * chunk and loads it with the page, although the main screen uses none of it. The build turns
  * that script tag into `<meta name="shared-chunk">`; here every lazy chunk load also loads the
- * shared chunk (once, side by side), before any of its modules runs.
+ * shared chunk (once, side by side), before any of its modules runs. A lazy import of a module
+ * that sits in the shared chunk itself has no chunk to load and would fail: import a module of
+ * its own instead.
  */
 export function loadSharedChunkWithLazyOnes() {
   const path = document.querySelector('meta[name="shared-chunk"]')?.getAttribute('content');
