@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import * as Clipboard from 'expo-clipboard';
 
 import { resetDialogs } from '../../components/kit/Dialog';
 import { gallery } from '../../platform/gallery';
@@ -11,7 +10,10 @@ import * as WeChatShare from '../../services/WeChatShare';
 import { invitationShare, invitationUrl } from './invitation';
 import UserRecommend from './UserRecommend';
 
-jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
+const mockClipboard = { setStringAsync: jest.fn(() => Promise.resolve(true)) };
+jest.mock('../../platform/clipboard', () => ({
+  loadClipboard: () => Promise.resolve(mockClipboard),
+}));
 jest.mock('../../services/WeChatShare', () => ({
   shareToSession: jest.fn(() => Promise.resolve()),
   shareToTimeline: jest.fn(() => Promise.resolve()),
@@ -82,7 +84,7 @@ describe('UserRecommend', () => {
 
     fireEvent.press(screen.getByText('您的邀请码'));
     await settle();
-    expect(Clipboard.setStringAsync).toHaveBeenCalledWith('K8B2Q1');
+    expect(mockClipboard.setStringAsync).toHaveBeenCalledWith('K8B2Q1');
     expect(screen.getByText('复制成功')).toBeTruthy();
 
     fireEvent.press(screen.getByText('朋友圈'));
@@ -119,7 +121,7 @@ describe('UserRecommend', () => {
     fireEvent.press(screen.getByText('您的邀请码'));
     fireEvent.press(screen.getByText('微信'));
     await settle();
-    expect(Clipboard.setStringAsync).not.toHaveBeenCalled();
+    expect(mockClipboard.setStringAsync).not.toHaveBeenCalled();
     expect(WeChatShare.shareToSession).not.toHaveBeenCalled();
     expect(screen.queryByText('复制成功')).toBeNull();
   });

@@ -1,4 +1,3 @@
-import * as Clipboard from 'expo-clipboard';
 import { useEffect, useRef, useState } from 'react';
 import {
   Image,
@@ -12,6 +11,7 @@ import {
 
 import { useRouteParams } from '../../app/useRouteParams';
 import { ActionSheet } from '../../components/kit';
+import { loadClipboard } from '../../platform/clipboard';
 import PageHeader from '../../components/PageHeader';
 import RedBar from '../../components/RedBar';
 import { font, scaleSize } from '../../services/AdapterUtil';
@@ -97,7 +97,8 @@ export default function UserRecommend() {
   // Nothing to copy or share before the code is there.
   const copy = async () => {
     if (!code) return;
-    await Clipboard.setStringAsync(code);
+    const clipboard = await loadClipboard();
+    await clipboard.setStringAsync(code);
     $toast('复制成功');
   };
   const shareTo = (send: (record: ShareRecord) => Promise<void>) => {
