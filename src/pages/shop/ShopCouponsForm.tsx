@@ -1,5 +1,5 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
 import {
   ActionSheet,
@@ -20,6 +20,7 @@ import { text } from '../../services/read';
 import { colors } from '../../services/theme';
 import { useSingleFlight } from '../../services/useSingleFlight';
 import { useCloseSelf } from './closeSelf';
+import { LabelLine, labelLineStyles } from './LabelLine';
 import {
   SCENARIOS,
   couponBody,
@@ -91,44 +92,47 @@ export default function ShopCouponsForm() {
     <View style={styles.page}>
       <PageHeader title="新增优惠卷" />
       <ScrollView keyboardShouldPersistTaps="handled">
-        <FormRow
+        <LabelLine
+          style={styles.row}
           label="优惠券开始时间选择"
           value={form.start_at || '请选择'}
           onPress={() => startSheets.current?.open()}
           testID="coupon-start"
         />
-        <FormRow
+        <LabelLine
+          style={styles.row}
           label="优惠券结束时间选择"
           value={form.end_at || '请选择'}
           onPress={() => endSheets.current?.open()}
           testID="coupon-end"
         />
-        <FormRow
+        <LabelLine
+          style={styles.row}
           label="使用场景"
           value={scenarioText(form)}
           onPress={chooseScenario}
           testID="coupon-scenario"
         />
-        <FormRow label="优惠金额">
+        <LabelLine style={styles.row} label="优惠金额">
           <TextField
             value={form.preferential_fee}
             onChangeText={(value) => change({ preferential_fee: value })}
             placeholder="请输入"
             keyboardType="numeric"
-            style={styles.input}
+            style={labelLineStyles.input}
             testID="coupon-preferential-fee"
           />
-        </FormRow>
-        <FormRow label="满减所需额度">
+        </LabelLine>
+        <LabelLine style={styles.row} label="满减所需额度">
           <TextField
             value={form.required_fee}
             onChangeText={(value) => change({ required_fee: value })}
             placeholder="请输入"
             keyboardType="numeric"
-            style={styles.input}
+            style={labelLineStyles.input}
             testID="coupon-required-fee"
           />
-        </FormRow>
+        </LabelLine>
         <View style={styles.switchLine}>
           <Text style={styles.label}>是否启用</Text>
           <Switch
@@ -208,35 +212,10 @@ const DateTimeSheets = forwardRef<SheetHandle, DateTimeSheetsProps>(function Dat
   );
 });
 
-type FormRowProps = {
-  label: string;
-  value?: string;
-  onPress?: () => void;
-  children?: React.ReactNode;
-  testID?: string;
-};
-
-/** A grey label over a value or an input, with a thin line under it. */
-function FormRow({ label, value, onPress, children, testID }: FormRowProps) {
-  return (
-    <Pressable onPress={onPress} style={styles.row} testID={testID}>
-      <Text style={styles.label}>{label}</Text>
-      {children ?? <Text style={styles.value}>{value}</Text>}
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  row: {
-    paddingHorizontal: scaleSize(30),
-    paddingVertical: scaleSize(20),
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.lineLight,
-  },
+  row: { paddingHorizontal: scaleSize(30) },
   label: font(24, colors.gray),
-  value: { ...font(28, colors.text), marginTop: scaleSize(12) },
-  input: { marginTop: scaleSize(8), paddingVertical: scaleSize(6) },
   switchLine: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -9,4 +9,8 @@ export const menuScreens: Partial<Record<RouteName, ComponentType<any>>> = {
   ShopComments: lazyScreen(() => import('./ShopComments')),
   ShopCoupons: lazyScreen(() => import('./ShopCoupons')),
   ShopCouponsForm: lazyScreen(() => import('./ShopCouponsForm')),
+  ShopFinancial: lazyScreen(() => import('./ShopFinancial')),
+  ShopWithdrawal: lazyScreen(() => import('./ShopWithdrawal')),
+  WithdrawalBindBank: lazyScreen(() => import('./WithdrawalBindBank')),
+  WithdrawalBindAlipay: lazyScreen(() => import('./WithdrawalBindAlipay')),
 };
