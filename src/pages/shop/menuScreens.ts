@@ -13,4 +13,7 @@ export const menuScreens: Partial<Record<RouteName, ComponentType<any>>> = {
   ShopWithdrawal: lazyScreen(() => import('./ShopWithdrawal')),
   WithdrawalBindBank: lazyScreen(() => import('./WithdrawalBindBank')),
   WithdrawalBindAlipay: lazyScreen(() => import('./WithdrawalBindAlipay')),
+  ShopBusinessType: lazyScreen(() => import('./ShopBusinessType')),
+  ShopDecoration: lazyScreen(() => import('./ShopDecoration')),
+  ShopData: lazyScreen(() => import('./ShopData')),
 };
