@@ -37,9 +37,10 @@ function shopOf(ctx: { db: Db }, account: Account) {
 }
 
 /** Sellers' money: each paid order's amount goes to its shop's balance and flow. */
-function creditSellers(db: Db, orderIds: unknown) {
+function creditSellers(db: Db, payerId: number, orderIds: unknown) {
   const ids = Array.isArray(orderIds) ? orderIds.map(Number) : [];
-  for (const order of db.store.orders.filter((o) => ids.includes(o.id))) {
+  const paid = db.store.orders.filter((o) => ids.includes(o.id) && o.user_id === payerId);
+  for (const order of paid) {
     const owner = db.auth.accounts.find((a) => a.shop_id === order.shop_id);
     const fee = amount(order.payment_fee ?? order.fee_total);
     if (!owner || !Number.isFinite(fee) || fee <= 0) continue;
@@ -87,10 +88,11 @@ function couponFields(body: Record<string, unknown>): Partial<ShopCoupon> {
 
 /** The shop menu's operations: comments, coupons, money and withdrawals, grade, decoration, logo. */
 export function register(router: Router): void {
+  // Chained after the storefront's own effect, which marks the orders paid.
   const paidOrders = paymentEffects.purchase_product;
   paymentEffects.purchase_product = (db, order, payer) => {
     paidOrders?.(db, order, payer);
-    creditSellers(db, order.request.order_ids);
+    creditSellers(db, order.user_id, order.request.order_ids);
   };
 
   router.post('user/shop/evaluates', (ctx) => {
@@ -175,6 +177,7 @@ export function register(router: Router): void {
     const account = requireShopOwner(ctx);
     const rows = ctx.db.shop.flows
       .filter((f) => f.shop_id === account.shop_id)
+      .sort((a, b) => text(b.created_at).localeCompare(text(a.created_at)))
       .map((f) => ({ create_at: f.created_at, description: f.description, fee: f.fee }));
     return {
       data: rows,

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { font, scaleSize } from '../../services/AdapterUtil';
 import { colors } from '../../services/theme';
@@ -16,10 +16,23 @@ export type LabelLineProps = {
 
 /** A small grey label over a value or an input, with a thin line under it. */
 export function LabelLine({ label, value, onPress, children, style, testID }: LabelLineProps) {
-  return (
-    <Pressable onPress={onPress} disabled={!onPress} style={[styles.line, style]} testID={testID}>
+  const content = (
+    <>
       <Text style={styles.label}>{label}</Text>
       {children ?? <Text style={styles.value}>{value}</Text>}
+    </>
+  );
+  // A line without an action is a plain view: a disabled pressable would disable its input too.
+  if (!onPress) {
+    return (
+      <View style={[styles.line, style]} testID={testID}>
+        {content}
+      </View>
+    );
+  }
+  return (
+    <Pressable onPress={onPress} style={[styles.line, style]} testID={testID}>
+      {content}
     </Pressable>
   );
 }

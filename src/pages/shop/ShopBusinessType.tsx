@@ -123,6 +123,7 @@ export default function ShopBusinessType() {
         <ImageBackground
           source={require('../../assets/images/shop/grade-bg.png')}
           style={styles.header}
+          imageStyle={styles.cover}
         >
           {avatar ? (
             <Image source={{ uri: avatar }} style={styles.avatar} testID="grade-avatar" />
@@ -181,10 +182,8 @@ export default function ShopBusinessType() {
           <Button kind="danger" title="付费升级" onPress={upgrade} style={styles.button} />
         ) : null}
         <Button kind="danger" plain onPress={renew} style={styles.button} testID="grade-renew">
-          <Text style={styles.renew}>
-            续费
-            <Text style={styles.expire}>{`(到期时间：${text(grade.expiration_at)})`}</Text>
-          </Text>
+          <Text style={styles.renew}>续费</Text>
+          <Text style={styles.expire}>{`(到期时间：${text(grade.expiration_at)})`}</Text>
         </Button>
       </View>
     </View>
@@ -195,6 +194,7 @@ const DOT = scaleSize(20);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
+  cover: { width: '100%', height: '100%' },
   header: {
     alignItems: 'center',
     paddingVertical: scaleSize(40),
@@ -255,7 +255,7 @@ const styles = StyleSheet.create({
   section: { paddingHorizontal: scaleSize(30), paddingTop: scaleSize(30) },
   heading: { flexDirection: 'row', alignItems: 'center' },
   headingText: { ...font(30, colors.text), fontWeight: 'bold' },
-  permission: { ...font(26, colors.gray, scaleSize(40)), marginTop: scaleSize(14) },
+  permission: { ...font(26, colors.gray, 40), marginTop: scaleSize(14) },
   buttons: { flexDirection: 'row', padding: scaleSize(20) },
   button: { flex: 1, marginHorizontal: scaleSize(10) },
   renew: font(28, colors.red),

@@ -164,7 +164,7 @@ function CommentCard({ item, onReply, onContact }: CommentCardProps) {
       </View>
       <Text style={styles.meta}>{`购买商品：${text(item.product_name)}`}</Text>
       <View style={styles.scoreLine}>
-        <Text style={styles.meta}>商品评分：</Text>
+        <Text style={styles.scoreLabel}>商品评分：</Text>
         <StarRating value={Number(item.score) || 0} />
         <Text style={styles.score}>{text(item.score)}</Text>
       </View>
@@ -222,8 +222,9 @@ const styles = StyleSheet.create({
   name: { ...font(28, colors.text), fontWeight: 'bold' },
   date: font(24, colors.gray),
   meta: { ...font(26, colors.textDark), marginTop: scaleSize(14) },
-  scoreLine: { flexDirection: 'row', alignItems: 'center' },
-  score: { ...font(26, colors.red), marginLeft: scaleSize(10), marginTop: scaleSize(14) },
+  scoreLine: { flexDirection: 'row', alignItems: 'center', marginTop: scaleSize(14) },
+  scoreLabel: font(26, colors.textDark),
+  score: { ...font(26, colors.red), marginLeft: scaleSize(10) },
   content: { ...font(28, colors.text), marginTop: scaleSize(16) },
   images: { flexDirection: 'row', flexWrap: 'wrap', marginTop: scaleSize(10) },
   thumb: {

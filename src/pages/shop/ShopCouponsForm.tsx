@@ -139,6 +139,7 @@ export default function ShopCouponsForm() {
             value={form.is_active}
             onValueChange={(value) => change({ is_active: value })}
             trackColor={{ true: colors.red, false: colors.lineLight }}
+            thumbColor={colors.white}
             testID="coupon-active"
           />
         </View>

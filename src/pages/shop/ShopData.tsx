@@ -120,8 +120,8 @@ const styles = StyleSheet.create({
   logo: { width: scaleSize(80), height: scaleSize(80), backgroundColor: colors.line },
   certificates: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end' },
   certificate: {
-    width: scaleSize(200),
-    height: scaleSize(130),
+    width: scaleSize(150),
+    height: scaleSize(100),
     marginLeft: scaleSize(12),
     marginVertical: scaleSize(6),
   },

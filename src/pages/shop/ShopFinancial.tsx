@@ -45,6 +45,7 @@ export default function ShopFinancial() {
         <ImageBackground
           source={require('../../assets/images/shop/finance-bg.png')}
           style={styles.header}
+          imageStyle={styles.cover}
         >
           <Text style={styles.caption}>账户余额</Text>
           <View style={styles.balanceLine}>
@@ -92,6 +93,7 @@ export function FlowRecordRow({ record }: { record: WalletRecord }) {
 }
 
 const styles = StyleSheet.create({
+  cover: { width: '100%', height: '100%' },
   page: { flex: 1, backgroundColor: colors.white },
   header: { paddingHorizontal: scaleSize(40), paddingVertical: scaleSize(50) },
   caption: font(28, colors.white),

@@ -109,6 +109,7 @@ export default function ShopManagement() {
             <ImageBackground
               source={require('../../assets/images/shop/header-bg.png')}
               style={styles.header}
+              imageStyle={styles.cover}
             >
               <StatusBarPlaceholder backgroundColor="transparent" />
               <View style={styles.bar}>
@@ -180,6 +181,7 @@ export default function ShopManagement() {
 const LOGO = scaleSize(120);
 
 const styles = StyleSheet.create({
+  cover: { width: '100%', height: '100%' },
   page: { flex: 1, backgroundColor: colors.bg },
   header: { width: '100%', paddingBottom: scaleSize(60) },
   bar: {
