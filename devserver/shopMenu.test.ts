@@ -148,6 +148,29 @@ describe('withdrawal accounts and withdrawals', () => {
   });
 });
 
+describe("the seller's money", () => {
+  it('credits a paid order to its shop balance and flow', async () => {
+    const pay = await call(
+      'POST',
+      'user/payment_order/we_chat_pay',
+      { type: 'purchase_product', fee: '1', order_ids: [3001] },
+      'seed-token-buyer',
+    );
+    assert.equal(pay.status, 200);
+    const before = (await call('GET', 'user/shop/flowing_water')).body;
+    await fetch(`${server.url}/__sim/wechat/notify`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ prepayid: pay.body.we_chat_config.prepayid }),
+    });
+    const after = (await call('GET', 'user/shop/flowing_water')).body;
+    const gained = Number(after.meta.user_balance) - Number(before.meta.user_balance);
+    assert.ok(gained > 0, `balance grew by ${gained}`);
+    assert.equal(after.data[0].fee, `+${gained.toFixed(2)}`);
+    assert.match(after.data[0].description, /^订单收入/);
+  });
+});
+
 describe('grade, decoration and logo', () => {
   it('offers the grades above the current one with their fees', async () => {
     const { body } = await call('GET', 'user/shop/categories');
