@@ -231,11 +231,13 @@ describe('the shop data', () => {
   });
 
   it.each([
-    ['with refresh', true],
-    ['without refresh (a link)', false],
-  ])('shows the saved logo %s', async (_name, withRefresh) => {
+    ['with refresh', true, undefined],
+    ['without refresh (a link)', false, undefined],
+    ['with a text for refresh (a link)', false, 'refresh'],
+  ])('shows the saved logo %s', async (_name, withRefresh, linkText) => {
     const refresh = jest.fn();
-    await open('ShopData', {}, withRefresh ? { refresh } : undefined);
+    const params = withRefresh ? { refresh } : linkText ? { refresh: linkText } : undefined;
+    await open('ShopData', {}, params);
     await press(screen.getByTestId('shop-data-logo'));
     await press(screen.getByText('图片库'));
     await settle();

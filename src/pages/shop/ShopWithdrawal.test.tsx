@@ -220,6 +220,8 @@ describe('WeChat', () => {
     );
     await press('(解绑微信)');
     expect(screen.getByText('确定要解除绑定微信')).toBeTruthy();
+    // The red link toggles the binding; it does not choose the platform.
+    expect(screen.queryByTestId('platform-we_chat-chosen')).toBeNull();
     setUser(SELLER);
     await press('确定');
     expect(screen.getByText('解除绑定微信成功')).toBeTruthy();
