@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { resetKit } from '../../test/kit';
+import { pressBack, resetKit } from '../../test/kit';
 import { renderScreen, stackEntries } from '../../test/renderScreen';
 import { runTimers, settle } from '../../test/time';
 import { serve, type Answer } from '../../test/transport';
@@ -183,5 +183,15 @@ describe('replying', () => {
     await press(screen.getByText('取消'));
     expect(screen.queryByTestId('reply-box')).toBeNull();
     expect(sent).toHaveLength(2);
+  });
+
+  it('closes the box on the back key and stays on the screen', async () => {
+    const sent = await open({ body: { data: [EVALUATION] } });
+    await press(screen.getByText('回复'));
+    pressBack();
+    await settle();
+    expect(screen.queryByTestId('reply-box')).toBeNull();
+    expect(screen.getByText('评价详情')).toBeTruthy();
+    expect(sent).toHaveLength(1);
   });
 });
