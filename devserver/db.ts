@@ -4,6 +4,7 @@ import { BidStore } from './stores/bid';
 import { SellerGoods } from './stores/sellerGoods';
 import { ShellStore } from './stores/shell';
 import { ShopStore } from './stores/shop';
+import { ShopMoneyStore } from './stores/shopMoney';
 import { Storefront } from './stores/store';
 import { UserStore } from './stores/user';
 
@@ -14,6 +15,7 @@ export class Db implements StoreContext {
   readonly auth: AuthStore;
   readonly user: UserStore;
   readonly shop: ShopStore;
+  readonly shopMoney: ShopMoneyStore;
   readonly bid: BidStore;
   readonly sellerGoods: SellerGoods;
   private nextIds: Record<string, number> = {};
@@ -25,6 +27,8 @@ export class Db implements StoreContext {
     this.auth = new AuthStore(this, topCategoryId);
     this.user = new UserStore(this, this.store);
     this.shop = new ShopStore(this, this.store);
+    this.shopMoney = new ShopMoneyStore(this, this.shop);
+    this.auth.bankCardOf = (id) => this.shopMoney.bankCards.get(id);
     this.bid = new BidStore(this, topCategoryId);
     this.sellerGoods = new SellerGoods(this, this.store, this.auth);
     this.reset();
@@ -47,6 +51,7 @@ export class Db implements StoreContext {
       this.auth,
       this.user,
       this.shop,
+      this.shopMoney,
       this.bid,
       this.sellerGoods,
     ];

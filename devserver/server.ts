@@ -12,6 +12,7 @@ import * as payment from './routes/payment';
 import * as sellerGoods from './routes/sellerGoods';
 import * as shell from './routes/shell';
 import * as shop from './routes/shop';
+import * as shopMenu from './routes/shopMenu';
 import * as userRecords from './routes/userRecords';
 import * as store from './routes/store';
 import * as testing from './routes/testing';
@@ -19,7 +20,7 @@ import type { LoggedRequest } from './routes/testing';
 import * as upload from './routes/upload';
 
 /** Every area of the API; a new area adds its module here. */
-const AREAS = [shell, auth, store, payment, upload, shop, userRecords, sellerGoods];
+const AREAS = [shell, auth, store, payment, upload, shop, userRecords, sellerGoods, shopMenu];
 
 export interface ServerOptions {
   port?: number;

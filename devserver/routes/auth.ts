@@ -225,7 +225,7 @@ function loginResult(db: Db, account: Account) {
 }
 
 /** Checks the typed code against the key of the latest request; answers the key to use up. */
-function checkSmsCode(
+export function checkSmsCode(
   db: Db,
   errors: FieldErrors,
   body: Record<string, unknown>,

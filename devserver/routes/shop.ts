@@ -7,15 +7,16 @@ export function register(router: Router): void {
   router.get('user/shop/info', (ctx) => {
     const account = requireShopOwner(ctx);
     const profile = account.profile!;
+    const shop = ctx.db.shop.shop(Number(account.shop_id));
     return {
       id: account.shop_id,
       nickname: profile.shop_nickname,
       logo: profile.logo.filter(Boolean),
       grade: isGrade(account.grade) ? GRADES[account.grade].label : '',
       grade_en: account.grade,
-      score: 4.8,
-      background_image: ctx.db.asset(`shop-background-${account.shop_id}`),
-      advertisement_images: [],
+      score: shop?.score ?? 4.8,
+      background_image: shop?.background_image ?? '',
+      advertisement_images: shop?.advertisement_images ?? [],
       is_customer_service: 1,
       area: profile.area,
       product_category_id: profile.product_category_id,

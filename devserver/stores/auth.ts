@@ -1,6 +1,7 @@
 import { createHash } from 'node:crypto';
 
 import type {
+  BankAccount,
   GradeCode,
   Id,
   ShopReviewStatus,
@@ -212,6 +213,9 @@ export class AuthStore implements AreaStore {
   }
 
   /** The record `user/info` answers. */
+  /** The bound bank card of an account; the shop menu's store answers it. */
+  bankCardOf: (accountId: number) => BankAccount | undefined = () => undefined;
+
   userInfo(account: Account): UserInfo {
     const isSeller = account.type === 'distributor';
     const grade = isGrade(account.grade) ? account.grade : '';
@@ -242,7 +246,7 @@ export class AuthStore implements AreaStore {
       deposit_fee: isSeller ? this.entryFee(account) : '0.00',
       is_pay_deposit: account.entry_fee_paid ? 1 : 0,
       shop_balance: account.shop_balance,
-      bank_account: '',
+      bank_account: this.bankCardOf(account.id) ?? '',
       ali_pay_account: '',
       created_at: account.created_at,
     };

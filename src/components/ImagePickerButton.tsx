@@ -21,6 +21,27 @@ export type ImagePickerButtonProps = {
 
 const OPTIONS = { mediaTypes: ['images' as const], quality: 0.5 };
 
+/** Takes or picks one photo; answers its address, or nothing when cancelled or failed. */
+export async function takePhoto(fromCamera: boolean): Promise<string | undefined> {
+  let result: ImagePickerResult;
+  try {
+    result = fromCamera ? await launchCameraAsync(OPTIONS) : await launchImageLibraryAsync(OPTIONS);
+  } catch {
+    return undefined;
+  }
+  const asset = result.canceled ? undefined : result.assets?.[0];
+  return asset?.uri || undefined;
+}
+
+/** The phone's photo dialog: "拍照", "图片库" or "取消". */
+export function openPhotoDialog(onChoose: (fromCamera: boolean) => void) {
+  Dialog.alert('选择图片', undefined, [
+    { text: '拍照', onPress: () => onChoose(true) },
+    { text: '图片库', onPress: () => onChoose(false) },
+    { text: '取消', style: 'cancel' },
+  ]);
+}
+
 /** Makes its children open the photo dialog (camera or library) and upload the picture. */
 export default function ImagePickerButton({
   onChange,
@@ -31,24 +52,11 @@ export default function ImagePickerButton({
   const { uploading, upload } = useImageUpload(onChange);
 
   const launch = async (fromCamera: boolean) => {
-    let result: ImagePickerResult;
-    try {
-      result = fromCamera
-        ? await launchCameraAsync(OPTIONS)
-        : await launchImageLibraryAsync(OPTIONS);
-    } catch {
-      return;
-    }
-    const asset = result.canceled ? undefined : result.assets?.[0];
-    if (asset?.uri) await upload(asset.uri);
+    const uri = await takePhoto(fromCamera);
+    if (uri) await upload(uri);
   };
 
-  const open = () =>
-    Dialog.alert('选择图片', undefined, [
-      { text: '拍照', onPress: () => void launch(true) },
-      { text: '图片库', onPress: () => void launch(false) },
-      { text: '取消', style: 'cancel' },
-    ]);
+  const open = () => openPhotoDialog((fromCamera) => void launch(fromCamera));
 
   return (
     <Pressable

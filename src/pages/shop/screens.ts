@@ -1,9 +1,11 @@
 import type { ComponentType } from 'react';
 
 import type { RouteName } from '../../app/routes';
+import { menuScreens } from './menuScreens';
 import { productOrderScreens } from './productOrderScreens';
 
 /** The routes of this area that have their screen built. */
 export const screens: Partial<Record<RouteName, ComponentType<any>>> = {
   ...productOrderScreens,
+  ...menuScreens,
 };

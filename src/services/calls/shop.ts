@@ -6,6 +6,7 @@ import type {
   SellerProductSave,
   ShopCouponBody,
   ShopCouponLists,
+  ShopCouponWithdrawBody,
   ShopEvaluatesBody,
   ShopFinanceMeta,
   ShopGradeInfo,
@@ -30,8 +31,8 @@ import { get, post, put, seg, withPath } from './client';
 
 export const shop = {
   // Takes no arguments: whatever a caller passes, no query and no body go out.
-  getShopInfo: () => get<DataOf<ShopRecord>>('user/shop/info'),
-  getShopConfigs: () => get<DataOf<ShopGradeInfo>>('user/shop/categories'),
+  getShopInfo: () => get<ShopRecord>('user/shop/info'),
+  getShopConfigs: () => get<ShopGradeInfo>('user/shop/categories'),
   shopRenovation: (body: RenovationBody) => post<unknown>('user/shop/renovation', body),
   updateShopLogo: (logo: string[]) => put<unknown>('user/shops/update/logos', { logo }),
   getShopProducts: (body: ShopProductsBody) =>
@@ -74,13 +75,14 @@ export const shop = {
   getShopCoupon: (coupon_id: Id) =>
     withPath(() => get<CouponRecord>(`user/shop/coupons/${seg(coupon_id)}`)),
   addShopCoupon: (body: ShopCouponBody) => post<unknown>('user/shop/coupons', body),
-  updateShopCoupon: (coupon_id: Id, body: ShopCouponBody) =>
+  updateShopCoupon: (coupon_id: Id, body: ShopCouponBody | ShopCouponWithdrawBody) =>
     withPath(() => post<unknown>(`user/shop/coupons/${seg(coupon_id)}`, body)),
   getShopEvaluates: (body: ShopEvaluatesBody) =>
     post<Paged<EvaluationRecord>>('user/shop/evaluates', body),
   ShopReply: (evaluate_id: Id, body: ShopReplyBody) =>
     withPath(() => post<unknown>(`user/shop/evaluates/${seg(evaluate_id)}/reply`, body)),
-  shopFinanceDetail: (query?: { page?: number }) =>
-    get<{ data: WalletRecord[]; meta: ShopFinanceMeta }>('user/shop/flowing_water', query),
+  // Sent without a query: the screen shows the one answer.
+  shopFinanceDetail: () =>
+    get<{ data: WalletRecord[]; meta: ShopFinanceMeta }>('user/shop/flowing_water'),
   shopWithdrawal: (body: WithdrawalBody) => post<unknown>('user/shop/withdrawal', body),
 };

@@ -1,6 +1,8 @@
 // Shop-management records: the seller's products, grade, coupons and money.
 import type {
+  BankAccount,
   CouponRecord,
+  Flag,
   GradeCode,
   Id,
   Money,
@@ -136,21 +138,32 @@ export interface ShopCouponLists {
   use_scenarios_currency?: CouponRecord[];
 }
 
+/** The scenarios a seller's coupon is made for. */
+export type CouponScenario = 'use_scenarios_seckill' | 'use_scenarios_shop';
+
+/** The coupon form's save: dates and fees go as typed, the server checks them. */
 export interface ShopCouponBody {
-  preferential_fee?: Money;
-  required_fee?: Money;
-  start_at?: string;
-  end_at?: string;
-  quantity?: Money;
-  use_scenarios?: string;
-  is_active?: boolean | Flagish;
+  coupons_category: 'coupons_category_full_reduction';
+  start_at: string;
+  end_at: string;
+  preferential_fee: string;
+  required_fee: string;
+  use_scenarios?: CouponScenario;
+  is_active: 0 | 1;
 }
-type Flagish = 0 | 1;
+
+/** Withdrawing a coupon is an update that switches it off. */
+export interface ShopCouponWithdrawBody {
+  is_active: false;
+}
+
+export type EvaluationDateOrder = '' | 'newest_date' | 'old_date';
+export type EvaluationScoreOrder = '' | 'high_score' | 'low_score';
 
 export interface ShopEvaluatesBody {
   page: number;
-  date_type?: string;
-  score_type?: string;
+  date_type: EvaluationDateOrder;
+  score_type: EvaluationScoreOrder;
 }
 
 export interface ShopReplyBody {
@@ -161,21 +174,64 @@ export interface ShopFinanceMeta extends PageMeta {
   user_balance?: Money;
 }
 
+export type WithdrawalPlatform = 'we_chat' | 'bank_card';
+
 export interface WithdrawalBody {
-  platform: string;
-  fee: Money;
-  account_information?: unknown;
+  platform: WithdrawalPlatform | '';
+  fee: string;
+  /** The bound card as the server gave it, for a bank-card withdrawal only. */
+  account_information?: BankAccount;
 }
 
 export interface RenovationBody {
-  background_image?: string;
-  advertisement_images?: string[];
+  background_image: string;
+  advertisement_images: string[];
 }
 
-/** The seller's grade record: current grade, its end and the grades on offer. */
+/** The seller's grade record: the grade, what an upgrade costs and when a renewal is due. */
 export interface ShopGradeInfo {
-  grade?: string;
-  grade_en?: GradeCode;
-  end_at?: string;
-  [key: string]: unknown;
+  shop_grade?: GradeCode | string;
+  grades?: Partial<Record<GradeCode, string>> & Record<string, string>;
+  /** Grade codes on offer for an upgrade, the next grade first. */
+  subordinate?: string[];
+  /** Upgrade fees in yuan, beside `subordinate`. */
+  fee?: Money[];
+  to_distributor_quantity?: number | string;
+  to_purchaser_quantity?: number | string;
+  is_renewal?: Flag;
+  renew_fee?: Money;
+  expiration_at?: string;
+  grade_ordinary_permission?: string;
+  grade_manager_permission?: string;
+  grade_boos_permission?: string;
+}
+
+/** A bank of the withdrawal bank list. */
+export interface WithdrawalBank {
+  name?: string;
+  number?: string | number;
+}
+
+/** The card record a binding sends; the holder and phone are the signed-in seller's own. */
+export interface BankAccountInformation {
+  bank: '';
+  phone: string;
+  nickname: string;
+  card_number: '';
+  enc_bank_no: string;
+  enc_true_name: string;
+  bank_code?: string | number;
+  bank_name?: string;
+}
+
+export interface BindBankBody {
+  key: string;
+  code: string;
+  account_information: BankAccountInformation;
+}
+
+export interface BindAlipayBody {
+  key: string;
+  code: string;
+  account_information: { nickname: string; card_number: string };
 }

@@ -18,6 +18,14 @@ export type SmsCodeOptions = {
   requirePhone?: boolean;
   /** Overlay while sending: `true` for the default text, a text of its own, or none. */
   loading?: boolean | string;
+  /** The button's text at rest; default "获取验证码". */
+  label?: string;
+  /** The prompt once a code is sent; default "验证码发送成功". */
+  sentText?: string;
+  /** The countdown shows 60 at once, then down to 1 (by default the label stays for its first second). */
+  countFromFull?: boolean;
+  /** Presses are also ignored while a code request is pending, not only during the countdown. */
+  oneRequestAtATime?: boolean;
 };
 
 export type SmsCodeSender = {
@@ -36,9 +44,14 @@ export function useSmsCode({
   type,
   requirePhone = false,
   loading = false,
+  label = SEND_CODE_TEXT,
+  sentText = '验证码发送成功',
+  countFromFull = false,
+  oneRequestAtATime = false,
 }: SmsCodeOptions): SmsCodeSender {
   const [key, setKey] = useState('');
-  const [btnText, setBtnText] = useState(SEND_CODE_TEXT);
+  const [btnText, setBtnText] = useState(label);
+  const pending = useRef(false);
   const [btnDisabled, setBtnDisabled] = useState(false);
   // Presses read these, not the rendered state, so a quick second press sees the first.
   const disabledRef = useRef(false);
@@ -62,6 +75,7 @@ export function useSmsCode({
     disabledRef.current = true;
     setBtnDisabled(true);
     let counter = COUNTDOWN_SECONDS;
+    if (countFromFull) setBtnText(String(counter));
     timer.current = setInterval(() => {
       counter -= 1;
       if (counter > 0) {
@@ -70,29 +84,32 @@ export function useSmsCode({
       }
       stop();
       disabledRef.current = false;
-      setBtnText(SEND_CODE_TEXT);
+      setBtnText(label);
       setBtnDisabled(false);
     }, 1000);
-  }, [stop]);
+  }, [stop, label, countFromFull]);
 
   const send = async (phone: string) => {
     if (requirePhone && phone === '') {
       $toast('请填写手机号');
       return;
     }
-    if (disabledRef.current) return;
+    if (disabledRef.current || (oneRequestAtATime && pending.current)) return;
     if (loading) $loading.open(typeof loading === 'string' ? loading : undefined);
     let answer;
+    pending.current = true;
     try {
       answer = await api.getSmsCode({ phone, type });
     } catch {
       // The HTTP client has shown the server's message; the button stays idle.
       return;
+    } finally {
+      pending.current = false;
     }
     if (!mounted.current) return;
     // Sent back exactly as the server gave it.
     setKey(answer?.key ?? '');
-    $toast('验证码发送成功');
+    $toast(sentText);
     // Two requests in flight (no overlay on some screens): the later key wins, one countdown runs.
     if (!timer.current) countdown();
   };

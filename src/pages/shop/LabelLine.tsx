@@ -1,0 +1,52 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { font, scaleSize } from '../../services/AdapterUtil';
+import { colors } from '../../services/theme';
+
+export type LabelLineProps = {
+  label: string;
+  /** A value text; `children` replace it. */
+  value?: string;
+  onPress?: () => void;
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+/** A small grey label over a value or an input, with a thin line under it. */
+export function LabelLine({ label, value, onPress, children, style, testID }: LabelLineProps) {
+  const content = (
+    <>
+      <Text style={styles.label}>{label}</Text>
+      {children ?? <Text style={styles.value}>{value}</Text>}
+    </>
+  );
+  // A line without an action is a plain view: a disabled pressable would disable its input too.
+  if (!onPress) {
+    return (
+      <View style={[styles.line, style]} testID={testID}>
+        {content}
+      </View>
+    );
+  }
+  return (
+    <Pressable onPress={onPress} style={[styles.line, style]} testID={testID}>
+      {content}
+    </Pressable>
+  );
+}
+
+export const labelLineStyles = StyleSheet.create({
+  input: { marginTop: scaleSize(8), paddingVertical: scaleSize(6) },
+});
+
+const styles = StyleSheet.create({
+  line: {
+    paddingVertical: scaleSize(22),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.lineLight,
+  },
+  label: font(24, colors.gray),
+  value: { ...font(28, colors.text), marginTop: scaleSize(12) },
+});

@@ -1,0 +1,263 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { Image, ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { ActionSheet, Button } from '../../components/kit';
+import { Dialog } from '../../components/kit/Dialog';
+import PageHeader from '../../components/PageHeader';
+import RedBar from '../../components/RedBar';
+import { font, scaleSize } from '../../services/AdapterUtil';
+import { api } from '../../services/api';
+import { config } from '../../services/config';
+import { Actions } from '../../services/NavigationService';
+import { text } from '../../services/read';
+import { colors } from '../../services/theme';
+import { $toast } from '../../services/toast';
+import type { Money, PaymentRequest, ShopGradeInfo, UserInfo } from '../../services/types';
+
+const GRADE_ORDER = ['grade_ordinary', 'grade_manager', 'grade_boos'] as const;
+
+/** How far the bar is filled, in percent: the top grade fills it, the middle one 55 %. */
+export function gradeFill(code: unknown): number {
+  if (code === 'grade_ordinary') return 0;
+  if (code === 'grade_boos') return 100;
+  return 55;
+}
+
+/** Which of the three labels the shop has reached. */
+export function gradesReached(code: unknown): boolean[] {
+  return [true, code === 'grade_manager' || code === 'grade_boos', code === 'grade_boos'];
+}
+
+/** A fee the payment screen can charge: a number or a numeric text above nothing. */
+function isFee(fee: unknown): fee is Money {
+  if (typeof fee !== 'number' && typeof fee !== 'string') return false;
+  if (typeof fee === 'string' && fee.trim() === '') return false;
+  const value = Number(fee);
+  return Number.isFinite(value) && value > 0;
+}
+
+// The payment screen comes back here after "确定"; this screen reloads on coming to the top.
+const stayHere = () => {};
+
+/** The seller's grade, the referrals still needed, each grade's permissions, upgrade and renewal. */
+export default function ShopBusinessType() {
+  const [grade, setGrade] = useState<ShopGradeInfo | null>(null);
+  const [user, setUser] = useState<UserInfo>({});
+  // One payment screen per press, until this screen is back on top.
+  const paying = useRef(false);
+
+  useFocusEffect(
+    useCallback(() => {
+      let live = true;
+      paying.current = false;
+      api.getShopConfigs().then(
+        (answer) => {
+          if (live && answer && typeof answer === 'object') setGrade(answer);
+        },
+        () => {},
+      );
+      api.getUserInfo().then(
+        (answer) => {
+          if (live && answer && typeof answer === 'object') setUser(answer);
+        },
+        () => {},
+      );
+      return () => {
+        live = false;
+      };
+    }, []),
+  );
+
+  const pay = (request: PaymentRequest) => {
+    if (paying.current) return;
+    paying.current = true;
+    Actions.push('Payment', request);
+  };
+
+  const upgrade = () => {
+    if (!grade) return;
+    const codes = Array.isArray(grade.subordinate) ? grade.subordinate : [];
+    const fees = Array.isArray(grade.fee) ? grade.fee : [];
+    const grades = grade.grades ?? {};
+    ActionSheet.show({
+      options: codes.map((code) => text(grades[code])),
+      showCancel: false,
+      onSelect: (index) => {
+        const fee = fees[index];
+        // Without its fee the payment would charge nothing or fail at the server.
+        if (!isFee(fee)) {
+          $toast('暂无该等级的升级费用，请稍后再试');
+          return;
+        }
+        pay({ fee, type: 'upgrade', show_balance: true, grade: codes[index], refresh: stayHere });
+      },
+    });
+  };
+
+  const renew = () => {
+    if (!grade) return;
+    if (!grade.is_renewal) {
+      Dialog.alert('提示', config.business_type_tip_text, [{ text: '确定' }]);
+      return;
+    }
+    pay({ fee: grade.renew_fee, type: 'renew', refresh: stayHere });
+  };
+
+  if (!grade) {
+    return (
+      <View style={styles.page}>
+        <PageHeader title="商家类型" />
+      </View>
+    );
+  }
+
+  const grades = grade.grades ?? {};
+  const reached = gradesReached(grade.shop_grade);
+  const subordinate = Array.isArray(grade.subordinate) ? grade.subordinate : [];
+  const avatar = text(user.avatar);
+  return (
+    <View style={styles.page}>
+      <PageHeader title="商家类型" />
+      <ScrollView>
+        <ImageBackground
+          source={require('../../assets/images/shop/grade-bg.png')}
+          style={styles.header}
+          imageStyle={styles.cover}
+        >
+          {avatar ? (
+            <Image source={{ uri: avatar }} style={styles.avatar} testID="grade-avatar" />
+          ) : (
+            <View style={styles.avatar} />
+          )}
+          <Text style={styles.now} testID="grade-now">{`您现在是${text(user.shop_grade)}`}</Text>
+          <View style={styles.track}>
+            <View
+              style={[styles.fill, { width: `${gradeFill(grade.shop_grade)}%` }]}
+              testID="grade-fill"
+            />
+            <View style={[styles.dot, styles.dotStart]} />
+            <View style={[styles.dot, styles.dotMiddle]} />
+            <View style={[styles.dot, styles.dotEnd]} />
+          </View>
+          <View style={styles.labels}>
+            {GRADE_ORDER.map((code, i) => (
+              <Text
+                key={code}
+                style={[styles.gradeLabel, !reached[i] && styles.faded]}
+                testID={`grade-label-${code}`}
+              >
+                {text(grades[code])}
+              </Text>
+            ))}
+          </View>
+          {subordinate.length > 0 ? (
+            <View style={styles.tip}>
+              <Text style={styles.tipText} testID="grade-tip">
+                {`提示：您还需要转介绍${text(grade.to_distributor_quantity)}名商家和${text(
+                  grade.to_purchaser_quantity,
+                )}名买家可以升级成为${text(grades[subordinate[0]])}`}
+              </Text>
+            </View>
+          ) : null}
+        </ImageBackground>
+        {(
+          [
+            ['黄金商家权限', grade.grade_ordinary_permission],
+            ['铂金商家权限', grade.grade_manager_permission],
+            ['钻石商家权限', grade.grade_boos_permission],
+          ] as const
+        ).map(([title, permission]) => (
+          <View key={title} style={styles.section}>
+            <View style={styles.heading}>
+              <RedBar />
+              <Text style={styles.headingText}>{title}</Text>
+            </View>
+            <Text style={styles.permission}>{text(permission)}</Text>
+          </View>
+        ))}
+      </ScrollView>
+      <View style={styles.buttons}>
+        {grade.shop_grade !== 'grade_boos' ? (
+          <Button kind="danger" title="付费升级" onPress={upgrade} style={styles.button} />
+        ) : null}
+        <Button kind="danger" plain onPress={renew} style={styles.button} testID="grade-renew">
+          <Text style={styles.renew}>续费</Text>
+          <Text style={styles.expire}>{`(到期时间：${text(grade.expiration_at)})`}</Text>
+        </Button>
+      </View>
+    </View>
+  );
+}
+
+const DOT = scaleSize(20);
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  cover: { width: '100%', height: '100%' },
+  header: {
+    alignItems: 'center',
+    paddingVertical: scaleSize(40),
+    paddingHorizontal: scaleSize(50),
+  },
+  avatar: {
+    width: scaleSize(120),
+    height: scaleSize(120),
+    borderRadius: scaleSize(60),
+    borderWidth: 2,
+    borderColor: colors.white,
+    backgroundColor: colors.line,
+  },
+  now: { ...font(30, colors.white), marginTop: scaleSize(20) },
+  track: {
+    width: '100%',
+    height: scaleSize(8),
+    borderRadius: scaleSize(4),
+    backgroundColor: 'rgba(255,255,255,0.3)',
+    marginTop: scaleSize(40),
+    justifyContent: 'center',
+  },
+  fill: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    bottom: 0,
+    backgroundColor: colors.white,
+    borderRadius: scaleSize(4),
+  },
+  dot: {
+    position: 'absolute',
+    width: DOT,
+    height: DOT,
+    borderRadius: DOT / 2,
+    backgroundColor: colors.white,
+  },
+  dotStart: { left: 0 },
+  dotMiddle: { left: '50%', marginLeft: -DOT / 2 },
+  dotEnd: { right: 0 },
+  labels: {
+    width: '100%',
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    marginTop: scaleSize(16),
+  },
+  gradeLabel: font(22, colors.white),
+  faded: { color: 'rgba(255,255,255,0.45)' },
+  tip: {
+    marginTop: scaleSize(30),
+    borderWidth: 1,
+    borderColor: 'rgba(255,255,255,0.6)',
+    borderRadius: scaleSize(8),
+    paddingHorizontal: scaleSize(20),
+    paddingVertical: scaleSize(12),
+  },
+  tipText: font(22, colors.white),
+  section: { paddingHorizontal: scaleSize(30), paddingTop: scaleSize(30) },
+  heading: { flexDirection: 'row', alignItems: 'center' },
+  headingText: { ...font(30, colors.text), fontWeight: 'bold' },
+  permission: { ...font(26, colors.gray, 40), marginTop: scaleSize(14) },
+  buttons: { flexDirection: 'row', padding: scaleSize(20) },
+  button: { flex: 1, marginHorizontal: scaleSize(10) },
+  renew: font(28, colors.red),
+  expire: font(22, colors.red),
+});

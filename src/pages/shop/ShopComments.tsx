@@ -1,0 +1,266 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import FilterButton from '../../components/FilterButton';
+import { TextField } from '../../components/kit';
+import { useBackClose } from '../../components/kit/backClose';
+import PageHeader from '../../components/PageHeader';
+import StarRating from '../../components/StarRating';
+import { font, scaleSize } from '../../services/AdapterUtil';
+import { api } from '../../services/api';
+import { Actions } from '../../services/NavigationService';
+import { text } from '../../services/read';
+import { colors } from '../../services/theme';
+import { $toast } from '../../services/toast';
+import type {
+  EvaluationDateOrder,
+  EvaluationRecord,
+  EvaluationScoreOrder,
+} from '../../services/types';
+import { useSingleFlight } from '../../services/useSingleFlight';
+
+const NEXT_DATE: Record<EvaluationDateOrder, EvaluationDateOrder> = {
+  '': 'newest_date',
+  newest_date: 'old_date',
+  old_date: '',
+};
+const NEXT_SCORE: Record<EvaluationScoreOrder, EvaluationScoreOrder> = {
+  '': 'high_score',
+  high_score: 'low_score',
+  low_score: '',
+};
+
+/** The buyers' evaluations of the shop's products, with the seller's reply and a chat. */
+export default function ShopComments() {
+  const [list, setList] = useState<EvaluationRecord[]>([]);
+  const [dateType, setDateType] = useState<EvaluationDateOrder>('');
+  const [scoreType, setScoreType] = useState<EvaluationScoreOrder>('');
+  const [replying, setReplying] = useState<EvaluationRecord['id'] | null>(null);
+  const [reply, setReply] = useState('');
+  const latest = useRef(0);
+  const guard = useSingleFlight();
+
+  // Only the newest load may fill the list: an answer to an older order arrives too late.
+  const load = useCallback((date_type: EvaluationDateOrder, score_type: EvaluationScoreOrder) => {
+    const ticket = ++latest.current;
+    return api.getShopEvaluates({ page: 1, date_type, score_type }).then(
+      (answer) => {
+        if (ticket === latest.current) setList(Array.isArray(answer?.data) ? answer.data : []);
+      },
+      // The list stays as it was.
+      () => {},
+    );
+  }, []);
+
+  useEffect(() => {
+    void load('', '');
+    return () => {
+      latest.current = -1;
+    };
+  }, [load]);
+
+  const pressDate = () => {
+    const next = NEXT_DATE[dateType];
+    setDateType(next);
+    void load(next, scoreType);
+  };
+  const pressScore = () => {
+    const next = NEXT_SCORE[scoreType];
+    setScoreType(next);
+    void load(dateType, next);
+  };
+
+  const openReply = (id: EvaluationRecord['id']) => {
+    setReply('');
+    setReplying(id);
+  };
+  const closeReply = () => setReplying(null);
+  useBackClose(replying !== null, closeReply);
+
+  const sendReply = () =>
+    guard(async () => {
+      if (replying === null) return;
+      try {
+        await api.ShopReply(replying, { reply_count: reply });
+      } catch {
+        // The box stays open with the text, so the seller can send again.
+        return;
+      }
+      $toast('回复成功');
+      setReplying(null);
+      void load(dateType, scoreType);
+    });
+
+  return (
+    <View style={styles.page}>
+      <PageHeader title="评价详情" />
+      <ScrollView>
+        <View style={styles.sortBar}>
+          <FilterButton
+            title="时间"
+            up={dateType === 'newest_date'}
+            onPress={pressDate}
+            testID="sort-date"
+          />
+          <FilterButton
+            title="评分"
+            up={scoreType === 'high_score'}
+            onPress={pressScore}
+            testID="sort-score"
+          />
+        </View>
+        {list.map((item, index) => (
+          <CommentCard
+            key={`${text(item.id)}-${index}`}
+            item={item}
+            onReply={() => openReply(item.id)}
+            onContact={() => Actions.push('Chat', { user_id: item.user_id, type: 'shop' })}
+          />
+        ))}
+      </ScrollView>
+      {replying !== null ? (
+        <View style={styles.layer} testID="reply-box">
+          <View style={styles.mask} />
+          <View style={styles.panel}>
+            <View style={styles.panelBar}>
+              <Pressable accessibilityRole="button" onPress={closeReply} hitSlop={8}>
+                <Text style={styles.cancel}>取消</Text>
+              </Pressable>
+              <Pressable accessibilityRole="button" onPress={() => void sendReply()} hitSlop={8}>
+                <Text style={styles.confirm}>确定</Text>
+              </Pressable>
+            </View>
+            <TextField
+              multiline
+              value={reply}
+              onChangeText={setReply}
+              placeholder="请输入回复内容"
+              style={styles.input}
+              textAlignVertical="top"
+              testID="reply-input"
+            />
+          </View>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+type CommentCardProps = {
+  item: EvaluationRecord;
+  onReply: () => void;
+  onContact: () => void;
+};
+
+function CommentCard({ item, onReply, onContact }: CommentCardProps) {
+  const images = Array.isArray(item.images) ? item.images.map(text).filter(Boolean) : [];
+  const review = text(item.review);
+  const shopReply = text(item.shop_reply);
+  return (
+    <View style={styles.card} testID="comment-card">
+      <View style={styles.line}>
+        <Text style={styles.name}>{text(item.user_nickname)}</Text>
+        <Text style={styles.date}>{text(item.created_at)}</Text>
+      </View>
+      <Text style={styles.meta}>{`购买商品：${text(item.product_name)}`}</Text>
+      <View style={styles.scoreLine}>
+        <Text style={styles.scoreLabel}>商品评分：</Text>
+        <StarRating value={Number(item.score) || 0} />
+        <Text style={styles.score}>{text(item.score)}</Text>
+      </View>
+      <Text style={styles.content}>{text(item.content)}</Text>
+      {images.length > 0 ? (
+        <View style={styles.images}>
+          {images.map((uri, i) => (
+            <Image key={i} source={{ uri }} style={styles.thumb} testID="comment-image" />
+          ))}
+        </View>
+      ) : null}
+      {review ? <ReplyBubble>{review}</ReplyBubble> : null}
+      {shopReply ? <ReplyBubble>{`店家回复：${shopReply}`}</ReplyBubble> : null}
+      <View style={styles.actions}>
+        <Pressable accessibilityRole="button" onPress={onContact} style={styles.action}>
+          <Text style={styles.actionText}>联系客户</Text>
+        </Pressable>
+        {shopReply ? null : (
+          <Pressable accessibilityRole="button" onPress={onReply} style={styles.action}>
+            <Text style={styles.actionText}>回复</Text>
+          </Pressable>
+        )}
+      </View>
+    </View>
+  );
+}
+
+function ReplyBubble({ children }: { children: string }) {
+  return (
+    <View style={styles.bubbleWrap}>
+      <Image source={require('../../assets/images/shop/reply.png')} style={styles.bubbleIcon} />
+      <View style={styles.bubble}>
+        <Text style={styles.bubbleText}>{children}</Text>
+      </View>
+    </View>
+  );
+}
+
+const THUMB = scaleSize(150);
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.bg },
+  sortBar: {
+    flexDirection: 'row',
+    height: scaleSize(88),
+    backgroundColor: colors.white,
+    marginBottom: scaleSize(16),
+  },
+  card: {
+    backgroundColor: colors.white,
+    padding: scaleSize(30),
+    marginBottom: scaleSize(16),
+  },
+  line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  name: { ...font(28, colors.text), fontWeight: 'bold' },
+  date: font(24, colors.gray),
+  meta: { ...font(26, colors.textDark), marginTop: scaleSize(14) },
+  scoreLine: { flexDirection: 'row', alignItems: 'center', marginTop: scaleSize(14) },
+  scoreLabel: font(26, colors.textDark),
+  score: { ...font(26, colors.red), marginLeft: scaleSize(10) },
+  content: { ...font(28, colors.text), marginTop: scaleSize(16) },
+  images: { flexDirection: 'row', flexWrap: 'wrap', marginTop: scaleSize(10) },
+  thumb: {
+    width: THUMB,
+    height: THUMB,
+    marginRight: scaleSize(12),
+    marginTop: scaleSize(12),
+    backgroundColor: colors.line,
+  },
+  bubbleWrap: { marginTop: scaleSize(16) },
+  bubbleIcon: { width: scaleSize(24), height: scaleSize(16), marginLeft: scaleSize(30) },
+  bubble: { backgroundColor: '#ffebee', borderRadius: scaleSize(8), padding: scaleSize(16) },
+  bubbleText: font(26, colors.red),
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: scaleSize(20) },
+  action: {
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.red,
+    borderRadius: scaleSize(30),
+    paddingHorizontal: scaleSize(24),
+    paddingVertical: scaleSize(8),
+    marginLeft: scaleSize(20),
+  },
+  actionText: font(24, colors.red),
+  layer: { ...StyleSheet.absoluteFill },
+  mask: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.38)' },
+  panel: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: colors.white },
+  panelBar: {
+    height: scaleSize(88),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: scaleSize(30),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.line,
+  },
+  cancel: font(30, colors.gray),
+  confirm: font(30, colors.red),
+  input: { height: scaleSize(260), padding: scaleSize(30), textAlignVertical: 'top' },
+});

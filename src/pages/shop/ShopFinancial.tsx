@@ -1,0 +1,138 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import PageHeader from '../../components/PageHeader';
+import RedBar from '../../components/RedBar';
+import { font, scaleSize } from '../../services/AdapterUtil';
+import { api } from '../../services/api';
+import { $loading } from '../../services/loading';
+import { Actions } from '../../services/NavigationService';
+import { text } from '../../services/read';
+import { colors } from '../../services/theme';
+import type { WalletRecord } from '../../services/types';
+
+const GREEN = '#2fb344';
+
+/** The shop's balance and money flow; each return to the top reloads both. */
+export default function ShopFinancial() {
+  const [records, setRecords] = useState<WalletRecord[]>([]);
+  const [balance, setBalance] = useState('');
+
+  useFocusEffect(
+    useCallback(() => {
+      let live = true;
+      $loading.open();
+      api.shopFinanceDetail().then(
+        (answer) => {
+          if (!live) return;
+          setRecords(Array.isArray(answer?.data) ? answer.data : []);
+          setBalance(text(answer?.meta?.user_balance));
+        },
+        // What was shown stays.
+        () => {},
+      );
+      return () => {
+        live = false;
+      };
+    }, []),
+  );
+
+  return (
+    <View style={styles.page}>
+      <PageHeader title="财务管理" />
+      <ScrollView>
+        <ImageBackground
+          source={require('../../assets/images/shop/finance-bg.png')}
+          style={styles.header}
+          imageStyle={styles.cover}
+        >
+          <Text style={styles.caption}>账户余额</Text>
+          <View style={styles.balanceLine}>
+            <Text style={styles.balance} testID="shop-balance">
+              <Text style={styles.currency}>￥</Text>
+              {balance}
+            </Text>
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => Actions.push('ShopWithdrawal')}
+              style={styles.withdraw}
+              testID="open-withdrawal"
+            >
+              <Text style={styles.withdrawText}>提现</Text>
+            </Pressable>
+          </View>
+        </ImageBackground>
+        <View style={styles.heading}>
+          <RedBar />
+          <Text style={styles.headingText}>明细</Text>
+        </View>
+        {records.map((record, index) => (
+          <FlowRecordRow key={index} record={record} />
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+/** One money record: money out (below zero) in red, the rest in green. */
+export function FlowRecordRow({ record }: { record: WalletRecord }) {
+  const fee = text(record.fee);
+  const out = Number(fee) < 0;
+  return (
+    <View style={styles.row} testID="flow-record">
+      <Text style={styles.date}>{text(record.create_at)}</Text>
+      <View style={styles.rowLine}>
+        <Text style={styles.description}>{text(record.description)}</Text>
+        <Text style={[styles.fee, { color: out ? colors.red : GREEN }]} testID="flow-fee">
+          {fee}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  cover: { width: '100%', height: '100%' },
+  page: { flex: 1, backgroundColor: colors.white },
+  header: { paddingHorizontal: scaleSize(40), paddingVertical: scaleSize(50) },
+  caption: font(28, colors.white),
+  balanceLine: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: scaleSize(20),
+  },
+  balance: { ...font(64, colors.white), fontWeight: 'bold' },
+  currency: font(34, colors.white),
+  withdraw: {
+    borderWidth: 1,
+    borderColor: colors.white,
+    borderRadius: scaleSize(30),
+    paddingHorizontal: scaleSize(36),
+    paddingVertical: scaleSize(10),
+  },
+  withdrawText: font(28, colors.white),
+  heading: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: scaleSize(30),
+    paddingVertical: scaleSize(24),
+  },
+  headingText: { ...font(30, colors.text), fontWeight: 'bold' },
+  row: {
+    marginHorizontal: scaleSize(30),
+    paddingVertical: scaleSize(20),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.lineLight,
+  },
+  date: font(24, colors.gray),
+  rowLine: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginTop: scaleSize(10),
+  },
+  description: { ...font(28, colors.text), flex: 1, marginRight: scaleSize(20) },
+  fee: { fontSize: scaleSize(30), fontWeight: 'bold' },
+});

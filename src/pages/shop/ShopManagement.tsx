@@ -1,0 +1,239 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  Image,
+  ImageBackground,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import MenuCell, { type MenuCellProps } from '../../components/MenuCell';
+import MsgTip from '../../components/MsgTip';
+import { PullToRefresh } from '../../components/PullToRefresh';
+import StarRating from '../../components/StarRating';
+import StatusBarPlaceholder from '../../components/StatusBarPlaceholder';
+import { font, scaleSize } from '../../services/AdapterUtil';
+import { api } from '../../services/api';
+import { config } from '../../services/config';
+import { DeviceEvents } from '../../services/events';
+import { $loading } from '../../services/loading';
+import { Actions } from '../../services/NavigationService';
+import { text } from '../../services/read';
+import { useStore } from '../../services/store';
+import { colors } from '../../services/theme';
+import type { ShopRecord } from '../../services/types';
+
+const MENU = {
+  comments: require('../../assets/images/shop/menu-comments.png'),
+  coupons: require('../../assets/images/shop/menu-coupons.png'),
+  finance: require('../../assets/images/shop/menu-finance.png'),
+  decoration: require('../../assets/images/shop/menu-decoration.png'),
+  grade: require('../../assets/images/shop/menu-grade.png'),
+  agreement: require('../../assets/images/shop/menu-agreement.png'),
+};
+
+/** Whole stars only: a 4.6 shop shows four. */
+export function wholeStars(score: unknown): number {
+  const value = Number(score);
+  return Number.isFinite(value) ? Math.max(0, Math.floor(value)) : 0;
+}
+
+/** The seller's home for the shop: its header, the upgrade entry and the shop's screens. */
+export default function ShopManagement() {
+  const store = useStore();
+  const [shop, setShop] = useState<ShopRecord | null>(null);
+  const mounted = useRef(true);
+
+  const load = useCallback((withOverlay: boolean) => {
+    if (withOverlay) $loading.open();
+    return api.getShopInfo().then(
+      (answer) => {
+        if (mounted.current) setShop(answer && typeof answer === 'object' ? answer : {});
+      },
+      // The last record stays on screen.
+      () => {},
+    );
+  }, []);
+
+  useEffect(() => {
+    mounted.current = true;
+    void load(true);
+    const onUpdate = () => void load(false);
+    DeviceEvents.on('ShopManagementUpdate', onUpdate);
+    return () => {
+      mounted.current = false;
+      DeviceEvents.off('ShopManagementUpdate', onUpdate);
+    };
+  }, [load]);
+
+  // Handed to the shop data screen, which calls it once a new logo is saved.
+  const reload = useCallback(() => void load(true), [load]);
+
+  if (!shop) return <View style={styles.page} />;
+
+  const menu: MenuCellProps[] = [
+    { leftIcon: MENU.comments, label: '评价管理', onPress: () => Actions.push('ShopComments') },
+    { leftIcon: MENU.coupons, label: '优惠券设置', onPress: () => Actions.push('ShopCoupons') },
+    { leftIcon: MENU.finance, label: '财务管理', onPress: () => Actions.push('ShopFinancial') },
+    {
+      leftIcon: MENU.decoration,
+      label: '店铺装潢',
+      rightText: '',
+      onPress: () => Actions.push('ShopDecoration'),
+    },
+    {
+      leftIcon: MENU.grade,
+      label: '店家类型',
+      rightText: <Text style={styles.grey}>{text(store.user.shop_grade)}</Text>,
+      onPress: () => Actions.push('ShopBusinessType'),
+    },
+    {
+      leftIcon: MENU.agreement,
+      label: '协议',
+      onPress: () =>
+        Actions.push('WebView', {
+          title: '协议',
+          webUrl: `${config.WEBVIEW_URL_PREFIX}/#/shop/agreement`,
+        }),
+    },
+  ];
+  const logo = Array.isArray(shop.logo) ? text(shop.logo[0]) : '';
+  return (
+    <View style={styles.page}>
+      {/* The overlay shows the reload; the pull's own spinner is not held. */}
+      <PullToRefresh refreshing={false} onRefresh={reload}>
+        {(pull) => (
+          <ScrollView {...pull} testID="shop-management">
+            <ImageBackground
+              source={require('../../assets/images/shop/header-bg.png')}
+              style={styles.header}
+              imageStyle={styles.cover}
+            >
+              <StatusBarPlaceholder backgroundColor="transparent" />
+              <View style={styles.bar}>
+                <Pressable accessibilityRole="button" onPress={() => Actions.pop()} hitSlop={10}>
+                  <Text style={styles.back}>返回</Text>
+                </Pressable>
+                <View style={styles.barRight}>
+                  <Pressable
+                    accessibilityRole="button"
+                    onPress={() => Actions.push('ShopData', { refresh: reload })}
+                    testID="open-shop-data"
+                    style={styles.dataButton}
+                  >
+                    <Image
+                      source={require('../../assets/images/shop/shop-data.png')}
+                      style={styles.dataIcon}
+                    />
+                  </Pressable>
+                  <MsgTip type="shop" whiteIcon />
+                </View>
+              </View>
+              <View style={styles.shopRow}>
+                {logo ? (
+                  <Image source={{ uri: logo }} style={styles.logo} testID="shop-logo" />
+                ) : (
+                  <View style={styles.logo} testID="shop-logo" />
+                )}
+                <View style={styles.shopText}>
+                  <Text style={styles.nickname} numberOfLines={1}>
+                    {text(shop.nickname)}
+                  </Text>
+                  <View style={styles.gradeLine}>
+                    <View style={styles.pill}>
+                      <Text style={styles.gradeText}>{text(shop.grade)}</Text>
+                      <StarRating value={wholeStars(shop.score)} testID="shop-stars" />
+                    </View>
+                    {shop.grade_en !== 'grade_boos' ? (
+                      <Pressable
+                        accessibilityRole="button"
+                        onPress={() => Actions.push('ShopBusinessType')}
+                        hitSlop={8}
+                      >
+                        <Text style={styles.upgrade}>立即升级</Text>
+                      </Pressable>
+                    ) : null}
+                  </View>
+                </View>
+              </View>
+            </ImageBackground>
+            <View style={styles.panel}>
+              <View style={styles.panelHead}>
+                <Image
+                  source={require('../../assets/images/shop/panel-mark.png')}
+                  style={styles.mark}
+                />
+                <Text style={styles.panelTitle}>常用功能</Text>
+              </View>
+              {menu.map((entry) => (
+                <MenuCell key={entry.label} {...entry} />
+              ))}
+            </View>
+          </ScrollView>
+        )}
+      </PullToRefresh>
+    </View>
+  );
+}
+
+const LOGO = scaleSize(120);
+
+const styles = StyleSheet.create({
+  cover: { width: '100%', height: '100%' },
+  page: { flex: 1, backgroundColor: colors.bg },
+  header: { width: '100%', paddingBottom: scaleSize(60) },
+  bar: {
+    height: scaleSize(88),
+    paddingHorizontal: scaleSize(30),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  back: font(30, colors.white),
+  barRight: { flexDirection: 'row', alignItems: 'center' },
+  dataButton: { marginRight: scaleSize(30) },
+  dataIcon: { width: scaleSize(40), height: scaleSize(40) },
+  shopRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: scaleSize(30),
+    marginTop: scaleSize(20),
+  },
+  logo: {
+    width: LOGO,
+    height: LOGO,
+    borderRadius: scaleSize(16),
+    backgroundColor: colors.white,
+  },
+  shopText: { flex: 1, marginLeft: scaleSize(24) },
+  nickname: { ...font(34, colors.white), fontWeight: 'bold' },
+  gradeLine: { flexDirection: 'row', alignItems: 'center', marginTop: scaleSize(16) },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: 'rgba(255,255,255,0.3)',
+    borderRadius: scaleSize(24),
+    paddingHorizontal: scaleSize(16),
+    paddingVertical: scaleSize(6),
+  },
+  gradeText: { ...font(22, colors.white), marginRight: scaleSize(10) },
+  upgrade: { ...font(26, colors.white), fontWeight: 'bold', marginLeft: scaleSize(20) },
+  panel: {
+    marginHorizontal: scaleSize(24),
+    marginTop: -scaleSize(30),
+    backgroundColor: colors.white,
+    borderRadius: scaleSize(16),
+    overflow: 'hidden',
+  },
+  panelHead: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: scaleSize(30),
+    paddingVertical: scaleSize(24),
+  },
+  mark: { width: scaleSize(6), height: scaleSize(28), marginRight: scaleSize(12) },
+  panelTitle: { ...font(30, colors.text), fontWeight: 'bold' },
+  grey: font(26, colors.gray),
+});
