@@ -1,0 +1,10 @@
+import type { ComponentType } from 'react';
+
+import { lazyScreen } from '../../app/lazyScreen';
+import type { RouteName } from '../../app/routes';
+
+/** The buyer's orders, addresses, profile, messages and coupons. */
+export const buyerScreens: Partial<Record<RouteName, ComponentType<any>>> = {
+  UserAddress: lazyScreen(() => import('./UserAddress')),
+  UserAddressEdit: lazyScreen(() => import('./UserAddressEdit')),
+};
