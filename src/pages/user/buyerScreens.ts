@@ -7,4 +7,5 @@ import type { RouteName } from '../../app/routes';
 export const buyerScreens: Partial<Record<RouteName, ComponentType<any>>> = {
   UserAddress: lazyScreen(() => import('./UserAddress')),
   UserAddressEdit: lazyScreen(() => import('./UserAddressEdit')),
+  UserData: lazyScreen(() => import('./UserData')),
 };

@@ -22,17 +22,28 @@ function messageOf(error: unknown): string {
  * signs in at once; otherwise the user goes on to bind a phone number. Presses while a run is
  * pending are ignored.
  */
-export async function wxLogin(store: AppStore = appStore): Promise<void> {
+export type WxLoginOptions = {
+  /**
+   * Also store the user type of the account that owns the WeChat account. Binding from the
+   * profile signs the phone in as that account, which may be of another type than the one stored.
+   */
+  storeUserType?: boolean;
+};
+
+export async function wxLogin(
+  store: AppStore = appStore,
+  options: WxLoginOptions = {},
+): Promise<void> {
   if (running) return;
   running = true;
   try {
-    await signInWithWeChat(store);
+    await signInWithWeChat(store, options);
   } finally {
     running = false;
   }
 }
 
-async function signInWithWeChat(store: AppStore) {
+async function signInWithWeChat(store: AppStore, { storeUserType = false }: WxLoginOptions) {
   if (!(await wechat.isWXAppInstalled())) {
     Dialog.alert('没有安装微信', '请先安装微信客户端在进行登录', [{ text: '确定' }]);
     return;
@@ -62,8 +73,17 @@ async function signInWithWeChat(store: AppStore) {
     return;
   }
   await Storage.setItem('token', token);
+  const userType = typeof answer.user_type === 'string' ? answer.user_type : '';
+  if (storeUserType && userType) await Storage.setItem('user_type', userType);
   DeviceEvents.emit('UserIndexUpdate');
-  store.updateUser();
+  store.updateUser(
+    storeUserType && !userType
+      ? (user) => {
+          if (typeof user?.type === 'string' && user.type)
+            void Storage.setItem('user_type', user.type);
+        }
+      : undefined,
+  );
   Actions.popToTop();
 }
 
