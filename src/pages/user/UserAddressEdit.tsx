@@ -12,7 +12,7 @@ import { api } from '../../services/api';
 import { $loading } from '../../services/loading';
 import { Actions } from '../../services/NavigationService';
 import { colors } from '../../services/theme';
-import { useSingleFlight } from '../auth/signIn/helpers';
+import { useSingleFlight } from '../../services/useSingleFlight';
 
 function textOf(value: unknown): string {
   return typeof value === 'string' || typeof value === 'number' ? String(value) : '';

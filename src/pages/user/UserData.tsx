@@ -19,7 +19,7 @@ import { useStore } from '../../services/store';
 import { colors } from '../../services/theme';
 import { $toast } from '../../services/toast';
 import type { UserInfo } from '../../services/types';
-import { useSingleFlight } from '../auth/signIn/helpers';
+import { useSingleFlight } from '../../services/useSingleFlight';
 import { wxLogin } from '../auth/signIn/wxLogin';
 
 void wechat.registerApp(config.wx_appid, 'universalLink');

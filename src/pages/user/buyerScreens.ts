@@ -8,4 +8,7 @@ export const buyerScreens: Partial<Record<RouteName, ComponentType<any>>> = {
   UserAddress: lazyScreen(() => import('./UserAddress')),
   UserAddressEdit: lazyScreen(() => import('./UserAddressEdit')),
   UserData: lazyScreen(() => import('./UserData')),
+  UserOrder: lazyScreen(() => import('./UserOrder')),
+  UserOrderDetails: lazyScreen(() => import('./UserOrderDetails')),
+  UserOrderEvaluate: lazyScreen(() => import('./UserOrderEvaluate')),
 };
