@@ -4,14 +4,9 @@ import { setLoadingHandle } from '../../services/loading';
 import { Actions } from '../../services/NavigationService';
 import { resetKit } from '../../test/kit';
 import { stackEntries } from '../../test/renderScreen';
-import {
-  bodies,
-  openOnTop,
-  pressAlertButton,
-  serve,
-  settle,
-  type Answer,
-} from '../auth/signIn/testing';
+import { settle } from '../../test/time';
+import { serve, type Answer } from '../../test/transport';
+import { bodies, openOnTop, pressAlertButton } from '../auth/signIn/testing';
 import UserAddress from './UserAddress';
 import UserAddressEdit from './UserAddressEdit';
 

@@ -4,7 +4,9 @@ import { EventBus } from '../../services/events';
 import { setLoadingHandle } from '../../services/loading';
 import { resetKit } from '../../test/kit';
 import { stackEntries } from '../../test/renderScreen';
-import { bodies, openOnTop, serve, settle } from '../auth/signIn/testing';
+import { settle } from '../../test/time';
+import { serve } from '../../test/transport';
+import { bodies, openOnTop } from '../auth/signIn/testing';
 import UserBuyCoupon from './UserBuyCoupon';
 import UserCoupon from './UserCoupon';
 

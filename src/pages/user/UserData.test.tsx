@@ -7,14 +7,9 @@ import { Actions } from '../../services/NavigationService';
 import { Storage } from '../../services/Storage';
 import { resetKit } from '../../test/kit';
 import { stackEntries } from '../../test/renderScreen';
-import {
-  bodies,
-  openOnTop,
-  pressAlertButton,
-  serve,
-  settle,
-  type Answer,
-} from '../auth/signIn/testing';
+import { settle } from '../../test/time';
+import { serve, type Answer } from '../../test/transport';
+import { bodies, openOnTop, pressAlertButton } from '../auth/signIn/testing';
 import UserData from './UserData';
 
 jest.mock('../../platform/badge', () => ({ setBadgeCount: jest.fn() }));

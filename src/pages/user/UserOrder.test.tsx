@@ -5,15 +5,9 @@ import { setLoadingHandle } from '../../services/loading';
 import type { OrderRecord, OrderTabKey } from '../../services/types';
 import { resetKit } from '../../test/kit';
 import { stackEntries } from '../../test/renderScreen';
-import type { SentRequest } from '../../test/transport';
-import {
-  bodies,
-  openOnTop,
-  pressAlertButton,
-  serve,
-  settle,
-  type Answer,
-} from '../auth/signIn/testing';
+import { serve, type Answer, type SentRequest } from '../../test/transport';
+import { settle } from '../../test/time';
+import { bodies, openOnTop, pressAlertButton } from '../auth/signIn/testing';
 import { discountText, orderActions, totalsText } from './order/OrderCard';
 import UserOrder from './UserOrder';
 

@@ -3,7 +3,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { setLoadingHandle } from '../../services/loading';
 import { resetKit } from '../../test/kit';
 import { stackEntries } from '../../test/renderScreen';
-import { bodies, openOnTop, pressAlertButton, serve, settle } from '../auth/signIn/testing';
+import { settle } from '../../test/time';
+import { serve } from '../../test/transport';
+import { bodies, openOnTop, pressAlertButton } from '../auth/signIn/testing';
 import UserOrderDetails from './UserOrderDetails';
 import UserOrderEvaluate from './UserOrderEvaluate';
 
