@@ -13,10 +13,7 @@ import { $loading } from '../../services/loading';
 import { Actions } from '../../services/NavigationService';
 import { colors } from '../../services/theme';
 import { useSingleFlight } from '../../services/useSingleFlight';
-
-function textOf(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
+import { text as textOf } from '../../services/read';
 
 /** Adds a delivery address, or changes the one whose `id` it was given. */
 export default function UserAddressEdit() {

@@ -21,12 +21,9 @@ import { $toast } from '../../services/toast';
 import type { UserInfo } from '../../services/types';
 import { useSingleFlight } from '../../services/useSingleFlight';
 import { wxLogin } from '../auth/signIn/wxLogin';
+import { text as textOf } from '../../services/read';
 
 void wechat.registerApp(config.wx_appid, 'universalLink');
-
-function textOf(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
 
 /** The signed-in user's personal data and the account's management. */
 export default function UserData() {

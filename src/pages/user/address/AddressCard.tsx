@@ -4,6 +4,7 @@ import CheckMark from '../../../components/CheckMark';
 import { scaleSize } from '../../../services/AdapterUtil';
 import { colors } from '../../../services/theme';
 import type { AddressRecord } from '../../../services/types';
+import { text as textOf } from '../../../services/read';
 
 export type AddressCardProps = {
   address: AddressRecord;
@@ -56,10 +57,6 @@ export function AddressCard({
       </View>
     </Pressable>
   );
-}
-
-function textOf(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 }
 
 const styles = StyleSheet.create({

@@ -1,10 +1,10 @@
 import { useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BottomButton } from '../../../components/BottomButton';
 import { BottomSheet, type BottomSheetHandle } from '../../../components/BottomSheet';
 import ImagePickerButton from '../../../components/ImagePickerButton';
-import { RatingInput } from '../../../components/kit';
+import { RatingInput, TextField } from '../../../components/kit';
 import { scaleSize } from '../../../services/AdapterUtil';
 import type { OrderEvaluationEntry } from '../../../services/records/user';
 import { colors } from '../../../services/theme';
@@ -71,13 +71,12 @@ export function OrderEvaluationCard({
       {isEvaluated ? (
         <Text style={styles.content}>{content}</Text>
       ) : (
-        <TextInput
+        <TextField
           style={styles.input}
           multiline
           value={content}
           onChangeText={setContent}
           placeholder={PLACEHOLDER}
-          placeholderTextColor={colors.gray}
           testID={testID && `${testID}-content`}
         />
       )}
@@ -111,13 +110,12 @@ export function OrderEvaluationCard({
       </View>
       <BottomButton title="提交" onPress={submit} testID={testID && `${testID}-submit`} />
       <BottomSheet ref={sheet} title="评价" testID={testID && `${testID}-sheet`}>
-        <TextInput
+        <TextField
           style={styles.input}
           multiline
           value={review}
           onChangeText={setReview}
           placeholder={PLACEHOLDER}
-          placeholderTextColor={colors.gray}
           testID={testID && `${testID}-review`}
         />
         <BottomButton

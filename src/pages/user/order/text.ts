@@ -1,7 +1,4 @@
-/** A server value shown as text: numbers and texts as sent, anything else empty. */
-export function textOf(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
+export { text as textOf } from '../../../services/read';
 
 /** A server amount or text that is there: not absent, empty or zero. */
 export function isSet(value: unknown): boolean {
