@@ -45,6 +45,7 @@ export default function UserOrder() {
         onIndexChange={show}
         initialLayout={{ width }}
         lazy={false}
+        lazyPreloadDistance={TABS.length}
         renderTabBar={(props) => (
           <UnderlineTabBar
             {...props}

@@ -5,6 +5,7 @@ import type { RouteName } from '../../app/routes';
 
 /** The buyer's orders, addresses, profile, messages and coupons. */
 export const buyerScreens: Partial<Record<RouteName, ComponentType<any>>> = {
+  Message: lazyScreen(() => import('./Message')),
   UserAddress: lazyScreen(() => import('./UserAddress')),
   UserAddressEdit: lazyScreen(() => import('./UserAddressEdit')),
   UserData: lazyScreen(() => import('./UserData')),
