@@ -2,6 +2,7 @@ import { AuthStore } from './stores/auth';
 import type { AreaStore, StoreContext } from './stores/base';
 import { BidStore } from './stores/bid';
 import { SellerGoods } from './stores/sellerGoods';
+import { BuyerCentreStore } from './stores/buyerCentre';
 import { ShellStore } from './stores/shell';
 import { ShopStore } from './stores/shop';
 import { Storefront } from './stores/store';
@@ -16,6 +17,7 @@ export class Db implements StoreContext {
   readonly shop: ShopStore;
   readonly bid: BidStore;
   readonly sellerGoods: SellerGoods;
+  readonly buyer: BuyerCentreStore;
   private nextIds: Record<string, number> = {};
 
   constructor(readonly origin: string) {
@@ -27,6 +29,7 @@ export class Db implements StoreContext {
     this.shop = new ShopStore(this, this.store);
     this.bid = new BidStore(this, topCategoryId);
     this.sellerGoods = new SellerGoods(this, this.store, this.auth);
+    this.buyer = new BuyerCentreStore(this, this.store);
     this.reset();
   }
 
@@ -49,6 +52,7 @@ export class Db implements StoreContext {
       this.shop,
       this.bid,
       this.sellerGoods,
+      this.buyer,
     ];
     for (const area of areas) area.reset();
   }
