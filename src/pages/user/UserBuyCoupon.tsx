@@ -124,6 +124,14 @@ const styles = StyleSheet.create({
   },
   sectionText: { marginLeft: scaleSize(12), fontSize: scaleSize(28), color: colors.text },
   item: { paddingHorizontal: scaleSize(30), marginBottom: scaleSize(20) },
-  buy: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  // The ticket's art has no dark end, so the white caption sits on a red tab of its own.
+  buy: {
+    width: scaleSize(96),
+    height: scaleSize(110),
+    borderRadius: scaleSize(12),
+    backgroundColor: colors.red,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   buyText: { fontSize: scaleSize(24), color: colors.white },
 });

@@ -102,7 +102,15 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.bg },
   list: { flex: 1 },
   item: { paddingHorizontal: scaleSize(30), marginTop: scaleSize(20) },
-  use: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  // The ticket's art has no dark end, so the white caption sits on a red tab of its own.
+  use: {
+    width: scaleSize(96),
+    height: scaleSize(110),
+    borderRadius: scaleSize(12),
+    backgroundColor: colors.red,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   useText: { fontSize: scaleSize(26), color: colors.white },
   empty: { alignItems: 'center', paddingTop: scaleSize(200) },
   emptyImage: { width: scaleSize(240), height: scaleSize(240) },

@@ -83,7 +83,13 @@ export default function UserOrderDetails() {
             <OrderItemBlock key={i} item={item} />
           ))}
           {isSet(order.discount_type) ? <Row label="优惠方式" value={discount} /> : null}
-          <Row label="发货" value={`📍${textOf(order.shop_area)}`} />
+          <View style={styles.row}>
+            <Text style={styles.label}>发货</Text>
+            <View style={styles.origin}>
+              <Image source={require('../../assets/images/user/ship-from.png')} style={styles.pin} />
+              <Text style={styles.value}>{textOf(order.shop_area)}</Text>
+            </View>
+          </View>
           <Row label="运费" value={` ¥${textOf(order.freight_fee)}`} />
         </View>
         <View style={styles.section}>
@@ -143,6 +149,8 @@ const styles = StyleSheet.create({
   },
   label: { fontSize: scaleSize(26), color: colors.gray6 },
   value: { fontSize: scaleSize(26), color: colors.text },
+  origin: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  pin: { width: scaleSize(20), height: scaleSize(24), marginRight: scaleSize(8) },
   step: { marginTop: scaleSize(16) },
   stepText: { fontSize: scaleSize(26), color: colors.text },
 });

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import CheckMark from '../../../components/CheckMark';
 import { scaleSize } from '../../../services/AdapterUtil';
@@ -42,7 +42,7 @@ export function AddressCard({
         </Pressable>
         <View style={styles.right}>
           <Pressable style={styles.action} onPress={onEdit} testID={`address-edit-${address.id}`}>
-            <Text style={styles.icon}>✎</Text>
+            <Image source={require('../../../assets/images/user/address-edit.png')} style={styles.icon} />
             <Text style={styles.actionText}>编辑</Text>
           </Pressable>
           <Pressable
@@ -50,7 +50,7 @@ export function AddressCard({
             onPress={onDelete}
             testID={`address-delete-${address.id}`}
           >
-            <Text style={styles.icon}>🗑</Text>
+            <Image source={require('../../../assets/images/user/address-delete.png')} style={styles.icon} />
             <Text style={styles.actionText}>删除</Text>
           </Pressable>
         </View>
@@ -87,6 +87,6 @@ const styles = StyleSheet.create({
   right: { flexDirection: 'row', alignItems: 'center' },
   action: { flexDirection: 'row', alignItems: 'center', height: scaleSize(84) },
   gap: { marginLeft: scaleSize(40) },
-  icon: { fontSize: scaleSize(26), color: colors.gray6, marginRight: scaleSize(8) },
+  icon: { width: scaleSize(28), height: scaleSize(28) },
   actionText: { marginLeft: scaleSize(10), fontSize: scaleSize(26), color: colors.gray6 },
 });
