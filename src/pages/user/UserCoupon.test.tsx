@@ -6,7 +6,7 @@ import { resetKit } from '../../test/kit';
 import { stackEntries } from '../../test/renderScreen';
 import { settle } from '../../test/time';
 import { serve } from '../../test/transport';
-import { bodies, openOnTop } from '../auth/signIn/testing';
+import { bodies, openOnTop, pressAlertButton } from '../auth/signIn/testing';
 import UserBuyCoupon from './UserBuyCoupon';
 import UserCoupon from './UserCoupon';
 
@@ -63,6 +63,35 @@ describe('held coupons', () => {
     expect(screen.getByText('空空如也')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('coupon-buy-more')));
     expect(stackEntries().at(-1)?.name).toBe('UserBuyCoupon');
+  });
+
+  it('pages on to the end, retrying a failed page, and shows each coupon once', async () => {
+    let failing = true;
+    const sent = serve({
+      'GET user/coupons?page=1': {
+        body: { data: [coupon(1)], meta: { current_page: 1, last_page: 2 } },
+      },
+      'GET user/coupons?page=2': () =>
+        failing
+          ? { status: 500, body: { message: '服务器错误' } }
+          : { body: { data: [coupon(2)], meta: { current_page: 2, last_page: 2 } } },
+    });
+    await openOnTop('UserCoupon', UserCoupon);
+    const end = async () => {
+      await act(async () => fireEvent(screen.getByTestId('coupon-list'), 'onEndReached'));
+      await settle();
+    };
+    await end();
+    await pressAlertButton('确定');
+    failing = false;
+    await end();
+    await end();
+    expect(sent.map((r) => r.path)).toEqual([
+      'user/coupons?page=1',
+      'user/coupons?page=2',
+      'user/coupons?page=2',
+    ]);
+    expect(screen.getAllByTestId(/coupon-use-/)).toHaveLength(2);
   });
 
   it('a completed payment reloads from page 1 and shows each coupon once', async () => {

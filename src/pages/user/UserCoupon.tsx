@@ -56,6 +56,7 @@ export default function UserCoupon() {
       <PagedList
         list={list}
         style={styles.list}
+        testID="coupon-list"
         pullEnabled={false}
         keyExtractor={(coupon, i) => `${String(coupon.id)}-${i}`}
         renderItem={({ item }) => (

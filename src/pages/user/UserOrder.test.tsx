@@ -137,6 +137,25 @@ describe('order tabs', () => {
     expect(stackEntries().at(-1)).toEqual({ name: 'ProductDetails', params: { id: 71 } });
   });
 
+  it.each([
+    ['a first page that is the last', 1, [1]],
+    ['a first page of two', 2, [1, 2]],
+  ])('scrolling to the end twice after %s asks for the pages %j', async (_n, last, pages) => {
+    const sent = serveOrders({
+      unpaid_payment: (req) => {
+        const n = (req.body as { page: number }).page;
+        return page([order(n)], n, last);
+      },
+    });
+    await openOnTop('UserOrder', UserOrder);
+    for (let i = 0; i < 2; i++) {
+      await act(async () => fireEvent(screen.getByTestId('orders-unpaid_payment'), 'onEndReached'));
+      await settle();
+    }
+    expect(orderPosts(sent).map((b) => (b as { page: number }).page)).toEqual(pages);
+    expect(screen.getAllByText(/^订单NO\d/)).toHaveLength(pages.length);
+  });
+
   it('an empty first page shows the empty view', async () => {
     serveOrders({});
     await openOnTop('UserOrder', UserOrder);

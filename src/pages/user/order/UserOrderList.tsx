@@ -122,6 +122,7 @@ export function UserOrderList({ tab, loadToken, onFailed }: UserOrderListProps) 
     <PagedList
       list={list}
       style={styles.list}
+      testID={`orders-${tab}`}
       keyExtractor={(order) => String(order.id)}
       renderItem={({ item }) => (
         <OrderCard
