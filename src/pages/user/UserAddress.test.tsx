@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { setLoadingHandle } from '../../services/loading';
 import { Actions } from '../../services/NavigationService';
-import { resetKit } from '../../test/kit';
+import { finishAnimations, resetKit } from '../../test/kit';
 import { stackEntries } from '../../test/renderScreen';
 import { settle } from '../../test/time';
 import { serve, type Answer } from '../../test/transport';
@@ -203,6 +203,23 @@ describe('address editor', () => {
     expect(screen.getByText('请填写收货人姓名')).toBeTruthy();
     expect(screen.queryByText('添加成功')).toBeNull();
     expect(stackEntries().map((e) => e.name)).toEqual(['Index', 'UserAddressEdit']);
+  });
+
+  it('puts the region picked from the city picker before the typed address', async () => {
+    const sent = serve({ 'POST user/addresses': { body: {} } });
+    await openOnTop('UserAddressEdit', UserAddressEdit);
+    await press('address-region');
+    finishAnimations();
+    await screen.findByText('广东省');
+    for (const label of ['广东省', '深圳市', '南山区']) fireEvent.press(screen.getByText(label));
+    fireEvent.press(screen.getByText('完成'));
+    finishAnimations();
+    expect(screen.getByText('广东省深圳市南山区')).toBeTruthy();
+    await type('address-position', '科技园1号');
+    await press('address-save');
+    expect(bodies(sent, 'user/addresses')).toEqual([
+      { name: '', phone: '', position: '广东省深圳市南山区科技园1号' },
+    ]);
   });
 
   it('sends one save however often it is pressed while pending', async () => {
