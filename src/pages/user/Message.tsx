@@ -1,11 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { TabView } from 'react-native-tab-view';
 
 import PageHeader from '../../components/PageHeader';
-import UnderlineTabBar from '../../components/UnderlineTabBar';
-import { width } from '../../services/AdapterUtil';
+import { SwipeTabs } from '../../components/SwipeTabs';
 import { EventBus } from '../../services/events';
 import type { ChatSide } from '../../services/records/user';
 import { useStore } from '../../services/store';
@@ -37,26 +35,14 @@ export default function Message() {
   return (
     <View style={styles.page}>
       <PageHeader title="消息中心" />
-      <TabView
-        navigationState={{ index, routes: TABS }}
+      <SwipeTabs
+        tabs={TABS}
+        index={index}
         onIndexChange={(next) => {
           setIndex(next);
           refresh();
         }}
-        initialLayout={{ width }}
-        lazy={false}
-        lazyPreloadDistance={TABS.length}
-        renderTabBar={(props) => (
-          <UnderlineTabBar
-            {...props}
-            backgroundColor={colors.white}
-            tabUnderlineDefaultWidth={40}
-            tabUnderlineScaleX={1.5}
-            activeColor={colors.red}
-            inactiveColor={colors.gray3}
-          />
-        )}
-        renderScene={({ route }) => <ChatSessionList type={route.key} onFailed={close} />}
+        renderPage={(key) => <ChatSessionList type={key} onFailed={close} />}
       />
     </View>
   );

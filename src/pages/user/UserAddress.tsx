@@ -1,5 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useRouteParams } from '../../app/useRouteParams';
@@ -14,6 +13,7 @@ import { colors } from '../../services/theme';
 import { $toast } from '../../services/toast';
 import type { AddressRecord } from '../../services/types';
 import { AddressCard } from './address/AddressCard';
+import { useFocusLoad } from './useFocusLoad';
 
 /** The buyer's delivery addresses; with a `callback` it is also checkout's address chooser. */
 export default function UserAddress() {
@@ -23,7 +23,6 @@ export default function UserAddress() {
     typeof params.callback === 'function' ? params.callback : undefined,
   );
   const [list, setList] = useState<AddressRecord[]>([]);
-  const shown = useRef(false);
 
   const load = useCallback(async () => {
     try {
@@ -34,15 +33,7 @@ export default function UserAddress() {
     }
   }, []);
 
-  useFocusEffect(
-    useCallback(() => {
-      if (!shown.current) {
-        shown.current = true;
-        $loading.open();
-      }
-      void load();
-    }, [load]),
-  );
+  useFocusLoad(load);
 
   const setDefault = async (address: AddressRecord) => {
     $loading.open();

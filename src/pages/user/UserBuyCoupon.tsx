@@ -1,5 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useRouteParams } from '../../app/useRouteParams';
@@ -7,11 +6,11 @@ import CouponCard from '../../components/CouponCard';
 import PageHeader from '../../components/PageHeader';
 import { scaleSize } from '../../services/AdapterUtil';
 import { api } from '../../services/api';
-import { $loading } from '../../services/loading';
 import { Actions, NavigationService } from '../../services/NavigationService';
 import { colors } from '../../services/theme';
 import type { CouponRecord } from '../../services/types';
 import { textOf } from './order/text';
+import { useFocusLoad } from './useFocusLoad';
 
 function SectionTitle({ title }: { title: string }) {
   return (
@@ -30,7 +29,6 @@ export default function UserBuyCoupon() {
   const [general, setGeneral] = useState<CouponRecord[]>([]);
   const [seckill, setSeckill] = useState<CouponRecord[]>([]);
   const [member, setMember] = useState<Partial<CouponRecord>>({});
-  const shown = useRef(false);
   const isMember = params.type === 'system';
 
   const load = useCallback(async () => {
@@ -48,15 +46,7 @@ export default function UserBuyCoupon() {
     }
   }, [isMember]);
 
-  useFocusEffect(
-    useCallback(() => {
-      if (!shown.current) {
-        shown.current = true;
-        $loading.open();
-      }
-      void load();
-    }, [load]),
-  );
+  useFocusLoad(load);
 
   const buy = (coupon: CouponRecord, withRefresh: boolean) => {
     // A second tap must not open a second payment.

@@ -1,5 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Button, ConfirmDialog } from '../../components/kit';
@@ -22,6 +21,7 @@ import type { UserInfo } from '../../services/types';
 import { useSingleFlight } from '../../services/useSingleFlight';
 import { wxLogin } from '../auth/signIn/wxLogin';
 import { text as textOf } from '../../services/read';
+import { useFocusLoad } from './useFocusLoad';
 
 void wechat.registerApp(config.wx_appid, 'universalLink');
 
@@ -29,7 +29,6 @@ void wechat.registerApp(config.wx_appid, 'universalLink');
 export default function UserData() {
   const store = useStore();
   const [user, setUser] = useState<UserInfo>({});
-  const shown = useRef(false);
   const guard = useSingleFlight();
 
   const load = useCallback(async () => {
@@ -40,15 +39,7 @@ export default function UserData() {
     }
   }, []);
 
-  useFocusEffect(
-    useCallback(() => {
-      if (!shown.current) {
-        shown.current = true;
-        $loading.open();
-      }
-      void load();
-    }, [load]),
-  );
+  useFocusLoad(load);
 
   const unbind = () => {
     Dialog.alert(undefined, '确定要解除绑定微信', [

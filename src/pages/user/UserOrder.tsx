@@ -1,11 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { TabView } from 'react-native-tab-view';
 
 import { useRouteParams } from '../../app/useRouteParams';
 import PageHeader from '../../components/PageHeader';
-import UnderlineTabBar from '../../components/UnderlineTabBar';
-import { width } from '../../services/AdapterUtil';
+import { SwipeTabs } from '../../components/SwipeTabs';
 import { readInt } from '../../services/routeValues';
 import { colors } from '../../services/theme';
 import type { OrderTabKey } from '../../services/types';
@@ -40,28 +38,12 @@ export default function UserOrder() {
   return (
     <View style={styles.page}>
       <PageHeader title="订单" />
-      <TabView
-        navigationState={{ index, routes: TABS }}
+      <SwipeTabs
+        tabs={TABS}
+        index={index}
         onIndexChange={show}
-        initialLayout={{ width }}
-        lazy={false}
-        lazyPreloadDistance={TABS.length}
-        renderTabBar={(props) => (
-          <UnderlineTabBar
-            {...props}
-            backgroundColor={colors.white}
-            tabUnderlineDefaultWidth={40}
-            tabUnderlineScaleX={1.5}
-            activeColor={colors.red}
-            inactiveColor={colors.gray3}
-          />
-        )}
-        renderScene={({ route: tab }) => (
-          <UserOrderList
-            tab={tab.key as OrderTabKey}
-            loadToken={tokens[tab.key] ?? 0}
-            onFailed={close}
-          />
+        renderPage={(key) => (
+          <UserOrderList tab={key} loadToken={tokens[key] ?? 0} onFailed={close} />
         )}
       />
     </View>
