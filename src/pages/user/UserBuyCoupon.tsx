@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useRouteParams } from '../../app/useRouteParams';
 import CouponCard from '../../components/CouponCard';
@@ -9,6 +9,7 @@ import { api } from '../../services/api';
 import { Actions, NavigationService } from '../../services/NavigationService';
 import { colors } from '../../services/theme';
 import type { CouponRecord } from '../../services/types';
+import { CouponAction } from './coupon/CouponAction';
 import { textOf } from './order/text';
 import { useFocusLoad } from './useFocusLoad';
 
@@ -64,14 +65,11 @@ export default function UserBuyCoupon() {
       <CouponCard
         data={coupon}
         rightView={
-          <Pressable
-            style={styles.buy}
+          <CouponAction
+            lines={[`¥${textOf(coupon.price)}`, '购买']}
             onPress={() => buy(coupon, withRefresh)}
             testID={`coupon-buy-${coupon.id}`}
-          >
-            <Text style={styles.buyText}>{`¥${textOf(coupon.price)}`}</Text>
-            <Text style={styles.buyText}>购买</Text>
-          </Pressable>
+          />
         }
       />
     </View>
@@ -114,14 +112,4 @@ const styles = StyleSheet.create({
   },
   sectionText: { marginLeft: scaleSize(12), fontSize: scaleSize(28), color: colors.text },
   item: { paddingHorizontal: scaleSize(30), marginBottom: scaleSize(20) },
-  // The ticket's art has no dark end, so the white caption sits on a red tab of its own.
-  buy: {
-    width: scaleSize(96),
-    height: scaleSize(110),
-    borderRadius: scaleSize(12),
-    backgroundColor: colors.red,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buyText: { fontSize: scaleSize(24), color: colors.white },
 });

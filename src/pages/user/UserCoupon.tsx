@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import CouponCard from '../../components/CouponCard';
 import { Button } from '../../components/kit';
@@ -12,6 +12,7 @@ import { $loading } from '../../services/loading';
 import { Actions } from '../../services/NavigationService';
 import { colors } from '../../services/theme';
 import type { CouponRecord } from '../../services/types';
+import { CouponAction } from './coupon/CouponAction';
 
 /** Where a held coupon can be spent. */
 export function spendCoupon(coupon: CouponRecord) {
@@ -64,14 +65,11 @@ export default function UserCoupon() {
             <CouponCard
               data={item}
               rightView={
-                <Pressable
-                  style={styles.use}
+                <CouponAction
+                  lines={['立即', '使用']}
                   onPress={() => spendCoupon(item)}
                   testID={`coupon-use-${item.id}`}
-                >
-                  <Text style={styles.useText}>立即</Text>
-                  <Text style={styles.useText}>使用</Text>
-                </Pressable>
+                />
               }
             />
           </View>
@@ -103,16 +101,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.bg },
   list: { flex: 1 },
   item: { paddingHorizontal: scaleSize(30), marginTop: scaleSize(20) },
-  // The ticket's art has no dark end, so the white caption sits on a red tab of its own.
-  use: {
-    width: scaleSize(96),
-    height: scaleSize(110),
-    borderRadius: scaleSize(12),
-    backgroundColor: colors.red,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  useText: { fontSize: scaleSize(26), color: colors.white },
   empty: { alignItems: 'center', paddingTop: scaleSize(200) },
   emptyImage: { width: scaleSize(240), height: scaleSize(240) },
   emptyText: { marginTop: scaleSize(20), fontSize: scaleSize(28), color: colors.gray8 },
