@@ -1,5 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { launchImageLibraryAsync } from 'expo-image-picker';
+
 import { setLoadingHandle } from '../../services/loading';
 import { resetKit } from '../../test/kit';
 import { stackEntries } from '../../test/renderScreen';
@@ -8,6 +10,13 @@ import { serve } from '../../test/transport';
 import { bodies, openOnTop, pressAlertButton } from '../auth/signIn/testing';
 import UserOrderDetails from './UserOrderDetails';
 import UserOrderEvaluate from './UserOrderEvaluate';
+
+jest.mock('expo-image-picker', () => ({
+  launchCameraAsync: jest.fn(),
+  launchImageLibraryAsync: jest.fn(),
+}));
+
+const library = launchImageLibraryAsync as jest.Mock;
 
 const details = {
   id: 1,
@@ -121,6 +130,32 @@ describe('order evaluation', () => {
     expect(screen.getByText('评价成功')).toBeTruthy();
     await pressAlertButton('确定');
     expect(stackEntries().map((e) => e.name)).toEqual(['Index']);
+  });
+
+  it('a picture removed before submitting is not sent', async () => {
+    let n = 0;
+    library.mockImplementation(async () => ({
+      canceled: false,
+      assets: [{ uri: `file:///p${++n}.jpg`, fileSize: 1000 }],
+    }));
+    const sent = serve({
+      'GET user/order/9/evaluates': { body: [product(1, null)] },
+      'POST upload/images': () => ({ body: { path: `uploads/p${n}.jpg` } }),
+      'POST user/evaluates': { body: {} },
+    });
+    await openOnTop('UserOrderEvaluate', UserOrderEvaluate, { order_id: 9 });
+    for (let i = 0; i < 2; i++) {
+      await act(async () => fireEvent.press(screen.getByTestId('evaluate-0-add')));
+      await act(async () => fireEvent.press(screen.getByText('图片库')));
+      await settle();
+    }
+    await act(async () => fireEvent.press(screen.getByTestId('evaluate-0-remove-0')));
+    await act(async () => fireEvent.press(screen.getAllByLabelText('5星')[0]));
+    await act(async () => fireEvent.press(screen.getByTestId('evaluate-0-submit')));
+    await settle();
+    expect(bodies(sent, 'user/evaluates')).toEqual([
+      { product_id: 1, order_id: 9, score: 5, images: ['uploads/p2.jpg'] },
+    ]);
   });
 
   it('an unrated, empty card sends only the product and the order', async () => {
