@@ -31,7 +31,8 @@ describe('buyer orders', () => {
     assert.deepEqual(await tab('unpaid_payment'), [3001]);
     assert.deepEqual(await tab('pending'), [3002]);
     assert.deepEqual(await tab('delivered'), [3004, 3003]);
-    assert.deepEqual(await tab('received'), [3005]);
+    assert.deepEqual(await tab('received'), [3006]);
+    assert.deepEqual(await tab('after_sale'), [3007]);
     const { body } = await call('POST', 'user/orders', { page: 1, type: 'pending' });
     assert.equal(body.data[0].order_status, '待发货');
     assert.equal(body.data[0].is_refund_button, 1);
@@ -42,14 +43,14 @@ describe('buyer orders', () => {
     assert.equal((await call('GET', 'user/orders/3003/receiving_goods')).status, 200);
     assert.equal((await call('POST', 'user/refunds', { order_id: 3002 })).status, 200);
     assert.equal((await call('GET', 'user/orders/3001/cancel')).status, 200);
-    assert.deepEqual(await tab('received'), [3005, 3003]);
-    assert.deepEqual(await tab('after_sale'), [3002]);
+    assert.deepEqual(await tab('received'), [3006, 3003]);
+    assert.deepEqual(await tab('after_sale'), [3007, 3002]);
     assert.deepEqual(await tab('unpaid_payment'), []);
     const again = await call('GET', 'user/orders/3001/cancel');
     assert.equal(again.status, 422);
     const info = (await call('GET', 'user/info')).body;
     assert.equal(info.unpaid_payment_count, 0);
-    assert.equal(info.after_sale, 1);
+    assert.equal(info.after_sale, 2);
   });
 
   it('shipped orders carry a trail; unshipped ones none', async () => {
@@ -63,14 +64,14 @@ describe('buyer orders', () => {
   it('stores one evaluation per product of a received order, then a follow-up', async () => {
     const early = await call('POST', 'user/evaluates', { order_id: 3003, product_id: 0, score: 5 });
     assert.equal(early.status, 422);
-    const items = (await call('GET', 'user/order/3005/evaluates')).body;
+    const items = (await call('GET', 'user/order/3006/evaluates')).body;
     assert.equal(items.length, 1);
     assert.equal(items[0].evaluate, null);
     const productId = items[0].product_id;
-    const unrated = await call('POST', 'user/evaluates', { order_id: 3005, product_id: productId });
+    const unrated = await call('POST', 'user/evaluates', { order_id: 3006, product_id: productId });
     assert.equal(unrated.body.message, '请为商品打分');
     const sent = {
-      order_id: 3005,
+      order_id: 3006,
       product_id: productId,
       score: 4,
       content: '好',
@@ -78,7 +79,7 @@ describe('buyer orders', () => {
     };
     assert.equal((await call('POST', 'user/evaluates', sent)).status, 200);
     assert.equal((await call('POST', 'user/evaluates', sent)).status, 422);
-    const [stored] = (await call('GET', 'user/order/3005/evaluates')).body;
+    const [stored] = (await call('GET', 'user/order/3006/evaluates')).body;
     assert.equal(stored.evaluate.score, 4);
     assert.deepEqual(stored.evaluate.images, ['p.png']);
     const review = await call('POST', `user/evaluates/${stored.evaluate.id}/review`, {

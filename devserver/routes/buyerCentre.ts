@@ -45,26 +45,28 @@ function recount(db: Db, account: Account): void {
 function buyerOrder(db: Db, order: Order, details: boolean) {
   const state = stateOf(order);
   const extra = db.buyer.extraOf(order);
+  const refund = String(order.refund_order_status ?? '');
   const record = {
     ...order,
     order_status: ORDER_STATES[state],
-    after_sela_status: state === 'after_sale' ? refundText(extra.refund) : '',
-    is_refund_button:
-      (state === 'pending' || state === 'delivered') && extra.refund === 'none' ? 1 : 0,
-    is_after_sales:
-      state === 'after_sale' && extra.refund === 'fail' && extra.intervention === 'none' ? 1 : 0,
+    after_sela_status: state === 'after_sale' ? (refund === 'paid' ? '已退款' : '退款中') : '',
+    is_refund_button: (state === 'pending' || state === 'delivered') && refund === '' ? 1 : 0,
+    // After a refused refund the buyer may call in customer service, once.
+    is_after_sales: refund === 'fail' && extra.intervention === 'none' ? 1 : 0,
     is_after_sales_display: extra.intervention === 'none' ? 0 : 1,
     after_sales_status:
       extra.intervention === 'handled' ? 'after_sales_status_handle' : 'after_sales_status_apply',
     after_sales_handle_message: extra.handle_message,
-    refund_order_status: extra.refund === 'paid' || extra.refund === 'fail' ? extra.refund : '',
+    refund_order_status: refund,
   };
   if (!details) return record;
   const shop = db.shop.shop(order.shop_id);
-  const address = db.user.addresses.find((a) => a.user_id === order.user_id && a.is_default === 1);
-  const shipped = state === 'delivered' || state === 'received' || extra.trail.length > 0;
+  const address =
+    db.user.addresses.find((a) => a.user_id === order.user_id && a.is_default === 1) ??
+    db.user.addresses.find((a) => a.user_id === order.user_id);
+  const { ship_detail: trail, ...rest } = record;
   return {
-    ...record,
+    ...rest,
     shop_logo: shop?.logo ?? [],
     shop_nickname: shop?.nickname ?? '',
     shop_area: shop?.area ?? '',
@@ -73,16 +75,11 @@ function buyerOrder(db: Db, order: Order, details: boolean) {
       phone: address?.phone ?? '',
       position: address?.position ?? '',
     },
-    express_name: extra.express_name,
-    express_number: extra.express_number,
-    ...(shipped ? { ship_detail: extra.trail } : {}),
+    express_name: order.express_name ?? '',
+    express_number: order.express_number ?? '',
+    // Only a shipped order has a trail to show.
+    ...(state === 'delivered' || state === 'received' || trail ? { ship_detail: trail ?? [] } : {}),
   };
-}
-
-function refundText(refund: string): string {
-  if (refund === 'paid') return '已退款';
-  if (refund === 'fail') return '拒绝退款';
-  return '退款中';
 }
 
 function addressBody(body: Record<string, unknown>) {
@@ -137,10 +134,10 @@ export function register(router: Router): void {
 
   router.get('user/orders/{id}/receiving_goods', (ctx) => {
     const order = move(ctx, ['delivered'], 'received', '订单还未发货');
-    ctx.db.buyer.extraOf(order).trail.push({
-      update_logistics_at: nowText(),
-      ship_status: '已签收，感谢使用',
-    });
+    order.ship_detail = [
+      ...(order.ship_detail ?? []),
+      { update_logistics_at: nowText(), ship_status: '已签收，感谢使用' },
+    ];
     return { message: '收货成功' };
   });
 
@@ -148,13 +145,16 @@ export function register(router: Router): void {
     const account = requireUser(ctx);
     const order = ownOrder(ctx, account);
     const state = stateOf(order);
-    const extra = ctx.db.buyer.extraOf(order);
-    if ((state !== 'pending' && state !== 'delivered') || extra.refund !== 'none') {
+    if ((state !== 'pending' && state !== 'delivered') || order.refund_order_status) {
       fail(422, '该订单不能申请售后');
     }
-    extra.refund_from = state;
-    extra.refund = 'applied';
-    order.order_status = 'after_sale';
+    // The seller decides in the seller's order list.
+    Object.assign(order, {
+      order_status: 'after_sale',
+      refund_order_status: 'unpaid',
+      is_refund: 1,
+      operation_refund: 1,
+    });
     recount(ctx.db, account);
     return { message: '申请成功' };
   });

@@ -18,18 +18,16 @@ export function stateOf(order: Order): OrderState {
   return status in ORDER_STATES ? (status as OrderState) : 'unpaid_payment';
 }
 
-/** What the buyer side adds to an order: the after-sale case and the logistics trail. */
+/**
+ * What the buyer side adds to an order: the request for customer-service intervention. The refund
+ * (`refund_order_status`) and the logistics (`express_*`, `ship_detail`) live on the order itself,
+ * where the seller's side reads and changes them too.
+ */
 export interface OrderExtra {
   order_id: number;
-  /** The state the order was in when a refund was asked for. */
-  refund_from?: OrderState;
-  refund: 'none' | 'applied' | 'paid' | 'fail';
   intervention: 'none' | 'applied' | 'handled';
   intervention_text: string;
   handle_message: string;
-  express_name: string;
-  express_number: string;
-  trail: { update_logistics_at: string; ship_status: string }[];
 }
 
 export interface Evaluation extends EvaluationRecord {
@@ -46,7 +44,7 @@ export interface SaleCoupon extends CouponRecord {
   price: string;
 }
 
-/** The buyer centre's own tables: order after-sale and trails, evaluations, coupons on sale. */
+/** The buyer centre's own tables: interventions, evaluations, coupons on sale. */
 export class BuyerCentreStore implements AreaStore {
   extras: OrderExtra[] = [];
   evaluations: Evaluation[] = [];
@@ -85,27 +83,14 @@ export class BuyerCentreStore implements AreaStore {
       coupon('20.00', '200.00', '2.00', true),
     ];
     this.member = { ...coupon('100.00', '1000.00', '99.00', false), use_scenarios: '会员专享' };
-    // The seeded buyer also has a received order, made like the shipped one, to evaluate.
-    const model = this.storefront.orders.find((o) => o.order_status === 'delivered');
-    if (model) {
-      const id = nextId('order', 3001);
-      this.storefront.orders.push({
-        ...structuredClone(model),
-        id,
-        number: `KS2024${String(id).padStart(8, '0')}`,
-        created_at: daysFromNow(-9),
-        pay_at: daysFromNow(-9),
-        order_status: 'received',
-      });
-    }
+    // The seeded buyer's shipped orders come with a logistics trail.
     const shipped = this.storefront.orders.filter(
-      (o) => o.order_status === 'delivered' || o.order_status === 'received',
+      (o) => o.user_id === 1001 && o.order_status === 'delivered' && !o.ship_detail,
     );
     shipped.forEach((order, i) => {
-      const extra = this.extraOf(order);
-      extra.express_name = i === 0 ? '顺丰速运' : '中通快递';
-      extra.express_number = i === 0 ? 'SF1402345678901' : 'ZT7300012345678';
-      extra.trail = [
+      order.express_name = i === 0 ? '顺丰速运' : '中通快递';
+      order.express_number = i === 0 ? 'SF1402345678901' : 'ZT7300012345678';
+      order.ship_detail = [
         { update_logistics_at: daysFromNow(-2), ship_status: '【深圳市】快件已揽收' },
         { update_logistics_at: daysFromNow(-1), ship_status: '【深圳转运中心】快件已发往目的地' },
       ];
@@ -117,13 +102,9 @@ export class BuyerCentreStore implements AreaStore {
     if (!extra) {
       extra = {
         order_id: order.id,
-        refund: 'none',
         intervention: 'none',
         intervention_text: '',
         handle_message: '',
-        express_name: '',
-        express_number: '',
-        trail: [],
       };
       this.extras.push(extra);
     }
