@@ -2,6 +2,7 @@ import { AuthStore } from './stores/auth';
 import type { AreaStore, StoreContext } from './stores/base';
 import { BidStore } from './stores/bid';
 import { SellerGoods } from './stores/sellerGoods';
+import { BuyerCentreStore } from './stores/buyerCentre';
 import { ShellStore } from './stores/shell';
 import { ShopStore } from './stores/shop';
 import { ShopMoneyStore } from './stores/shopMoney';
@@ -18,6 +19,7 @@ export class Db implements StoreContext {
   readonly shopMoney: ShopMoneyStore;
   readonly bid: BidStore;
   readonly sellerGoods: SellerGoods;
+  readonly buyer: BuyerCentreStore;
   private nextIds: Record<string, number> = {};
 
   constructor(readonly origin: string) {
@@ -31,6 +33,7 @@ export class Db implements StoreContext {
     this.auth.bankCardOf = (id) => this.shopMoney.bankCards.get(id);
     this.bid = new BidStore(this, topCategoryId);
     this.sellerGoods = new SellerGoods(this, this.store, this.auth);
+    this.buyer = new BuyerCentreStore(this, this.store);
     this.reset();
   }
 
@@ -54,6 +57,7 @@ export class Db implements StoreContext {
       this.shopMoney,
       this.bid,
       this.sellerGoods,
+      this.buyer,
     ];
     for (const area of areas) area.reset();
   }

@@ -8,6 +8,7 @@ import { Db } from './db';
 import { agreementPage, cityScript, demoPicture, invitationPage } from './pages';
 import { HttpError, parseBody, parseQuery, Router, type Ctx, type UploadedFile } from './router';
 import * as auth from './routes/auth';
+import * as buyerCentre from './routes/buyerCentre';
 import * as payment from './routes/payment';
 import * as sellerGoods from './routes/sellerGoods';
 import * as shell from './routes/shell';
@@ -20,7 +21,19 @@ import type { LoggedRequest } from './routes/testing';
 import * as upload from './routes/upload';
 
 /** Every area of the API; a new area adds its module here. */
-const AREAS = [shell, auth, store, payment, upload, shop, userRecords, sellerGoods, shopMenu];
+const AREAS = [
+  shell,
+  auth,
+  store,
+  payment,
+  upload,
+  shop,
+  userRecords,
+  sellerGoods,
+  buyerCentre,
+  // Last: it wraps the payment effects the areas before it registered.
+  shopMenu,
+];
 
 export interface ServerOptions {
   port?: number;

@@ -272,14 +272,6 @@ export function register(router: Router): void {
     return { message: '解绑成功' };
   });
 
-  // Also the profile's; the withdrawal screen unbinds WeChat the same way.
-  router.get('user/un_bind_we_chat', (ctx) => {
-    const account = requireUser(ctx);
-    if (!account.wechat) fail(422, '未绑定微信');
-    account.wechat = null;
-    return { message: '解除绑定成功' };
-  });
-
   router.get('user/shop/categories', (ctx) => {
     const account = requireShopOwner(ctx);
     const grade = isGrade(account.grade) ? account.grade : 'grade_ordinary';

@@ -91,6 +91,8 @@ export type RouteParams = {
     seckill_data?: DirectOrderShowBody;
   };
   Chat: {
+    /** The session row it was opened from; the chat finds its session itself. */
+    id?: Id;
     shop_id?: Id;
     user_id?: Id;
     type?: Text;

@@ -19,7 +19,7 @@ import { $loading } from '../../services/loading';
 import { text } from '../../services/read';
 import { colors } from '../../services/theme';
 import { useSingleFlight } from '../../services/useSingleFlight';
-import { useCloseSelf } from './closeSelf';
+import { useCloseSelf } from '../../app/useCloseSelf';
 import { LabelLine, labelLineStyles } from './LabelLine';
 import {
   SCENARIOS,

@@ -11,7 +11,7 @@ import { $loading } from '../../services/loading';
 import { text } from '../../services/read';
 import { colors } from '../../services/theme';
 import { useSingleFlight } from '../../services/useSingleFlight';
-import { useCloseSelf } from './closeSelf';
+import { useCloseSelf } from '../../app/useCloseSelf';
 
 const AD_TILES = 5;
 

@@ -21,7 +21,7 @@ import { $toast } from '../../services/toast';
 import type { WithdrawalPlatform } from '../../services/types';
 import { useSingleFlight } from '../../services/useSingleFlight';
 import { wxLogin } from '../auth/signIn/wxLogin';
-import { useCloseSelf } from './closeSelf';
+import { useCloseSelf } from '../../app/useCloseSelf';
 import { boundCard, withdrawalBody } from './money/bodies';
 
 void wechat.registerApp(config.wx_appid, 'universalLink');

@@ -7,7 +7,7 @@ import { $loading } from '../../services/loading';
 import { text } from '../../services/read';
 import { useStore } from '../../services/store';
 import { useSingleFlight } from '../../services/useSingleFlight';
-import { useCloseSelf } from './closeSelf';
+import { useCloseSelf } from '../../app/useCloseSelf';
 import { BindForm, BindInput, BindLine, CodeLine, useBindCode } from './money/BindForm';
 import { bindAlipayBody } from './money/bodies';
 

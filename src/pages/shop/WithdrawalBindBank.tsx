@@ -13,7 +13,7 @@ import { useStore } from '../../services/store';
 import { colors } from '../../services/theme';
 import type { WithdrawalBank } from '../../services/types';
 import { useSingleFlight } from '../../services/useSingleFlight';
-import { useCloseSelf } from './closeSelf';
+import { useCloseSelf } from '../../app/useCloseSelf';
 import { BindForm, BindInput, BindLine, CodeLine, useBindCode } from './money/BindForm';
 import { bindBankBody } from './money/bodies';
 

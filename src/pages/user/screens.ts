@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { lazyScreen } from '../../app/lazyScreen';
 import type { RouteName } from '../../app/routes';
+import { buyerScreens } from './buyerScreens';
 
 /** The routes of this area that have their screen built. */
 export const screens: Partial<Record<RouteName, ComponentType<any>>> = {
@@ -12,4 +13,5 @@ export const screens: Partial<Record<RouteName, ComponentType<any>>> = {
   UserRecommend: lazyScreen(() => import('./UserRecommend')),
   UserFollow: lazyScreen(() => import('./UserFollow')),
   UserCollection: lazyScreen(() => import('./UserCollection')),
+  ...buyerScreens,
 };

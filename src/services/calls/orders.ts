@@ -1,4 +1,4 @@
-import type { EvaluateBody, OrderEvaluationEntry } from '../records/user';
+import type { BuyerOrderDetails, EvaluateBody, OrderEvaluationEntry } from '../records/user';
 import type { DataOf, Id, OrderRecord, OrderTabKey, Paged } from '../types';
 import { get, post, seg, withPath } from './client';
 
@@ -6,7 +6,7 @@ export const orders = {
   getOrders: (body: { page: number; type: OrderTabKey }) =>
     post<Paged<OrderRecord>>('user/orders', body),
   getOrderDetails: (order_id: Id) =>
-    withPath(() => get<DataOf<OrderRecord>>(`user/orders/${seg(order_id)}`)),
+    withPath(() => get<DataOf<BuyerOrderDetails>>(`user/orders/${seg(order_id)}`)),
   userCancelOrder: (order_id: Id) =>
     withPath(() => get<unknown>(`user/orders/${seg(order_id)}/cancel`)),
   userReceivingGoods: (order_id: Id) =>

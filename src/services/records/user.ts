@@ -1,5 +1,5 @@
 // User-centre records: chat, promotion, help, wallet and evaluations of the buyer.
-import type { EvaluationRecord, Id, Money, PageMeta, ProductSummary } from '../types';
+import type { EvaluationRecord, Id, Money, OrderRecord, PageMeta, ProductSummary } from '../types';
 
 export type ChatSide = 'user' | 'shop';
 export type ChatContentType = 'text' | 'image' | 'product_id';
@@ -106,10 +106,21 @@ export interface CreditScoreEntry {
 /** One product of an order with its evaluation, as the order's evaluation screen reads it. */
 export interface OrderEvaluationEntry {
   product_id?: Id;
+  /** One picture address, despite the name. */
+  product_images?: string;
   product_name?: string;
-  product_image?: string;
+  product_describe?: string;
+  /** Without `created_at` (or absent) while the product is not evaluated yet. */
   evaluate?: EvaluationRecord | null;
-  [key: string]: unknown;
+}
+
+/** The buyer's order as its details screen reads it. */
+export interface BuyerOrderDetails extends OrderRecord {
+  shop_id?: Id;
+  user_id?: Id;
+  shop_logo?: string[];
+  shop_nickname?: string;
+  address?: { name?: string; phone?: string; position?: string } | null;
 }
 
 export interface FollowedShop {
@@ -130,7 +141,8 @@ export interface AddressBody {
 export interface EvaluateBody {
   product_id: Id;
   order_id: Id;
-  score: number;
+  /** Absent when the buyer never tapped a star; the server refuses it then. */
+  score?: number;
   images?: string[];
   content?: string;
 }

@@ -1,0 +1,126 @@
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useRouteParams } from '../../app/useRouteParams';
+import { CityPicker, type CityPickerHandle } from '../../components/CityPicker';
+import FormField from '../../components/FormField';
+import { Button } from '../../components/kit';
+import { Dialog } from '../../components/kit/Dialog';
+import PageHeader from '../../components/PageHeader';
+import { scaleSize } from '../../services/AdapterUtil';
+import { api } from '../../services/api';
+import { $loading } from '../../services/loading';
+import { Actions } from '../../services/NavigationService';
+import { colors } from '../../services/theme';
+import { useSingleFlight } from '../../services/useSingleFlight';
+import { text as textOf } from '../../services/read';
+
+/** Adds a delivery address, or changes the one whose `id` it was given. */
+export default function UserAddressEdit() {
+  const params = useRouteParams<'UserAddressEdit'>();
+  const [{ id, callback }] = useState(() => ({
+    id: textOf(params.id),
+    callback: typeof params.callback === 'function' ? params.callback : undefined,
+  }));
+  const [name, setName] = useState('');
+  const [phone, setPhone] = useState('');
+  // The region picked from the city picker goes before the typed address.
+  const [region, setRegion] = useState('');
+  const [detail, setDetail] = useState('');
+  const picker = useRef<CityPickerHandle>(null);
+  const guard = useSingleFlight();
+
+  useEffect(() => {
+    if (!id) return;
+    $loading.open();
+    api.getUserAddressDetails(id).then(
+      (answer) => {
+        const address = answer?.data;
+        setName(textOf(address?.name));
+        setPhone(textOf(address?.phone));
+        setDetail(textOf(address?.position));
+      },
+      () => {
+        // The HTTP client has shown the message; the form stays empty.
+      },
+    );
+  }, [id]);
+
+  const save = async () => {
+    const body = { name, phone, position: region + detail };
+    $loading.open();
+    try {
+      if (id) await api.updateUserAddress(id, body);
+      else await api.addUserAddress(body);
+    } catch {
+      // The server decides what is valid; its message has been shown.
+      return;
+    }
+    Dialog.alert(undefined, id ? '修改成功' : '添加成功', [
+      {
+        text: '确定',
+        onPress: () => {
+          Actions.pop();
+          callback?.();
+        },
+      },
+    ]);
+  };
+
+  return (
+    <View style={styles.page}>
+      <PageHeader title="新增收货地址编辑" />
+      <ScrollView style={styles.form} keyboardShouldPersistTaps="handled">
+        <FormField label="收货人姓名" value={name} onChangeText={setName} testID="address-name" />
+        <FormField
+          label="收货人电话"
+          value={phone}
+          onChangeText={setPhone}
+          keyboardType="phone-pad"
+          testID="address-phone"
+        />
+        <FormField label="所在地区">
+          <Pressable
+            style={styles.regionRow}
+            onPress={() => picker.current?.open()}
+            testID="address-region"
+          >
+            <Text style={[styles.region, !region && styles.placeholder]}>
+              {region || '请选择省市区'}
+            </Text>
+          </Pressable>
+        </FormField>
+        <FormField
+          label="收货人地址"
+          value={detail}
+          onChangeText={setDetail}
+          testID="address-position"
+        />
+      </ScrollView>
+      <View style={styles.bottom}>
+        <Button
+          kind="danger"
+          plain
+          radius
+          title="确定"
+          onPress={() => void guard(save)}
+          testID="address-save"
+        />
+      </View>
+      <CityPicker
+        ref={picker}
+        onConfirm={(values) => setRegion(values.join(''))}
+        testID="address-city-picker"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  form: { flex: 1 },
+  regionRow: { minHeight: scaleSize(80), justifyContent: 'center' },
+  region: { fontSize: scaleSize(28), color: colors.text },
+  placeholder: { color: colors.gray },
+  bottom: { paddingHorizontal: scaleSize(30), paddingVertical: scaleSize(20) },
+});

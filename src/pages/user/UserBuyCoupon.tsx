@@ -1,0 +1,115 @@
+import { useCallback, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useRouteParams } from '../../app/useRouteParams';
+import CouponCard from '../../components/CouponCard';
+import PageHeader from '../../components/PageHeader';
+import { scaleSize } from '../../services/AdapterUtil';
+import { api } from '../../services/api';
+import { Actions, NavigationService } from '../../services/NavigationService';
+import { colors } from '../../services/theme';
+import type { CouponRecord } from '../../services/types';
+import { CouponAction } from './coupon/CouponAction';
+import { textOf } from './order/text';
+import { useFocusLoad } from './useFocusLoad';
+
+function SectionTitle({ title }: { title: string }) {
+  return (
+    <View style={styles.section}>
+      <View style={styles.bar} />
+      <Text style={styles.sectionText}>{title}</Text>
+    </View>
+  );
+}
+
+const listOf = (value: unknown): CouponRecord[] => (Array.isArray(value) ? value : []);
+
+/** Platform coupons for sale, or the member coupon with `type` "system"; paid through Payment. */
+export default function UserBuyCoupon() {
+  const params = useRouteParams<'UserBuyCoupon'>();
+  const [general, setGeneral] = useState<CouponRecord[]>([]);
+  const [seckill, setSeckill] = useState<CouponRecord[]>([]);
+  const [member, setMember] = useState<Partial<CouponRecord>>({});
+  const isMember = params.type === 'system';
+
+  const load = useCallback(async () => {
+    try {
+      if (isMember) {
+        const answer = await api.getMemberCoupons();
+        setMember(answer?.data ?? {});
+      } else {
+        const answer = await api.getSystemCoupons();
+        setGeneral(listOf(answer?.use_scenarios_currency));
+        setSeckill(listOf(answer?.use_scenarios_seckill));
+      }
+    } catch {
+      // The HTTP client has shown the message; the screen keeps what it shows.
+    }
+  }, [isMember]);
+
+  useFocusLoad(load);
+
+  const buy = (coupon: CouponRecord, withRefresh: boolean) => {
+    // A second tap must not open a second payment.
+    if (NavigationService.getCurrentPage() !== 'UserBuyCoupon') return;
+    Actions.push('Payment', {
+      type: 'purchase_coupon',
+      coupon_id: coupon.id,
+      fee: coupon.price,
+      ...(withRefresh ? { refresh: () => {} } : {}),
+    });
+  };
+
+  const card = (coupon: CouponRecord, withRefresh: boolean, key: string) => (
+    <View key={key} style={styles.item}>
+      <CouponCard
+        data={coupon}
+        rightView={
+          <CouponAction
+            lines={[`¥${textOf(coupon.price)}`, '购买']}
+            onPress={() => buy(coupon, withRefresh)}
+            testID={`coupon-buy-${coupon.id}`}
+          />
+        }
+      />
+    </View>
+  );
+
+  const memberCoupon =
+    member.id !== undefined && member.id !== '' ? (member as CouponRecord) : null;
+
+  return (
+    <View style={styles.page}>
+      <PageHeader title="购买优惠券" />
+      {isMember && memberCoupon ? (
+        card(memberCoupon, false, 'member')
+      ) : (
+        <ScrollView style={styles.scroll}>
+          <SectionTitle title="通用券" />
+          {general.map((coupon, i) => card(coupon, true, `g${i}`))}
+          <SectionTitle title="秒杀券" />
+          {seckill.map((coupon, i) => card(coupon, true, `s${i}`))}
+        </ScrollView>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.bg },
+  scroll: { flex: 1 },
+  section: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: scaleSize(30),
+    paddingVertical: scaleSize(24),
+  },
+  bar: {
+    width: scaleSize(5),
+    height: scaleSize(24),
+    borderRadius: scaleSize(3),
+    backgroundColor: colors.red,
+  },
+  sectionText: { marginLeft: scaleSize(12), fontSize: scaleSize(28), color: colors.text },
+  item: { paddingHorizontal: scaleSize(30), marginBottom: scaleSize(20) },
+});

@@ -1,0 +1,173 @@
+import { useCallback, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { Button, ConfirmDialog } from '../../components/kit';
+import { Dialog } from '../../components/kit/Dialog';
+import PageHeader from '../../components/PageHeader';
+import ProfileCell from '../../components/ProfileCell';
+import { getAppVersion } from '../../platform/appInfo';
+import { wechat } from '../../platform/wechat';
+import { scaleSize } from '../../services/AdapterUtil';
+import { api } from '../../services/api';
+import { config } from '../../services/config';
+import { EventBus } from '../../services/events';
+import { $loading } from '../../services/loading';
+import { doLogout } from '../../services/logout';
+import { Actions } from '../../services/NavigationService';
+import { useStore } from '../../services/store';
+import { colors } from '../../services/theme';
+import { $toast } from '../../services/toast';
+import type { UserInfo } from '../../services/types';
+import { useSingleFlight } from '../../services/useSingleFlight';
+import { wxLogin } from '../auth/signIn/wxLogin';
+import { text as textOf } from '../../services/read';
+import { useFocusLoad } from './useFocusLoad';
+
+void wechat.registerApp(config.wx_appid, 'universalLink');
+
+/** The signed-in user's personal data and the account's management. */
+export default function UserData() {
+  const store = useStore();
+  const [user, setUser] = useState<UserInfo>({});
+  const guard = useSingleFlight();
+
+  const load = useCallback(async () => {
+    try {
+      setUser((await api.getUserInfo()) ?? {});
+    } catch {
+      // The last record stays on screen.
+    }
+  }, []);
+
+  useFocusLoad(load);
+
+  const unbind = () => {
+    Dialog.alert(undefined, '确定要解除绑定微信', [
+      { text: '取消', style: 'cancel' },
+      {
+        text: '确定',
+        onPress: () =>
+          void guard(async () => {
+            $loading.open();
+            try {
+              await api.userUnBindWeChat();
+            } catch {
+              return;
+            }
+            $toast('解除绑定微信成功');
+            await load();
+          }),
+      },
+    ]);
+  };
+
+  const deleteAccount = () => {
+    ConfirmDialog.show({
+      title: '提示',
+      message: '确定要注销账号吗？',
+      onConfirm: () =>
+        void guard(async () => {
+          try {
+            await api.userDelete();
+          } catch {
+            return;
+          }
+          EventBus.emit('indexChangeTab', 'home');
+          Dialog.alert('提示', '注销申请已经提交 等待审核', [
+            { text: '确定', onPress: () => doLogout.profile({ afterDeletion: true }) },
+          ]);
+        }),
+    });
+  };
+
+  const boundWeChat =
+    user.bind_we_chat && typeof user.bind_we_chat === 'object' ? user.bind_we_chat : null;
+
+  return (
+    <View style={styles.page}>
+      <PageHeader
+        title="个人资料"
+        rightView={
+          <Pressable onPress={() => Actions.push('UserDataEdit')} testID="profile-edit">
+            <Text style={styles.headerLink}>完善个人资料</Text>
+          </Pressable>
+        }
+      />
+      <ScrollView style={styles.list}>
+        <ProfileCell label="头像">
+          {user.avatar ? (
+            <Image
+              source={{ uri: textOf(user.avatar) }}
+              style={styles.avatar}
+              testID="profile-avatar"
+            />
+          ) : (
+            <View style={styles.avatar} />
+          )}
+        </ProfileCell>
+        <ProfileCell label="昵称" value={textOf(user.nickname)} />
+        <ProfileCell label="真实姓名" value={textOf(user.name)} />
+        <ProfileCell label="身份证号码" value={textOf(user.id_card)} />
+        <ProfileCell label="电话" value={textOf(user.phone)} />
+        <ProfileCell
+          label="修改密码"
+          showArrow
+          onPress={() => Actions.push('UserRetrievePassword')}
+        />
+        <ProfileCell
+          label="收货地址"
+          value={`${textOf(user.address_count)}个收货地址`}
+          showArrow
+          onPress={() => Actions.push('UserAddress')}
+        />
+        {boundWeChat ? (
+          <ProfileCell
+            label="微信"
+            value={`${textOf(boundWeChat.nickname)}(解除绑定)`}
+            showArrow
+            onPress={unbind}
+            testID="profile-wechat"
+          />
+        ) : (
+          <ProfileCell
+            label="绑定微信"
+            showArrow
+            onPress={() => void wxLogin(store, { storeUserType: true })}
+            testID="profile-bind-wechat"
+          />
+        )}
+        <ProfileCell label="注销账号" showArrow onPress={deleteAccount} testID="profile-delete" />
+      </ScrollView>
+      <View style={styles.bottom}>
+        <Button
+          kind="info"
+          title="退出登录"
+          onPress={() => doLogout.profile()}
+          style={styles.logout}
+          testID="profile-logout"
+        />
+        <Text style={styles.version}>{`V${getAppVersion()}`}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  headerLink: { fontSize: scaleSize(26), color: colors.text },
+  list: { flex: 1 },
+  avatar: {
+    width: scaleSize(80),
+    height: scaleSize(80),
+    borderRadius: scaleSize(40),
+    backgroundColor: colors.bg,
+  },
+  bottom: { paddingHorizontal: scaleSize(30), paddingBottom: scaleSize(30) },
+  logout: { marginTop: scaleSize(20) },
+  version: {
+    marginTop: scaleSize(20),
+    textAlign: 'center',
+    fontSize: scaleSize(24),
+    color: colors.gray,
+  },
+});

@@ -1,0 +1,159 @@
+import { useEffect, useState } from 'react';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useRouteParams } from '../../app/useRouteParams';
+import { BottomButton } from '../../components/BottomButton';
+import PageHeader from '../../components/PageHeader';
+import { scaleSize } from '../../services/AdapterUtil';
+import { api } from '../../services/api';
+import { Actions } from '../../services/NavigationService';
+import type { BuyerOrderDetails } from '../../services/records/user';
+import { readId } from '../../services/routeValues';
+import { colors } from '../../services/theme';
+import { OrderItemBlock } from './order/OrderItems';
+import { isSet, textOf } from './order/text';
+
+const HEADS: Record<string, string> = {
+  unpaid_payment: '待付款',
+  pending: '待发货',
+  delivered: '待收货',
+  received: '已完成',
+  after_sale: '售后',
+};
+
+function discountRow(order: BuyerOrderDetails): string {
+  if (order.discount_type === 'red_envelope')
+    return `红包抵扣 ${textOf(order.red_envelope_fee)} 元`;
+  if (order.discount_type === 'coupon') return `优惠券抵扣 ${textOf(order.discount_fee)} 元`;
+  return '';
+}
+
+function Row({ label, value }: { label: string; value: string }) {
+  return (
+    <View style={styles.row}>
+      <Text style={styles.label}>{label}</Text>
+      <Text style={styles.value}>{value}</Text>
+    </View>
+  );
+}
+
+/** One of the buyer's orders in full, with its logistics trail and the chat with the shop. */
+export default function UserOrderDetails() {
+  const params = useRouteParams<'UserOrderDetails'>();
+  const [{ id, type }] = useState(() => ({ id: readId(params.id), type: textOf(params.type) }));
+  const [order, setOrder] = useState<BuyerOrderDetails | null>(null);
+
+  useEffect(() => {
+    if (id === undefined) return;
+    api.getOrderDetails(id).then(
+      (answer) => setOrder(answer?.data ?? null),
+      () => {
+        // The HTTP client has shown the message; the screen stays empty.
+      },
+    );
+  }, [id]);
+
+  if (!order) return <View style={styles.page} />;
+
+  const items = Array.isArray(order.order_item) ? order.order_item : [];
+  const logo = Array.isArray(order.shop_logo) ? textOf(order.shop_logo[0]) : '';
+  const discount = discountRow(order);
+  const trail = Array.isArray(order.ship_detail) ? order.ship_detail : null;
+  return (
+    <View style={styles.page}>
+      <PageHeader title="订单详情" />
+      <ScrollView style={styles.scroll}>
+        <View style={styles.head}>
+          <Text style={styles.status}>{HEADS[type] ?? ''}</Text>
+          <Text style={styles.number}>{`订单编号：${textOf(order.number)}`}</Text>
+        </View>
+        <View style={styles.section}>
+          <View style={styles.receiver}>
+            <Text style={styles.strong}>{textOf(order.address?.name)}</Text>
+            <Text style={[styles.strong, styles.gap]}>{textOf(order.address?.phone)}</Text>
+          </View>
+          <Text style={styles.gray}>{`收货地点：${textOf(order.address?.position)}`}</Text>
+        </View>
+        <View style={styles.section}>
+          <View style={styles.shop}>
+            {logo ? <Image source={{ uri: logo }} style={styles.logo} /> : null}
+            <Text style={styles.strong}>{textOf(order.shop_nickname)}</Text>
+          </View>
+          {items.map((item, i) => (
+            <OrderItemBlock key={i} item={item} />
+          ))}
+          {isSet(order.discount_type) ? <Row label="优惠方式" value={discount} /> : null}
+          <View style={styles.row}>
+            <Text style={styles.label}>发货</Text>
+            <View style={styles.origin}>
+              <Image
+                source={require('../../assets/images/user/ship-from.png')}
+                style={styles.pin}
+              />
+              <Text style={styles.value}>{textOf(order.shop_area)}</Text>
+            </View>
+          </View>
+          <Row label="运费" value={` ¥${textOf(order.freight_fee)}`} />
+        </View>
+        <View style={styles.section}>
+          <Row label="商品总价" value={` ¥${textOf(order.product_fee_sum)}`} />
+          <Row
+            label="折扣"
+            value={` ¥ ${isSet(order.discount_fee) && Number(order.discount_fee) !== 0 ? textOf(order.discount_fee) : 0}`}
+          />
+          <Row label="订单总额" value={` ¥ ${textOf(order.payment_fee)}`} />
+          <Row label="备注" value={textOf(order.remarks)} />
+        </View>
+        {trail ? (
+          <View style={styles.section}>
+            <Text style={styles.strong}>物流情况</Text>
+            <Text style={styles.gray}>{`物流名称：${textOf(order.express_name)}`}</Text>
+            <Text style={styles.gray}>{`物流单号：${textOf(order.express_number)}`}</Text>
+            {trail.map((step, i) => (
+              <View key={i} style={styles.step}>
+                <Text style={styles.gray}>{textOf(step?.update_logistics_at)}</Text>
+                <Text style={styles.stepText}>{textOf(step?.ship_status)}</Text>
+              </View>
+            ))}
+          </View>
+        ) : null}
+      </ScrollView>
+      <BottomButton
+        title="联系卖家"
+        onPress={() => Actions.push('Chat', { type: 'user', shop_id: readId(order.shop_id) })}
+        testID="order-contact"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.bg },
+  scroll: { flex: 1 },
+  head: { backgroundColor: colors.red, padding: scaleSize(40) },
+  status: { fontSize: scaleSize(34), color: colors.white },
+  number: { marginTop: scaleSize(12), fontSize: scaleSize(24), color: colors.white },
+  section: {
+    marginTop: scaleSize(20),
+    backgroundColor: colors.white,
+    paddingHorizontal: scaleSize(30),
+    paddingVertical: scaleSize(20),
+  },
+  receiver: { flexDirection: 'row' },
+  gap: { marginLeft: scaleSize(30) },
+  strong: { fontSize: scaleSize(28), color: colors.text },
+  gray: { marginTop: scaleSize(10), fontSize: scaleSize(24), color: colors.gray8 },
+  shop: { flexDirection: 'row', alignItems: 'center' },
+  logo: { width: scaleSize(48), height: scaleSize(48), marginRight: scaleSize(16) },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingVertical: scaleSize(14),
+  },
+  label: { fontSize: scaleSize(26), color: colors.gray6 },
+  value: { fontSize: scaleSize(26), color: colors.text },
+  origin: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  pin: { width: scaleSize(20), height: scaleSize(24), marginRight: scaleSize(8) },
+  step: { marginTop: scaleSize(16) },
+  stepText: { fontSize: scaleSize(26), color: colors.text },
+});

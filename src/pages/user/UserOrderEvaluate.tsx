@@ -1,0 +1,103 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { useRouteParams } from '../../app/useRouteParams';
+import { Dialog } from '../../components/kit/Dialog';
+import PageHeader from '../../components/PageHeader';
+import { api } from '../../services/api';
+import { $loading } from '../../services/loading';
+import { Actions } from '../../services/NavigationService';
+import type { EvaluateBody, OrderEvaluationEntry } from '../../services/records/user';
+import { readId } from '../../services/routeValues';
+import { colors } from '../../services/theme';
+import { $toast } from '../../services/toast';
+import { useSingleFlight } from '../../services/useSingleFlight';
+import { OrderEvaluationCard } from './evaluate/OrderEvaluationCard';
+
+/** Evaluation of each product of a completed order, or a follow-up where one exists. */
+export default function UserOrderEvaluate() {
+  const params = useRouteParams<'UserOrderEvaluate'>();
+  const [orderId] = useState(() => readId(params.order_id) ?? '');
+  const [items, setItems] = useState<OrderEvaluationEntry[]>([]);
+  // Cards keep their own state, so a reload mounts fresh ones.
+  const [generation, setGeneration] = useState(0);
+  const guard = useSingleFlight();
+  // After the first evaluation the screen only waits for "确定" to close.
+  const evaluated = useRef(false);
+
+  const load = useCallback(async () => {
+    try {
+      const answer = await api.getUserOrderEvaluates(orderId);
+      setItems(Array.isArray(answer) ? answer : []);
+      setGeneration((n) => n + 1);
+    } catch {
+      // The HTTP client has shown the message.
+    }
+  }, [orderId]);
+
+  useEffect(() => {
+    $loading.open();
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the first load is what mounting starts
+    void load();
+  }, [load]);
+
+  const submit =
+    (item: OrderEvaluationEntry) =>
+    (values: { score?: number; images: string[]; content: string }) =>
+      guard(async () => {
+        if (evaluated.current) return;
+        const body: EvaluateBody = { product_id: item.product_id ?? '', order_id: orderId };
+        if (values.score !== undefined) body.score = values.score;
+        if (values.images.length > 0) body.images = values.images;
+        if (values.content !== '') body.content = values.content;
+        $loading.open();
+        try {
+          await api.userEvaluates(body);
+        } catch {
+          return;
+        }
+        evaluated.current = true;
+        $loading.close();
+        Dialog.alert(undefined, '评价成功', [{ text: '确定', onPress: () => Actions.pop() }]);
+      });
+
+  const review = async (evaluateId: unknown, text: string) => {
+    const id = readId(evaluateId);
+    let ok = false;
+    await guard(async () => {
+      $loading.open();
+      try {
+        await api.userEvaluatesReview(id ?? '', { review: text });
+      } catch {
+        return;
+      }
+      $toast('评价成功');
+      $loading.close();
+      ok = true;
+    });
+    if (ok) void load();
+    return ok;
+  };
+
+  return (
+    <View style={styles.page}>
+      <PageHeader title="评价" />
+      <ScrollView style={styles.scroll}>
+        {items.map((item, i) => (
+          <OrderEvaluationCard
+            key={`${generation}-${i}`}
+            item={item}
+            onSubmit={submit(item)}
+            onReview={review}
+            testID={`evaluate-${i}`}
+          />
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.bg },
+  scroll: { flex: 1 },
+});

@@ -1,0 +1,84 @@
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { scaleSize } from '../../../services/AdapterUtil';
+import { text } from '../../../services/read';
+import type { ChatSession } from '../../../services/records/user';
+import { colors } from '../../../services/theme';
+
+/** A chat session as the message centre lists it. */
+export interface SessionRow extends ChatSession {
+  logo?: string;
+  chat_record_content?: string;
+  new_message_at?: string;
+  unread_information?: number | string;
+}
+
+const defaultLogo = require('../../../assets/images/auth/logo.png');
+
+export type ChatSessionItemProps = {
+  data: SessionRow;
+  onPress: () => void;
+};
+
+/** One session: picture, name, last message, time and the unread count. */
+export function ChatSessionItem({ data, onPress }: ChatSessionItemProps) {
+  const logo = text(data.logo);
+  const unread = text(data.unread_information);
+  const hasUnread = unread !== '' && Number(unread) !== 0;
+  return (
+    <Pressable style={styles.row} onPress={onPress} testID={`session-${text(data.id)}`}>
+      <Image
+        source={logo ? { uri: logo } : defaultLogo}
+        style={styles.logo}
+        testID="session-logo"
+      />
+      <View style={styles.middle}>
+        <Text style={styles.name} numberOfLines={1}>
+          {text(data.nickname)}
+        </Text>
+        <Text style={styles.last} numberOfLines={1}>
+          {text(data.chat_record_content)}
+        </Text>
+      </View>
+      <View style={styles.right}>
+        <Text style={styles.time}>{text(data.new_message_at)}</Text>
+        <View style={styles.badgeSlot}>
+          {hasUnread ? (
+            <View style={styles.badge}>
+              <Text style={styles.badgeText}>{unread}</Text>
+            </View>
+          ) : null}
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: scaleSize(30),
+    paddingVertical: scaleSize(24),
+    backgroundColor: colors.white,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.line,
+  },
+  logo: { width: scaleSize(80), height: scaleSize(80), borderRadius: scaleSize(8) },
+  middle: { flex: 1, marginHorizontal: scaleSize(20) },
+  name: { fontSize: scaleSize(28), color: colors.text },
+  last: { marginTop: scaleSize(8), fontSize: scaleSize(24), color: colors.gray8 },
+  right: { alignItems: 'flex-end' },
+  time: { fontSize: scaleSize(22), color: colors.gray8 },
+  badgeSlot: { marginTop: scaleSize(8), height: scaleSize(32) },
+  badge: {
+    minWidth: scaleSize(32),
+    height: scaleSize(32),
+    borderRadius: scaleSize(16),
+    paddingHorizontal: scaleSize(8),
+    backgroundColor: colors.red,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { fontSize: scaleSize(20), color: colors.white },
+});

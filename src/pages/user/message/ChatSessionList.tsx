@@ -1,0 +1,74 @@
+import { useCallback, useEffect, useState } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+
+import { scaleSize } from '../../../services/AdapterUtil';
+import { api } from '../../../services/api';
+import { EventBus } from '../../../services/events';
+import { $loading } from '../../../services/loading';
+import { Actions } from '../../../services/NavigationService';
+import { readId } from '../../../services/routeValues';
+import type { ChatSide } from '../../../services/records/user';
+import { colors } from '../../../services/theme';
+import { ChatSessionItem, type SessionRow } from './ChatSessionItem';
+
+export type ChatSessionListProps = {
+  /** Which side's sessions: the shop's or the buyer's. */
+  type: ChatSide;
+  /** A load failed. */
+  onFailed: () => void;
+};
+
+/** One side's chat sessions, all at once; reloads on `messageListRefresh`. */
+export function ChatSessionList({ type, onFailed }: ChatSessionListProps) {
+  const [rows, setRows] = useState<SessionRow[]>([]);
+
+  const load = useCallback(async () => {
+    try {
+      const answer = type === 'shop' ? await api.getShopChatList() : await api.getUserChatList();
+      setRows(Array.isArray(answer?.data) ? (answer.data as SessionRow[]) : []);
+    } catch {
+      // The rows stay; the message centre closes.
+      onFailed();
+    }
+  }, [type, onFailed]);
+
+  useEffect(() => {
+    $loading.open();
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the first load is what mounting starts
+    void load();
+    const onRefresh = () => void load();
+    EventBus.on('messageListRefresh', onRefresh);
+    return () => EventBus.off('messageListRefresh', onRefresh);
+  }, [load]);
+
+  const open = (row: SessionRow) => {
+    // The chat screen's first request closes the overlay.
+    $loading.open();
+    Actions.push('Chat', {
+      id: readId(row.id),
+      user_id: readId(row.user_id),
+      shop_id: readId(row.shop_id),
+      type,
+    });
+  };
+
+  return (
+    <FlatList
+      data={rows}
+      style={styles.list}
+      keyExtractor={(row, i) => `${String(row.id)}-${i}`}
+      renderItem={({ item }) => <ChatSessionItem data={item} onPress={() => open(item)} />}
+      ListEmptyComponent={
+        <View style={styles.empty}>
+          <Text style={styles.emptyText}>暂无数据</Text>
+        </View>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1, backgroundColor: colors.bg },
+  empty: { paddingTop: scaleSize(200), alignItems: 'center' },
+  emptyText: { fontSize: scaleSize(28), color: colors.gray8 },
+});

@@ -1,0 +1,150 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Button } from '../../../components/kit';
+import { scaleSize } from '../../../services/AdapterUtil';
+import { colors } from '../../../services/theme';
+import type { OrderRecord, OrderTabKey } from '../../../services/types';
+import { OrderItemBlock } from './OrderItems';
+import { isSet, textOf } from './text';
+
+export type OrderAction = 'pay' | 'cancel' | 'refund' | 'intervene' | 'receive' | 'evaluate';
+
+const ACTION_TITLES: Record<OrderAction, string> = {
+  pay: '立即付款',
+  cancel: '取消订单',
+  refund: '申请售后',
+  intervene: '申请客服介入',
+  receive: '确认收货',
+  evaluate: '评价',
+};
+
+const isOn = (flag: unknown) => flag === true || Number(flag) === 1;
+
+/** The actions an order card offers on a tab, in the order of the row. */
+export function orderActions(tab: OrderTabKey, order: OrderRecord): OrderAction[] {
+  const actions: OrderAction[] = [];
+  if (tab === 'unpaid_payment') actions.push('pay', 'cancel');
+  if (isOn(order.is_refund_button)) actions.push('refund');
+  if (isOn(order.is_after_sales)) actions.push('intervene');
+  if (tab === 'delivered') actions.push('receive');
+  if (tab === 'received') actions.push('evaluate');
+  return actions;
+}
+
+/** "红包抵扣 5 元" / "优惠券抵扣 3 元", or nothing when the order's discount is not set. */
+export function discountText(order: OrderRecord): string {
+  if (order.discount_type === 'red_envelope') {
+    return isSet(order.red_envelope_fee) ? `红包抵扣 ${textOf(order.red_envelope_fee)} 元` : '';
+  }
+  return isSet(order.discount_fee) ? `优惠券抵扣 ${textOf(order.discount_fee)} 元` : '';
+}
+
+export function totalsText(order: OrderRecord): string {
+  return `共${textOf(order.product_count)}件商品 \u00a0${discountText(order)}\u00a0 运费：¥${textOf(order.freight_fee)}`;
+}
+
+function afterSaleText(order: OrderRecord): string {
+  if (Number(order.is_after_sales_display) !== 1) return '';
+  if (order.after_sales_status === 'after_sales_status_apply') return '订单正在处理';
+  if (order.after_sales_status === 'after_sales_status_handle') {
+    return `订单已处理  ${textOf(order.after_sales_handle_message)}`;
+  }
+  return '';
+}
+
+function refundText(tab: OrderTabKey, order: OrderRecord): string {
+  if (tab === 'unpaid_payment') return '';
+  if (order.refund_order_status === 'paid') return '商家已退款';
+  if (order.refund_order_status === 'fail') return '商家已拒绝退款';
+  return '';
+}
+
+export type OrderCardProps = {
+  tab: OrderTabKey;
+  order: OrderRecord;
+  onOpen: () => void;
+  onOpenProduct: (productId: unknown) => void;
+  onAction: (action: OrderAction) => void;
+};
+
+/** One of the buyer's orders with the actions its state allows. */
+export function OrderCard({ tab, order, onOpen, onOpenProduct, onAction }: OrderCardProps) {
+  // On the after-sale tab the server's after-sale state names the order, when it sends one.
+  const status =
+    tab === 'after_sale' && textOf(order.after_sela_status)
+      ? textOf(order.after_sela_status)
+      : textOf(order.order_status);
+  const items = Array.isArray(order.order_item) ? order.order_item : [];
+  const afterSale = afterSaleText(order);
+  const refund = refundText(tab, order);
+  const actions = orderActions(tab, order);
+  return (
+    <Pressable style={styles.card} onPress={onOpen} testID={`order-${order.id}`}>
+      <View style={styles.head}>
+        <Text style={styles.number}>{`订单${textOf(order.number)} ${status}`}</Text>
+        <Text style={styles.date}>{textOf(order.created_at)}</Text>
+      </View>
+      {items.map((item, i) => (
+        <OrderItemBlock
+          key={i}
+          item={item}
+          onPress={() => onOpenProduct(item.product_id)}
+          testID={`order-${order.id}-item-${i}`}
+        />
+      ))}
+      <Text style={styles.red}>{totalsText(order)}</Text>
+      <Text style={styles.total}>{`合计 ￥${textOf(order.payment_fee)}`}</Text>
+      {textOf(order.remarks) ? (
+        <Text style={styles.remarks}>{`备注 ${textOf(order.remarks)}`}</Text>
+      ) : null}
+      {actions.length > 0 ? (
+        <View style={styles.actions}>
+          {actions.map((action) => (
+            <Button
+              key={action}
+              kind="danger"
+              size="mini"
+              plain
+              round
+              title={ACTION_TITLES[action]}
+              onPress={() => onAction(action)}
+              style={styles.action}
+              testID={`order-${order.id}-${action}`}
+            />
+          ))}
+        </View>
+      ) : null}
+      {afterSale ? <Text style={styles.note}>{afterSale}</Text> : null}
+      {refund ? <Text style={[styles.note, styles.right]}>{refund}</Text> : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    marginTop: scaleSize(20),
+    backgroundColor: colors.white,
+    paddingHorizontal: scaleSize(30),
+    paddingVertical: scaleSize(24),
+  },
+  head: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  number: { flex: 1, fontSize: scaleSize(26), color: colors.text },
+  date: { fontSize: scaleSize(24), color: colors.gray8 },
+  red: { textAlign: 'right', fontSize: scaleSize(24), color: colors.red, marginTop: scaleSize(8) },
+  total: {
+    textAlign: 'right',
+    fontSize: scaleSize(28),
+    color: colors.text,
+    marginTop: scaleSize(8),
+  },
+  remarks: { fontSize: scaleSize(24), color: colors.gray6, marginTop: scaleSize(8) },
+  actions: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    flexWrap: 'wrap',
+    marginTop: scaleSize(16),
+  },
+  action: { marginLeft: scaleSize(16) },
+  note: { fontSize: scaleSize(24), color: colors.red, marginTop: scaleSize(12) },
+  right: { textAlign: 'right' },
+});

@@ -1,0 +1,72 @@
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { scaleSize } from '../../../services/AdapterUtil';
+import { colors } from '../../../services/theme';
+import type { OrderItem, OrderSkuLine } from '../../../services/types';
+import { textOf } from './text';
+
+/** "颜色: 红尺码: XL": each specification name with its value, run together. */
+export function skuText(names: unknown, line: OrderSkuLine): string {
+  const specs = Array.isArray(names) ? names : [];
+  const values = Array.isArray(line.shu_specs) ? line.shu_specs : [];
+  return specs
+    .slice(0, 2)
+    .map((name, i) => `${textOf(name)}: ${textOf(values[i])}`)
+    .join('');
+}
+
+export type OrderItemBlockProps = {
+  item: OrderItem;
+  /** Makes the whole block one touch target. */
+  onPress?: () => void;
+  testID?: string;
+};
+
+/** One ordered product with its variants, quantities and prices. */
+export function OrderItemBlock({ item, onPress, testID }: OrderItemBlockProps) {
+  const lines = Array.isArray(item.sku) ? item.sku : [];
+  const body = (
+    <View style={styles.block}>
+      <Image source={{ uri: textOf(item.product_image) }} style={styles.picture} />
+      <View style={styles.info}>
+        <Text style={styles.name} numberOfLines={2}>
+          {textOf(item.product_name)}
+          {'  '}
+          <Text style={styles.describe}>{textOf(item.product_describe)}</Text>
+        </Text>
+        {lines.map((line, i) => (
+          <View key={i} style={styles.sku}>
+            <View style={styles.skuRow}>
+              <Text style={styles.skuText}>{skuText(item.product_specifications, line)}</Text>
+              <Text style={styles.skuText}>{`X${textOf(line.product_quantity)}`}</Text>
+            </View>
+            <Text style={styles.price}>{`￥${textOf(line.price)}`}</Text>
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+  if (!onPress) return body;
+  return (
+    <Pressable onPress={onPress} testID={testID}>
+      {body}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { flexDirection: 'row', paddingVertical: scaleSize(20) },
+  picture: {
+    width: scaleSize(160),
+    height: scaleSize(160),
+    borderRadius: scaleSize(8),
+    backgroundColor: colors.bg,
+  },
+  info: { flex: 1, marginLeft: scaleSize(20) },
+  name: { fontSize: scaleSize(28), color: colors.text, lineHeight: scaleSize(40) },
+  describe: { fontSize: scaleSize(24), color: colors.gray8 },
+  sku: { marginTop: scaleSize(10) },
+  skuRow: { flexDirection: 'row', justifyContent: 'space-between' },
+  skuText: { fontSize: scaleSize(24), color: colors.gray6 },
+  price: { textAlign: 'right', fontSize: scaleSize(26), color: colors.red },
+});
