@@ -1,10 +1,6 @@
 // Purchase requests as the buying hall, the request details and the publishing form use them.
 // These paths are outside the call table and go through `request` directly.
-import type {
-  BiddingPackage,
-  CreatePurchaseRequestBody,
-  PurchaseRequest,
-} from '../records/bid';
+import type { BiddingPackage, CreatePurchaseRequestBody, PurchaseRequest } from '../records/bid';
 import type { DataOf, Id } from '../types';
 import { get, post, seg, withPath } from './client';
 
