@@ -12,4 +12,5 @@ export const screens: Partial<Record<RouteName, ComponentType<any>>> = {
   UserRecommend: lazyScreen(() => import('./UserRecommend')),
   UserFollow: lazyScreen(() => import('./UserFollow')),
   UserCollection: lazyScreen(() => import('./UserCollection')),
+  Chat: lazyScreen(() => import('./Chat')),
 };
