@@ -5,6 +5,7 @@ import { resetKit } from '../../test/kit';
 import { renderScreen } from '../../test/renderScreen';
 import type { SentRequest, StubAnswer } from '../../test/transport';
 import { serve, settle, storeWith } from '../bid/bidTestUtils';
+import type { UserInfo } from '../../services/types';
 import Chat from './Chat';
 
 const BUYER = { id: 20, type: 'purchaser', avatar: 'http://x/me.png', nickname: '张三' };
@@ -38,7 +39,11 @@ const RECORDS = [
 
 type Answer = unknown | ((req: SentRequest) => StubAnswer);
 
-function open(params: Record<string, unknown>, answers: Record<string, Answer>, user = BUYER) {
+function open(
+  params: Record<string, unknown>,
+  answers: Record<string, Answer>,
+  user: UserInfo = BUYER,
+) {
   const sent = serve({ 'user/info': user, ...answers });
   renderScreen(Chat, { route: 'Chat', params, store: storeWith(user) });
   return sent;
