@@ -8,6 +8,8 @@ import { Db } from './db';
 import { agreementPage, cityScript, demoPicture, invitationPage } from './pages';
 import { HttpError, parseBody, parseQuery, Router, type Ctx, type UploadedFile } from './router';
 import * as auth from './routes/auth';
+import * as buyingHall from './routes/buyingHall';
+import * as chat from './routes/chat';
 import * as payment from './routes/payment';
 import * as sellerGoods from './routes/sellerGoods';
 import * as shell from './routes/shell';
@@ -20,7 +22,19 @@ import type { LoggedRequest } from './routes/testing';
 import * as upload from './routes/upload';
 
 /** Every area of the API; a new area adds its module here. */
-const AREAS = [shell, auth, store, payment, upload, shop, userRecords, sellerGoods, shopMenu];
+const AREAS = [
+  shell,
+  auth,
+  store,
+  payment,
+  upload,
+  shop,
+  userRecords,
+  sellerGoods,
+  shopMenu,
+  buyingHall,
+  chat,
+];
 
 export interface ServerOptions {
   port?: number;
@@ -73,6 +87,7 @@ export async function createServer({
   const log: LoggedRequest[] = [];
   const tools = new Router();
   testing.register(tools, log);
+  chat.registerTesting(tools);
   const distRoot = nodePath.resolve(distDir);
   let db: Db | undefined;
   let origin = '';

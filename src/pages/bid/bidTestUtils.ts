@@ -4,7 +4,12 @@ import { runInAction } from 'mobx';
 import { AppStore } from '../../services/store';
 import type { UserInfo } from '../../services/types';
 
-export { serve, settle } from '../auth/profile/formTestUtils';
+import { runTimers } from '../../test/time';
+
+export { serveBodies as serve } from '../auth/profile/formTestUtils';
+
+/** Lets answers, the stack's transitions and the sheets' slides run; needs fake timers. */
+export const settle = () => runTimers(600);
 
 /** A store whose signed-in user is `user` (an empty record: signed out). */
 export function storeWith(user: UserInfo): AppStore {
