@@ -14,9 +14,10 @@ import { readId } from '../../services/routeValues';
 import { useStore } from '../../services/store';
 import { colors } from '../../services/theme';
 import { $toast } from '../../services/toast';
+import { text } from '../../services/read';
 import { useRouteParams } from '../../app/useRouteParams';
 import { DetailCell, PurchaseItemCard } from './components';
-import { headStatus, invoiceText, shown } from './readers';
+import { headStatus, invoiceText } from './readers';
 
 const REFRESH_MS = 10000;
 
@@ -90,7 +91,7 @@ export default function BidDetails() {
       case 'quoted':
         return $toast('已经报价了');
       case 'bid':
-        return Actions.push('BidNow', { id, bid_price_avg: shown(record.bid_price_avg) });
+        return Actions.push('BidNow', { id, bid_price_avg: text(record.bid_price_avg) });
       case 'buy':
         return Actions.push('Purchase');
       default:
@@ -103,11 +104,11 @@ export default function BidDetails() {
   const items = Array.isArray(record.skus) ? record.skus : [];
   const isBid = Boolean(record.is_bid);
   const cells: [string, string, boolean?][] = [
-    ['要求到货时间', shown(record.arrival_at)],
+    ['要求到货时间', text(record.arrival_at)],
     ['是否要发票', invoiceText(record.is_invoice)],
-    ['物流方式', shown(record.logistics_mode)],
-    ['收货地址', shown(record.address)],
-    ['目前报价均价', `¥${shown(record.bid_price_avg)}`, true],
+    ['物流方式', text(record.logistics_mode)],
+    ['收货地址', text(record.address)],
+    ['目前报价均价', `¥${text(record.bid_price_avg)}`, true],
   ];
 
   return (
@@ -115,7 +116,7 @@ export default function BidDetails() {
       <PageHeader title="求购商品详情" />
       <ScrollView style={styles.scroll}>
         <Head record={record} endAt={current.endAt} />
-        <Text style={styles.name}>{`求购：${shown(record.name)}`}</Text>
+        <Text style={styles.name}>{`求购：${text(record.name)}`}</Text>
         {items.map((item, index) => (
           <Fragment key={index}>
             <PurchaseItemCard item={item} />

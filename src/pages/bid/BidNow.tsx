@@ -11,8 +11,8 @@ import { $loading } from '../../services/loading';
 import { readId } from '../../services/routeValues';
 import { colors } from '../../services/theme';
 import { useSingleFlight } from '../../services/useSingleFlight';
+import { text } from '../../services/read';
 import { MyField } from './components';
-import { shown } from './readers';
 
 /** The bid as sent: a remark only when one was typed, the region joined by ",". */
 export function bidBody(fee: string, region: string[], remark: string): CreateBidBody {
@@ -25,7 +25,7 @@ export function bidBody(fee: string, region: string[], remark: string): CreateBi
 export default function BidNow() {
   const params = useRouteParams<'BidNow'>();
   const id = readId(params.id) ?? '';
-  const average = shown(params.bid_price_avg);
+  const average = text(params.bid_price_avg);
   const navigation = useNavigation();
   const [fee, setFee] = useState('');
   const [remark, setRemark] = useState('');

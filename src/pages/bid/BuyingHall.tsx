@@ -1,5 +1,6 @@
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { TextField } from '../../components/kit/TextField';
 
 import { CountdownClock, endTimeIn } from '../../components/countdown';
 import {
@@ -225,11 +226,10 @@ const BuyingHall = forwardRef<BuyingHallHandle, BuyingHallProps>(function Buying
       <StatusBarPlaceholder />
       <View style={styles.searchBar}>
         <View style={styles.searchBox}>
-          <TextInput
+          <TextField
             style={styles.searchInput}
             value={filters.search}
             placeholder="搜索"
-            placeholderTextColor={colors.gray}
             returnKeyType="search"
             onChangeText={(text) => change({ search: text })}
             onSubmitEditing={submitSearch}

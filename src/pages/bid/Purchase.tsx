@@ -9,14 +9,14 @@ import { $loading } from '../../services/loading';
 import { Actions } from '../../services/NavigationService';
 import type { BiddingPackage } from '../../services/records/bid';
 import { colors } from '../../services/theme';
-import { shown } from './readers';
+import { text } from '../../services/read';
 
 const badges: Record<string, string> = { sell_well: '热销', preferential: '特惠' };
 
 /** "限制购买3次", or "无限制购买" for 0 or no limit. */
 export function limitText(quantity: BiddingPackage['restricted_purchase_quantity']): string {
   const limit = Number(quantity);
-  return limit ? `限制购买${shown(quantity)}次` : '无限制购买';
+  return limit ? `限制购买${text(quantity)}次` : '无限制购买';
 }
 
 type CardProps = { item: BiddingPackage; isChosen: boolean; onPress: () => void };
@@ -31,13 +31,13 @@ function PackageCard({ item, isChosen, onPress }: CardProps) {
       accessibilityState={{ selected: isChosen }}
     >
       <View style={styles.line}>
-        <Text style={styles.count}>{`${shown(item.quantity)}次 x ${shown(item.price)}元`}</Text>
-        <Text style={styles.price}>{`¥${shown(item.total_present_price)}`}</Text>
+        <Text style={styles.count}>{`${text(item.quantity)}次 x ${text(item.price)}元`}</Text>
+        <Text style={styles.price}>{`¥${text(item.total_present_price)}`}</Text>
       </View>
       <View style={styles.line}>
         <Text style={styles.small}>{limitText(item.restricted_purchase_quantity)}</Text>
         <Text style={[styles.small, styles.struck]}>
-          {`原价：¥${shown(item.total_original_price)}`}
+          {`原价：¥${text(item.total_original_price)}`}
         </Text>
       </View>
       {badge ? (

@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { TextField } from '../../components/kit/TextField';
 
 import { CityPicker, type CityPickerHandle } from '../../components/CityPicker';
 import {
@@ -147,10 +148,9 @@ export default function WantToBuy() {
       <MyField label="求购信息">
         <View style={styles.headline}>
           <Text style={styles.headlineLabel}>求购：</Text>
-          <TextInput
+          <TextField
             style={styles.input}
             placeholder="请填求购信息"
-            placeholderTextColor={colors.gray}
             defaultValue={name}
             onChangeText={setName}
           />

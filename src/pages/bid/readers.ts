@@ -36,10 +36,3 @@ export function headStatus(
   if (status) return status;
   return typeof record.bid_selection_status === 'string' ? record.bid_selection_status : '';
 }
-
-/** Texts shown after "¥": numbers and texts as sent, anything else empty. */
-export function shown(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { TextField } from '../../components/kit/TextField';
 
 import { useRouteParams } from '../../app/useRouteParams';
 import ImageUploadBox from '../../components/ImageUploadBox';
@@ -270,12 +271,11 @@ export default function Chat() {
         </View>
       ) : null}
       <View style={styles.bar}>
-        <TextInput
+        <TextField
           style={styles.input}
           multiline
           value={typed}
           placeholder="请输入文字"
-          placeholderTextColor={colors.gray}
           onChangeText={(value) => {
             setTyped(value);
             scrollToEnd();

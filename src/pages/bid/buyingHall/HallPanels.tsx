@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { TextField } from '../../../components/kit/TextField';
 
 import { Cascader, type CascaderId, type CascaderOption } from '../../../components/kit';
 import type { RegionTree } from '../../../components/regions';
@@ -43,11 +44,10 @@ export function NumberRow({ label, value, placeholder, onChangeText, testID }: I
   return (
     <View style={styles.inputRow}>
       <Text style={styles.label}>{label}</Text>
-      <TextInput
+      <TextField
         style={styles.input}
         value={value}
         placeholder={placeholder}
-        placeholderTextColor={colors.gray}
         keyboardType="number-pad"
         onChangeText={onChangeText}
         testID={testID}
@@ -132,11 +132,10 @@ export function MorePanel({ hour, onHour, creditScoreMin, onCreditScoreMin }: Mo
         })}
       </View>
       <Text style={styles.heading}>信誉分最低分</Text>
-      <TextInput
+      <TextField
         style={[styles.input, styles.scoreInput]}
         value={creditScoreMin}
         placeholder="请输入"
-        placeholderTextColor={colors.gray}
         keyboardType="number-pad"
         onChangeText={onCreditScoreMin}
         testID="hall-credit-score-min"

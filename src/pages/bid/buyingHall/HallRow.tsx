@@ -5,8 +5,9 @@ import { useSecondsLeft } from '../../../components/countdown';
 import { scaleSize } from '../../../services/AdapterUtil';
 import type { PurchaseRequest } from '../../../services/records/bid';
 import { colors } from '../../../services/theme';
+import { text } from '../../../services/read';
 import PurchaseCountdown from '../components/PurchaseCountdown';
-import { regionText, shown } from '../readers';
+import { regionText } from '../readers';
 
 export type HallEntry = { record: PurchaseRequest; endAt: number };
 
@@ -18,7 +19,7 @@ function HallRow({ entry, onPress }: HallRowProps) {
   const left = useSecondsLeft(endAt);
   const hasPicture = Array.isArray(record.images) && record.images.length > 0;
   return (
-    <Pressable onPress={onPress} style={styles.row} testID={`hall-row-${shown(record.id)}`}>
+    <Pressable onPress={onPress} style={styles.row} testID={`hall-row-${text(record.id)}`}>
       <View style={styles.top}>
         <Image
           source={
@@ -31,7 +32,7 @@ function HallRow({ entry, onPress }: HallRowProps) {
         <View style={styles.topRight}>
           <View style={styles.scoreLine}>
             <Text style={styles.gray}>信誉值：</Text>
-            <Text style={styles.score}>{shown(record.user_credit_score)}</Text>
+            <Text style={styles.score}>{text(record.user_credit_score)}</Text>
             {hasPicture ? (
               <View style={styles.pictureMark} testID="hall-row-picture">
                 <Text style={styles.pictureMarkText}>图</Text>
@@ -41,12 +42,12 @@ function HallRow({ entry, onPress }: HallRowProps) {
           <PurchaseCountdown time={left} />
         </View>
       </View>
-      <Text style={styles.name}>{`求购：${shown(record.name)}`}</Text>
+      <Text style={styles.name}>{`求购：${text(record.name)}`}</Text>
       <View style={styles.bottom}>
         <Text style={styles.gray}>{regionText(record.town_area)}</Text>
         <Text>
           <Text style={styles.gray}>目前报价均价 </Text>
-          <Text style={styles.price}>{`¥${shown(record.bid_price_avg)}`}</Text>
+          <Text style={styles.price}>{`¥${text(record.bid_price_avg)}`}</Text>
         </Text>
       </View>
     </Pressable>

@@ -1,13 +1,6 @@
 import type { ReactNode } from 'react';
-import {
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  type KeyboardTypeOptions,
-} from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, type KeyboardTypeOptions } from 'react-native';
+import { TextField } from '../../../components/kit/TextField';
 
 import { colors } from '../../../services/theme';
 
@@ -66,14 +59,12 @@ export default function MyField({
               {placeholder}
             </Text>
           ) : (
-            <TextInput
+            <TextField
               style={styles.input}
               placeholder={placeholder}
-              placeholderTextColor={colors.gray}
               defaultValue={defaultValue}
               keyboardType={keyboardType}
               onChangeText={onChangeText}
-              underlineColorAndroid="transparent"
             />
           )}
           {inputRight}
