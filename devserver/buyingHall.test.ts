@@ -41,14 +41,14 @@ describe('buying hall', () => {
     const all = await api('GET', 'buy_products?search=&hour=&page=1');
     assert.equal(all.status, 200);
     const names = all.body.data.map((r: any) => r.name);
-    assert.deepEqual(names, ['求购Type-C数据线', '求购办公室零食礼包', '求购蓝牙耳机']);
+    assert.deepEqual(names, ['Type-C数据线 3000条', '办公室零食礼包', '蓝牙耳机 500副']);
     assert.ok(all.body.data.every((r: any) => r.byt_surplus_at > 0));
     assert.equal(all.body.data[0].bid_price_avg, '8400.00');
     const cases: [string, string[]][] = [
-      ['search=蓝牙', ['求购蓝牙耳机']],
-      ['hour=1', ['求购办公室零食礼包']],
-      ['address=深圳市', ['求购Type-C数据线']],
-      ['bid_price_avg_min=100', ['求购Type-C数据线']],
+      ['search=蓝牙', ['蓝牙耳机 500副']],
+      ['hour=1', ['办公室零食礼包']],
+      ['address=深圳市', ['Type-C数据线 3000条']],
+      ['bid_price_avg_min=100', ['Type-C数据线 3000条']],
       ['address=', names],
     ];
     for (const [query, expected] of cases) {

@@ -90,7 +90,7 @@ export class BidStore implements AreaStore {
     const seeds: [number, string, string, number, PurchaseRequestItem[], string, string][] = [
       [
         1001,
-        '求购Type-C数据线',
+        'Type-C数据线 3000条',
         '数码家电',
         72,
         [
@@ -104,7 +104,7 @@ export class BidStore implements AreaStore {
       ],
       [
         1003,
-        '求购办公室零食礼包',
+        '办公室零食礼包',
         '食品饮料',
         0.75,
         [
@@ -116,7 +116,7 @@ export class BidStore implements AreaStore {
       ],
       [
         1001,
-        '求购蓝牙耳机',
+        '蓝牙耳机 500副',
         '数码家电',
         30,
         [item('蓝牙耳机', '', '入耳式，50副一箱', 500, '', [])],
@@ -125,7 +125,7 @@ export class BidStore implements AreaStore {
       ],
       [
         1003,
-        '求购收纳箱',
+        '加厚收纳箱',
         '家居百货',
         -5,
         [item('收纳箱', '禧天龙', '60L，10个一箱', 100, '带盖', ['buy-box-1'])],

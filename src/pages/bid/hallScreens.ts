@@ -9,5 +9,5 @@ export const hallScreens: Partial<Record<RouteName, ComponentType<any>>> = {
   BidDetails: lazyScreen(() => import('./BidDetails')),
   BidNow: lazyScreen(() => import('./BidNow')),
   Purchase: lazyScreen(() => import('./Purchase')),
-  //WANT
+  WantToBuy: lazyScreen(() => import('./WantToBuy')),
 };

@@ -133,7 +133,7 @@ export function MorePanel({ hour, onHour, creditScoreMin, onCreditScoreMin }: Mo
       </View>
       <Text style={styles.heading}>信誉分最低分</Text>
       <TextField
-        style={[styles.input, styles.scoreInput]}
+        style={styles.scoreInput}
         value={creditScoreMin}
         placeholder="请输入"
         keyboardType="number-pad"
@@ -177,8 +177,9 @@ const styles = StyleSheet.create({
   optionText: { fontSize: 13, color: colors.text },
   optionTextChosen: { color: colors.red },
   scoreInput: {
-    flex: 0,
     height: 36,
+    fontSize: 14,
+    paddingVertical: 0,
     borderWidth: 1,
     borderColor: colors.lineLight,
     borderRadius: 4,

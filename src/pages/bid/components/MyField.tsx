@@ -42,13 +42,10 @@ export default function MyField({
   testID,
 }: MyFieldProps) {
   const hasChildren = children !== undefined && children !== null && children !== false;
+  const Row = onPress ? Pressable : View;
   return (
-    <Pressable
-      disabled={!onPress}
-      onPress={onPress}
-      style={[styles.row, showBorder && styles.border]}
-      testID={testID}
-    >
+    // A plain view without a handler: a disabled pressable would mark its inputs disabled on web.
+    <Row onPress={onPress} style={[styles.row, showBorder && styles.border]} testID={testID}>
       {typeof label === 'string' ? <Text style={styles.label}>{label}</Text> : label}
       {hasChildren ? (
         children
@@ -77,7 +74,7 @@ export default function MyField({
           ) : null}
         </View>
       )}
-    </Pressable>
+    </Row>
   );
 }
 

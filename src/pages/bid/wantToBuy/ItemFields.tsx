@@ -90,7 +90,10 @@ export default function ItemFields({
               onChange={onAddPicture}
               testID={`want-item-${index}-upload`}
             >
-              <View style={styles.uploadIcon} />
+              <Image
+                source={require('../../../assets/images/profile/picture-add.png')}
+                style={styles.uploadIcon}
+              />
               <Text style={styles.uploadText}>选择图片</Text>
             </ImageUploadBox>
           ) : null}
@@ -122,14 +125,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  uploadIcon: {
-    width: 22,
-    height: 18,
-    borderWidth: 1.5,
-    borderColor: colors.gray,
-    borderRadius: 3,
-    marginBottom: 4,
-  },
+  uploadIcon: { width: 26, height: 26, marginBottom: 4 },
   uploadText: { fontSize: 12, color: colors.gray },
   delete: { alignItems: 'center', paddingVertical: 12 },
   deleteText: { color: colors.gray6, fontSize: 14 },
