@@ -246,6 +246,7 @@ describe('reloads', () => {
     fireEvent.press(screen.getByTestId('hall-search-button'));
     await settle();
     expect(screen.queryByTestId('hall-row-5')).toBeNull();
+    expect(screen.getByText('暂无符合条件的商品')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('hall-search'), 'new');
     fireEvent.press(screen.getByTestId('hall-search-button'));
     await settle();

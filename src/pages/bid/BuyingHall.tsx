@@ -260,6 +260,8 @@ const BuyingHall = forwardRef<BuyingHallHandle, BuyingHallProps>(function Buying
           keyExtractor={(entry, index) => `${String(entry.record.id)}-${index}`}
           renderItem={({ item }) => <HallRow entry={item} onPress={() => openRow(item)} />}
           ListEmptyComponent={NoData}
+          // The empty view shows while a reload is out too, beside the spinner.
+          ListFooterComponent={list.loading && list.items.length === 0 ? NoData : null}
           contentContainerStyle={styles.listContent}
           initialNumToRender={10}
           containerStyle={styles.list}
