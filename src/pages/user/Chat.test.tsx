@@ -4,9 +4,22 @@ import { DeviceEvents } from '../../services/events';
 import { resetKit } from '../../test/kit';
 import { renderScreen } from '../../test/renderScreen';
 import type { SentRequest, StubAnswer } from '../../test/transport';
+import { answerUploadsWith } from '../auth/profile/formTestUtils';
 import { serve, settle, storeWith } from '../bid/bidTestUtils';
 import type { UserInfo } from '../../services/types';
 import Chat from './Chat';
+
+jest.mock('expo-document-picker', () => ({
+  getDocumentAsync: jest.fn(() =>
+    Promise.resolve({
+      canceled: false,
+      assets: [{ uri: 'file:///p.png', name: 'p.png', size: 512000 }],
+    }),
+  ),
+}));
+jest.mock('../../platform/permissions', () => ({
+  requestPermission: jest.fn(() => Promise.resolve('granted')),
+}));
 
 const BUYER = { id: 20, type: 'purchaser', avatar: 'http://x/me.png', nickname: '张三' };
 const SHOP_USER = {
@@ -230,6 +243,35 @@ describe('sending', () => {
     });
     expect(screen.queryByTestId('chat-card-strip')).toBeNull();
     expect(screen.getByText('价格: 3.5')).toBeTruthy();
+  });
+});
+
+describe('pictures', () => {
+  it('uploads the picked picture and sends its path once as an image', async () => {
+    answerUploadsWith('http://x/uploads/p.png');
+    const sent = open(
+      { type: 'user', shop_id: 3 },
+      {
+        'home/user/is_chat_sessions/shops/3': { chat_session_id: 11 },
+        'home/user/chat_sessions/11/chat_records': { data: [] },
+        'home/user/send_message': {},
+      },
+    );
+    await settle();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('chat-picture'));
+    });
+    await settle();
+    expect(sent.filter((r) => r.path === 'home/user/send_message').map((r) => r.body)).toEqual([
+      { chat_content: 'http://x/uploads/p.png', shop_id: 3, user_id: '', type: 'image' },
+    ]);
+    expect(screen.getByTestId('chat-image').props.source).toEqual({
+      uri: 'http://x/uploads/p.png',
+    });
+    // The picture went once: an empty input sends nothing more.
+    fireEvent.press(screen.getByText('发送'));
+    await settle();
+    expect(sent.filter((r) => r.path === 'home/user/send_message')).toHaveLength(1);
   });
 });
 
