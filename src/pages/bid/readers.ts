@@ -22,12 +22,6 @@ export function regionText(townArea: PurchaseRequest['town_area']): string {
   return typeof townArea === 'string' ? townArea.split(',').join(' ') : '';
 }
 
-/** The seconds left as a number; a missing or unreadable value counts as 0. */
-export function secondsLeft(value: PurchaseRequest['byt_surplus_at']): number {
-  const seconds = Number(value);
-  return Number.isFinite(seconds) ? seconds : 0;
-}
-
 /** The state text at the head of a detail screen: `status`, or the bid-selection state where it is empty. */
 export function headStatus(
   record: Pick<PurchaseRequest, 'status' | 'bid_selection_status'>,
