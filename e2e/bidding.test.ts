@@ -57,6 +57,7 @@ describe('purchase requests', () => {
     await exact(page, '求购商品详情').waitFor();
     await exact(page, '¥8400.00').last().waitFor();
     await quote(page, '8200');
+    await page.waitForTimeout(600); // let the bid screen slide away
     await shot(page, 'bid-quoted');
     const bids = (await serverRequests()).filter((r) => r.path.endsWith('/bids'));
     assert.deepEqual(
