@@ -92,12 +92,17 @@ describe('quote button', () => {
     ['signed out', {}, {}, 'UserLogin', undefined],
     ['a seller with chances', SELLER, {}, 'BidNow', { id: '12', bid_price_avg: '3650.00' }],
     ['a seller without chances', SELLER, { shop_bid_quantity: 0 }, 'Purchase', undefined],
-  ])('%s is taken to the next screen', async (_c, user, patch, route, params) => {
-    await open(user, { ...RECORD, ...patch });
-    fireEvent.press(screen.getByText('立即报价'));
-    await settle();
-    expect(stackEntries()[1]).toEqual({ name: route, params });
-  });
+  ])(
+    '%s is taken to the next screen, once for a double tap',
+    async (_c, user, patch, route, params) => {
+      await open(user, { ...RECORD, ...patch });
+      const button = screen.getByText('立即报价');
+      fireEvent.press(button);
+      fireEvent.press(button);
+      await settle();
+      expect(stackEntries().slice(1)).toEqual([{ name: route, params }]);
+    },
+  );
 
   it.each([
     ['a buyer', BUYER, {}, '采购商不可报价'],

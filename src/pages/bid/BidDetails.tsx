@@ -18,6 +18,7 @@ import { text } from '../../services/read';
 import { useRouteParams } from '../../app/useRouteParams';
 import { DetailCell, PurchaseItemCard } from './components';
 import { headStatus, invoiceText } from './readers';
+import { useOpenOnce } from './useOpenOnce';
 
 const REFRESH_MS = 10000;
 
@@ -56,6 +57,7 @@ export default function BidDetails() {
   const id = readId(params.id) ?? '';
   const store = useStore();
   const [current, setCurrent] = useState<Shown | null>(null);
+  const openOnce = useOpenOnce();
   const alive = useRef(true);
 
   const load = useCallback(() => {
@@ -87,13 +89,15 @@ export default function BidDetails() {
     const { record } = current;
     switch (quoteStep(store.user, record)) {
       case 'login':
-        return Actions.push('UserLogin');
+        return openOnce(() => Actions.push('UserLogin'));
       case 'quoted':
         return $toast('已经报价了');
       case 'bid':
-        return Actions.push('BidNow', { id, bid_price_avg: text(record.bid_price_avg) });
+        return openOnce(() =>
+          Actions.push('BidNow', { id, bid_price_avg: text(record.bid_price_avg) }),
+        );
       case 'buy':
-        return Actions.push('Purchase');
+        return openOnce(() => Actions.push('Purchase'));
       default:
         return $toast('采购商不可报价');
     }

@@ -142,12 +142,17 @@ describe('buying hall', () => {
     expect(screen.getByText('暂无符合条件的商品')).toBeTruthy();
   });
 
-  it('a row opens its details', async () => {
+  it('a row opens its details once for a double tap', async () => {
     open();
     await settle();
-    fireEvent.press(screen.getByTestId('hall-row-5'));
+    const row = screen.getByTestId('hall-row-5');
+    fireEvent.press(row);
+    fireEvent.press(row);
     await settle();
-    expect(stackEntries()[1]).toEqual({ name: 'BidDetails', params: { id: 5 } });
+    expect(stackEntries()).toEqual([
+      { name: 'BuyingHall', params: undefined },
+      { name: 'BidDetails', params: { id: 5 } },
+    ]);
   });
 
   it.each([

@@ -30,6 +30,7 @@ import {
 } from './buyingHall/HallPanels';
 import { emptyFilters, hallQuery, type HallFilters } from './buyingHall/query';
 import NoData from './components/NoData';
+import { useOpenOnce } from './useOpenOnce';
 
 export type BuyingHallHandle = {
   /** Loads the first page of the purchase requests and replaces the list with it. */
@@ -53,6 +54,7 @@ const BuyingHall = forwardRef<BuyingHallHandle, BuyingHallProps>(function Buying
   const [isRegionWanted, setRegionWanted] = useState(false);
   const regions = useRegionTree(isRegionWanted);
   const dropdown = useRef<DropdownFilterHandle>(null);
+  const openOnce = useOpenOnce();
 
   // A load reads the filters as they are now, also when started by an event or the main screen.
   const filtersRef = useRef(filters);
@@ -141,18 +143,18 @@ const BuyingHall = forwardRef<BuyingHallHandle, BuyingHallProps>(function Buying
     applyAndReload(emptyFilters);
   };
 
-  const openRow = (entry: HallEntry) => {
-    $loading.open();
-    Actions.push('BidDetails', { id: readId(entry.record.id) ?? '' });
-  };
+  const openRow = (entry: HallEntry) =>
+    openOnce(() => {
+      $loading.open();
+      Actions.push('BidDetails', { id: readId(entry.record.id) ?? '' });
+    });
 
-  const publish = () => {
-    if (store.user.id !== undefined && store.user.id !== null && store.user.id !== '') {
-      Actions.push('WantToBuy');
-    } else {
-      Actions.push('UserLogin');
-    }
-  };
+  const publish = () =>
+    openOnce(() => {
+      const isSignedIn =
+        store.user.id !== undefined && store.user.id !== null && store.user.id !== '';
+      Actions.push(isSignedIn ? 'WantToBuy' : 'UserLogin');
+    });
 
   const renderPanel = (index: number) => {
     let body;

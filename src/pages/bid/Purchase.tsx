@@ -1,5 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '../../components/kit';
@@ -10,6 +9,7 @@ import { Actions } from '../../services/NavigationService';
 import type { BiddingPackage } from '../../services/records/bid';
 import { colors } from '../../services/theme';
 import { text } from '../../services/read';
+import { useOpenOnce } from './useOpenOnce';
 
 const badges: Record<string, string> = { sell_well: '热销', preferential: '特惠' };
 
@@ -53,8 +53,7 @@ function PackageCard({ item, isChosen, onPress }: CardProps) {
 export default function Purchase() {
   const [packages, setPackages] = useState<BiddingPackage[]>([]);
   const [chosen, setChosen] = useState<BiddingPackage | null>(null);
-  // One press opens one payment screen; it opens again once this screen is back on top.
-  const isOpening = useRef(false);
+  const openOnce = useOpenOnce();
 
   useEffect(() => {
     let isLive = true;
@@ -69,21 +68,16 @@ export default function Purchase() {
     };
   }, []);
 
-  useFocusEffect(
-    useCallback(() => {
-      isOpening.current = false;
-    }, []),
-  );
-
   const pay = () => {
-    if (!chosen || isOpening.current) return;
-    isOpening.current = true;
-    $loading.open();
-    Actions.push('Payment', {
-      type: 'tender_number',
-      bidding_package_id: chosen.id,
-      fee: chosen.total_present_price,
-      refresh: () => Actions.pop(),
+    if (!chosen) return;
+    openOnce(() => {
+      $loading.open();
+      Actions.push('Payment', {
+        type: 'tender_number',
+        bidding_package_id: chosen.id,
+        fee: chosen.total_present_price,
+        refresh: () => Actions.pop(),
+      });
     });
   };
 
