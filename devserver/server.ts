@@ -9,6 +9,8 @@ import { agreementPage, cityScript, demoPicture, invitationPage } from './pages'
 import { HttpError, parseBody, parseQuery, Router, type Ctx, type UploadedFile } from './router';
 import * as auth from './routes/auth';
 import * as buyerCentre from './routes/buyerCentre';
+import * as buyingHall from './routes/buyingHall';
+import * as chat from './routes/chat';
 import * as payment from './routes/payment';
 import * as sellerGoods from './routes/sellerGoods';
 import * as shell from './routes/shell';
@@ -31,6 +33,8 @@ const AREAS = [
   userRecords,
   sellerGoods,
   buyerCentre,
+  buyingHall,
+  chat,
   // Last: it wraps the payment effects the areas before it registered.
   shopMenu,
 ];
@@ -86,6 +90,7 @@ export async function createServer({
   const log: LoggedRequest[] = [];
   const tools = new Router();
   testing.register(tools, log);
+  chat.registerTesting(tools);
   const distRoot = nodePath.resolve(distDir);
   let db: Db | undefined;
   let origin = '';

@@ -1,6 +1,7 @@
 import type {
   AddressRecord,
   ChatRecord,
+  ChatWriter,
   ChatSession,
   CouponRecord,
   HelpArticle,
@@ -106,27 +107,7 @@ export class UserStore implements AreaStore {
       use_scenarios_en: 'use_scenarios_shop',
     }));
     this.favourites = [{ user_id: 1001, products: [101, 102, 103, 104, 105], shops: [1, 2] }];
-    this.chats = [
-      {
-        id: nextId('chat_session', 1),
-        user_id: 1001,
-        shop_id: 1,
-        nickname: '深圳华强电子批发',
-        avatar: asset('shop-front-1002'),
-        last_content: '两千条以上还能再优惠吗？',
-        unread_count: 1,
-        updated_at: daysFromNow(-1),
-        records: [
-          {
-            id: 1,
-            type: 'text',
-            chat_content: '两千条以上还能再优惠吗？',
-            recipient: 'shop',
-            created_at: daysFromNow(-1),
-          },
-        ],
-      },
-    ];
+    this.chats = [this.seedChat(1001, 1, '深圳华强电子批发', asset('shop-front-1002'))];
     this.wallet = [
       { user_id: 1001, description: '余额充值', fee: '+100.00', created_at: daysFromNow(-10) },
       { user_id: 1001, description: '订单退款', fee: '+28.00', created_at: daysFromNow(-3) },
@@ -153,5 +134,44 @@ export class UserStore implements AreaStore {
   /** The orders as the buyer sees them. */
   ordersOf(userId: number): Order[] {
     return this.storefront.orders.filter((o) => o.user_id === userId);
+  }
+
+  /** A conversation of the buyer and a shop, long enough to page back through. */
+  private seedChat(user_id: number, shop_id: number, shopName: string, shopLogo: string): Chat {
+    const lines: [ChatWriter, string][] = [
+      ['App\\User', '你好，Type-C数据线有现货吗？'],
+      ['App\\Shop', '有的，1米和2米都有现货。'],
+      ['App\\User', '66W快充的吗？'],
+      ['App\\Shop', '是的，支持PD协议。'],
+      ['App\\User', '三千条什么价格？'],
+      ['App\\Shop', '三千条2.8元一条，含独立包装。'],
+      ['App\\User', '可以开票吗？'],
+      ['App\\Shop', '可以开增值税普通发票。'],
+      ['App\\User', '发货要多久？'],
+      ['App\\Shop', '下单后三天内发货。'],
+      ['App\\User', '好的，我再对比一下。'],
+      ['App\\Shop', '好的，有问题随时联系。'],
+      ['App\\User', '两千条以上还能再优惠吗？'],
+    ];
+    const records: ChatRecord[] = lines.map(([target_type, content], i) => ({
+      id: this.ctx.nextId('chat_record', 1),
+      target_type,
+      avatar: target_type === 'App\\Shop' ? shopLogo : this.ctx.asset('avatar-1001'),
+      nickname: target_type === 'App\\Shop' ? shopName : '鹏城优选',
+      created_at: daysFromNow((i - lines.length) / 24),
+      message_type: 'text',
+      content,
+    }));
+    return {
+      id: this.ctx.nextId('chat_session', 1),
+      user_id,
+      shop_id,
+      nickname: shopName,
+      avatar: shopLogo,
+      last_content: lines[lines.length - 1][1],
+      unread_count: 1,
+      updated_at: daysFromNow(-1 / 24),
+      records,
+    };
   }
 }

@@ -141,6 +141,20 @@ describe('upload', () => {
     expect(onChange.mock.calls).toEqual([['b.png'], ['a.png']]);
     expect(screen.getByTestId('image-upload-preview').props.source).toEqual({ uri: 'a.png' });
   });
+
+  it('with isBusyIgnored ignores taps until the upload has answered', async () => {
+    const first = deferred<{ path: string }>();
+    uploadImage.mockReturnValueOnce(first.promise);
+    pickDocument.mockResolvedValue(picked({ size: 10 }));
+    renderWithKit(<ImageUploadBox isBusyIgnored onChange={onChange} />);
+    await tap();
+    await tap();
+    expect(pickDocument).toHaveBeenCalledTimes(1);
+    await act(async () => first.resolve({ path: 'a.png' }));
+    await tap();
+    expect(uploadImage).toHaveBeenCalledTimes(2);
+    expect(onChange.mock.calls[0]).toEqual(['a.png']);
+  });
 });
 
 describe('content', () => {

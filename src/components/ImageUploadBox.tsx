@@ -56,6 +56,8 @@ export type ImageUploadBoxProps = {
   children?: ReactNode;
   /** Only the caller's style and children (or the spinner): no tile, preview or placeholder. */
   bare?: boolean;
+  /** Taps while an upload runs are ignored, so a list with a limit cannot overshoot it. */
+  isBusyIgnored?: boolean;
   testID?: string;
 };
 
@@ -66,11 +68,28 @@ export default function ImageUploadBox({
   style,
   children,
   bare = false,
+  isBusyIgnored = false,
   testID,
 }: ImageUploadBoxProps) {
   const { uploading, path, upload } = useImageUpload(onChange);
+  // Set at the tap, before the picker answers, so a quick second tap is ignored too.
+  const isPicking = useRef(false);
 
   const pick = async () => {
+    if (isBusyIgnored) {
+      if (isPicking.current) return;
+      isPicking.current = true;
+      try {
+        await pickAndUpload();
+      } finally {
+        isPicking.current = false;
+      }
+      return;
+    }
+    await pickAndUpload();
+  };
+
+  const pickAndUpload = async () => {
     try {
       await checkCameraPermission();
     } catch {

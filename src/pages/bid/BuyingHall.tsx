@@ -1,9 +1,39 @@
-import { forwardRef, useImperativeHandle } from 'react';
+import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { TextField } from '../../components/kit/TextField';
 
-import Placeholder from '../../app/Placeholder';
+import { CountdownClock, endTimeIn } from '../../components/countdown';
+import {
+  DropdownFilter,
+  type CascaderId,
+  type CascaderOption,
+  type DropdownFilterHandle,
+} from '../../components/kit';
+import { PagedList, usePagedList } from '../../components/PagedList';
+import { useRegionTree } from '../../components/regions';
+import StatusBarPlaceholder from '../../components/StatusBarPlaceholder';
+import { api } from '../../services/api';
+import { bid } from '../../services/calls/bid';
+import { EventBus } from '../../services/events';
+import { $loading } from '../../services/loading';
+import { Actions } from '../../services/NavigationService';
+import { readId } from '../../services/routeValues';
+import { useStore } from '../../services/store';
+import { colors } from '../../services/theme';
+import HallRow, { type HallEntry } from './buyingHall/HallRow';
+import {
+  CategoryPanel,
+  MorePanel,
+  NumberRow,
+  PanelButtons,
+  RegionPanel,
+} from './buyingHall/HallPanels';
+import { emptyFilters, hallQuery, type HallFilters } from './buyingHall/query';
+import NoData from './components/NoData';
+import { useOpenOnce } from './useOpenOnce';
 
 export type BuyingHallHandle = {
-  /** Loads that page of the purchase requests and replaces the list with it. */
+  /** Loads the first page of the purchase requests and replaces the list with it. */
   getList: (page: number) => void;
 };
 
@@ -11,9 +41,283 @@ export type BuyingHallProps = {
   changeTab?: (key?: string) => void;
 };
 
+const TITLES = ['目前均价', '分类', '地区选择', '筛选'];
+
+/** Open purchase requests with search, four filter panels and ticking remaining times. */
 const BuyingHall = forwardRef<BuyingHallHandle, BuyingHallProps>(function BuyingHall(_props, ref) {
-  useImperativeHandle(ref, () => ({ getList: () => {} }), []);
-  return <Placeholder title="求购大厅" showHeader={false} />;
+  const store = useStore();
+  const [filters, setFilters] = useState<HallFilters>(emptyFilters);
+  const [categories, setCategories] = useState<CascaderOption[]>([]);
+  const [categoryIds, setCategoryIds] = useState<CascaderId[]>([]);
+  const [regionIds, setRegionIds] = useState<CascaderId[]>([]);
+  const [regionPath, setRegionPath] = useState<CascaderOption[]>([]);
+  const [isRegionWanted, setRegionWanted] = useState(false);
+  const regions = useRegionTree(isRegionWanted);
+  const dropdown = useRef<DropdownFilterHandle>(null);
+  const openOnce = useOpenOnce();
+
+  // A load reads the filters as they are now, also when started by an event or the main screen.
+  const filtersRef = useRef(filters);
+  useEffect(() => {
+    filtersRef.current = filters;
+  });
+
+  const fetchPage = useCallback(async () => {
+    const answer = await bid.getBuyProducts(hallQuery(filtersRef.current));
+    const now = Date.now();
+    const rows = Array.isArray(answer?.data) ? answer.data : [];
+    const items: HallEntry[] = rows.map((record) => ({
+      record,
+      endAt: endTimeIn(record.byt_surplus_at, now),
+    }));
+    return { items, last: true };
+  }, []);
+  const list = usePagedList<HallEntry>(fetchPage, [], { singlePage: true });
+  const { reload, setItems } = list;
+
+  // The rows empty at once, so the empty view shows until the answer.
+  const reloadEmpty = useCallback(() => {
+    setItems([]);
+    return reload();
+  }, [reload, setItems]);
+
+  useImperativeHandle(ref, () => ({ getList: () => void reload() }), [reload]);
+
+  useEffect(() => {
+    const onRefresh = () => void reloadEmpty();
+    EventBus.on('refreshBuyingHall', onRefresh);
+    return () => EventBus.off('refreshBuyingHall', onRefresh);
+  }, [reloadEmpty]);
+
+  useEffect(() => {
+    let isLive = true;
+    api.getProductCategories({ is_bottom: 0 }).then(
+      (answer) => {
+        if (!isLive || !Array.isArray(answer)) return;
+        setCategories(
+          answer.map((category) => ({
+            label: String(category.name ?? ''),
+            value: category.id,
+            id: category.id,
+          })),
+        );
+      },
+      () => {},
+    );
+    return () => {
+      isLive = false;
+    };
+  }, []);
+
+  // State changes land before the load reads them.
+  const applyAndReload = (next: HallFilters) => {
+    filtersRef.current = next;
+    setFilters(next);
+    void reloadEmpty();
+  };
+
+  const change = (patch: Partial<HallFilters>) => {
+    const next = { ...filtersRef.current, ...patch };
+    filtersRef.current = next;
+    setFilters(next);
+  };
+
+  const submitSearch = () => {
+    Keyboard.dismiss();
+    applyAndReload(filtersRef.current);
+  };
+
+  const done = () => {
+    dropdown.current?.close();
+    const last = regionPath[regionPath.length - 1];
+    applyAndReload(
+      last ? { ...filtersRef.current, address: String(last.value) } : filtersRef.current,
+    );
+  };
+
+  const clear = () => {
+    setCategoryIds([]);
+    setRegionIds([]);
+    setRegionPath([]);
+    dropdown.current?.close();
+    applyAndReload(emptyFilters);
+  };
+
+  const openRow = (entry: HallEntry) =>
+    openOnce(() => {
+      $loading.open();
+      Actions.push('BidDetails', { id: readId(entry.record.id) ?? '' });
+    });
+
+  const publish = () =>
+    openOnce(() => {
+      const isSignedIn =
+        store.user.id !== undefined && store.user.id !== null && store.user.id !== '';
+      Actions.push(isSignedIn ? 'WantToBuy' : 'UserLogin');
+    });
+
+  const renderPanel = (index: number) => {
+    let body;
+    if (index === 0) {
+      body = (
+        <>
+          <NumberRow
+            label="最小均价"
+            value={filters.bid_price_avg_min}
+            placeholder="请输入（单位：元）"
+            onChangeText={(text) => change({ bid_price_avg_min: text })}
+            testID="hall-price-min"
+          />
+          <NumberRow
+            label="最大均价"
+            value={filters.bid_price_avg_max}
+            placeholder="请输入（单位：元）"
+            onChangeText={(text) => change({ bid_price_avg_max: text })}
+            testID="hall-price-max"
+          />
+        </>
+      );
+    } else if (index === 1) {
+      body = (
+        <CategoryPanel
+          options={categories}
+          selectedIds={categoryIds}
+          onChange={(path, ids) => {
+            setCategoryIds(ids);
+            const last = path[path.length - 1];
+            change({
+              product_category_id: last ? (last.value as HallFilters['product_category_id']) : '',
+            });
+          }}
+        />
+      );
+    } else if (index === 2) {
+      body = (
+        <RegionPanel
+          tree={regions}
+          selectedIds={regionIds}
+          onChange={(path, ids) => {
+            setRegionIds(ids);
+            setRegionPath(path);
+          }}
+        />
+      );
+    } else {
+      body = (
+        <MorePanel
+          hour={filters.hour}
+          onHour={(hour) => change({ hour })}
+          creditScoreMin={filters.credit_score_min}
+          onCreditScoreMin={(text) => change({ credit_score_min: text })}
+        />
+      );
+    }
+    return (
+      <View>
+        {body}
+        <PanelButtons onClear={clear} onDone={done} />
+      </View>
+    );
+  };
+
+  // The pull empties the rows as every reload does.
+  const pagedList = { ...list, refresh: () => (setItems([]), list.refresh()) };
+
+  return (
+    <View style={styles.page}>
+      <StatusBarPlaceholder />
+      <View style={styles.searchBar}>
+        <View style={styles.searchBox}>
+          <TextField
+            style={styles.searchInput}
+            value={filters.search}
+            placeholder="搜索"
+            returnKeyType="search"
+            onChangeText={(text) => change({ search: text })}
+            onSubmitEditing={submitSearch}
+            testID="hall-search"
+          />
+          <Pressable
+            onPress={submitSearch}
+            accessibilityRole="button"
+            accessibilityLabel="搜索"
+            style={styles.magnifier}
+            testID="hall-search-button"
+          >
+            <View style={styles.lens} />
+            <View style={styles.handle} />
+          </Pressable>
+        </View>
+      </View>
+      <DropdownFilter
+        ref={dropdown}
+        titles={TITLES}
+        renderPanel={renderPanel}
+        onOpen={(index) => index === 2 && setRegionWanted(true)}
+        testID="hall-filters"
+      />
+      <CountdownClock>
+        <PagedList
+          list={pagedList}
+          keyExtractor={(entry, index) => `${String(entry.record.id)}-${index}`}
+          renderItem={({ item }) => <HallRow entry={item} onPress={() => openRow(item)} />}
+          ListEmptyComponent={NoData}
+          // The empty view shows while a reload is out too, beside the spinner.
+          ListFooterComponent={list.loading && list.items.length === 0 ? NoData : null}
+          contentContainerStyle={styles.listContent}
+          initialNumToRender={10}
+          containerStyle={styles.list}
+        />
+      </CountdownClock>
+      <Pressable
+        onPress={publish}
+        style={styles.publish}
+        accessibilityRole="button"
+        testID="hall-publish"
+      >
+        <Text style={styles.publishText}>发布求购</Text>
+      </Pressable>
+    </View>
+  );
 });
 
 export default BuyingHall;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.bg },
+  searchBar: { backgroundColor: colors.white, paddingHorizontal: 15, paddingVertical: 8 },
+  searchBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 34,
+    borderRadius: 17,
+    backgroundColor: colors.bg,
+    paddingLeft: 15,
+  },
+  searchInput: { flex: 1, fontSize: 14, color: colors.text, padding: 0 },
+  magnifier: { width: 40, height: 34, alignItems: 'center', justifyContent: 'center' },
+  lens: { width: 13, height: 13, borderRadius: 7, borderWidth: 2, borderColor: colors.gray },
+  handle: {
+    width: 6,
+    height: 2,
+    backgroundColor: colors.gray,
+    transform: [{ rotate: '45deg' }],
+    marginLeft: 12,
+    marginTop: -2,
+  },
+  list: { flex: 1 },
+  listContent: { flexGrow: 1, paddingTop: 10 },
+  publish: {
+    position: 'absolute',
+    right: 0,
+    bottom: 19,
+    width: 92,
+    height: 35,
+    borderTopLeftRadius: 18,
+    borderBottomLeftRadius: 18,
+    backgroundColor: colors.red,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  publishText: { color: colors.white, fontSize: 14 },
+});

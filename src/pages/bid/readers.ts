@@ -22,12 +22,6 @@ export function regionText(townArea: PurchaseRequest['town_area']): string {
   return typeof townArea === 'string' ? townArea.split(',').join(' ') : '';
 }
 
-/** The seconds left as a number; a missing or unreadable value counts as 0. */
-export function secondsLeft(value: PurchaseRequest['byt_surplus_at']): number {
-  const seconds = Number(value);
-  return Number.isFinite(seconds) ? seconds : 0;
-}
-
 /** The state text at the head of a detail screen: `status`, or the bid-selection state where it is empty. */
 export function headStatus(
   record: Pick<PurchaseRequest, 'status' | 'bid_selection_status'>,
@@ -35,11 +29,4 @@ export function headStatus(
   const status = typeof record.status === 'string' ? record.status : '';
   if (status) return status;
   return typeof record.bid_selection_status === 'string' ? record.bid_selection_status : '';
-}
-
-/** Texts shown after "¥": numbers and texts as sent, anything else empty. */
-export function shown(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
 }

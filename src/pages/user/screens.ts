@@ -14,4 +14,5 @@ export const screens: Partial<Record<RouteName, ComponentType<any>>> = {
   UserFollow: lazyScreen(() => import('./UserFollow')),
   UserCollection: lazyScreen(() => import('./UserCollection')),
   ...buyerScreens,
+  Chat: lazyScreen(() => import('./Chat')),
 };

@@ -17,16 +17,29 @@ export interface ChatSession {
   [key: string]: unknown;
 }
 
-export interface ChatRecord {
+/** Who wrote a message: the buyer or the shop (one backslash each). */
+export type ChatWriter = 'App\\User' | 'App\\Shop';
+
+/** The product a product page offers to the shop's service, sent whole as a message. */
+export interface ChatProductCard {
   id: Id;
-  type?: ChatContentType | string;
-  chat_content?: string;
-  recipient?: ChatSide;
+  image: string;
+  name: string;
+  describe: string;
+  /** The price as the product page passed it. */
+  min_price: string;
+}
+
+/** One chat message; only records from the server carry an `id`. */
+export interface ChatRecord {
+  id?: Id;
+  target_type?: ChatWriter | string;
   avatar?: string;
   nickname?: string;
   created_at?: string;
-  product?: { id?: Id; name?: string; image?: string; describe?: string; price?: Money };
-  [key: string]: unknown;
+  message_type?: ChatContentType | string;
+  /** The text, a picture's address, or a product card. */
+  content?: string | ChatProductCard;
 }
 
 export interface ChatSessionCheck {
@@ -34,9 +47,10 @@ export interface ChatSessionCheck {
 }
 
 export interface SendMessageBody {
-  chat_content: string;
-  shop_id?: Id;
-  user_id?: Id;
+  /** The text, the uploaded picture's path, or the product card. */
+  chat_content: string | ChatProductCard;
+  shop_id: Id;
+  user_id: Id;
   type: ChatContentType;
 }
 

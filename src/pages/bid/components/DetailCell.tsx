@@ -43,9 +43,10 @@ export default function DetailCell({
   testID,
 }: DetailCellProps) {
   const hasSubTitle = subTitle !== undefined && subTitle !== null && subTitle !== '';
+  const Row = onPress ? Pressable : View;
   return (
-    <Pressable
-      disabled={!onPress}
+    // A plain view without a handler: a disabled pressable would mark its inputs disabled on web.
+    <Row
       onPress={onPress}
       style={[styles.row, size === 'mini' ? styles.mini : styles.normal, style]}
       testID={testID}
@@ -73,7 +74,7 @@ export default function DetailCell({
           />
         ) : null}
       </View>
-    </Pressable>
+    </Row>
   );
 }
 

@@ -1,13 +1,6 @@
 import type { ReactNode } from 'react';
-import {
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  type KeyboardTypeOptions,
-} from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, type KeyboardTypeOptions } from 'react-native';
+import { TextField } from '../../../components/kit/TextField';
 
 import { colors } from '../../../services/theme';
 
@@ -49,13 +42,10 @@ export default function MyField({
   testID,
 }: MyFieldProps) {
   const hasChildren = children !== undefined && children !== null && children !== false;
+  const Row = onPress ? Pressable : View;
   return (
-    <Pressable
-      disabled={!onPress}
-      onPress={onPress}
-      style={[styles.row, showBorder && styles.border]}
-      testID={testID}
-    >
+    // A plain view without a handler: a disabled pressable would mark its inputs disabled on web.
+    <Row onPress={onPress} style={[styles.row, showBorder && styles.border]} testID={testID}>
       {typeof label === 'string' ? <Text style={styles.label}>{label}</Text> : label}
       {hasChildren ? (
         children
@@ -66,14 +56,12 @@ export default function MyField({
               {placeholder}
             </Text>
           ) : (
-            <TextInput
+            <TextField
               style={styles.input}
               placeholder={placeholder}
-              placeholderTextColor={colors.gray}
               defaultValue={defaultValue}
               keyboardType={keyboardType}
               onChangeText={onChangeText}
-              underlineColorAndroid="transparent"
             />
           )}
           {inputRight}
@@ -86,7 +74,7 @@ export default function MyField({
           ) : null}
         </View>
       )}
-    </Pressable>
+    </Row>
   );
 }
 

@@ -1,0 +1,173 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { Fragment, useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { endTimeIn, useSecondsLeft } from '../../components/countdown';
+import { Button } from '../../components/kit';
+import PageHeader from '../../components/PageHeader';
+import { font, scaleSize } from '../../services/AdapterUtil';
+import { bid } from '../../services/calls/bid';
+import { convertTime } from '../../services/CommonUtil';
+import { Actions } from '../../services/NavigationService';
+import type { PurchaseRequest } from '../../services/records/bid';
+import { readId } from '../../services/routeValues';
+import { useStore } from '../../services/store';
+import { colors } from '../../services/theme';
+import { $toast } from '../../services/toast';
+import { text } from '../../services/read';
+import { useRouteParams } from '../../app/useRouteParams';
+import { DetailCell, PurchaseItemCard } from './components';
+import { headStatus, invoiceText } from './readers';
+import { useOpenOnce } from './useOpenOnce';
+
+const REFRESH_MS = 10000;
+
+type Shown = { record: PurchaseRequest; endAt: number };
+
+/** What the quote button does for this user and this request. */
+export type QuoteStep = 'login' | 'quoted' | 'bid' | 'buy' | 'buyer';
+
+export function quoteStep(
+  user: { id?: unknown; type?: unknown },
+  record: Pick<PurchaseRequest, 'is_bid' | 'shop_bid_quantity'>,
+): QuoteStep {
+  if (user.id === undefined || user.id === null || user.id === '') return 'login';
+  if (user.type !== 'distributor') return 'buyer';
+  if (record.is_bid) return 'quoted';
+  return Number(record.shop_bid_quantity) > 0 ? 'bid' : 'buy';
+}
+
+function Head({ record, endAt }: Shown) {
+  const left = useSecondsLeft(endAt);
+  return (
+    <View style={styles.head}>
+      <Text style={styles.red}>限时求购</Text>
+      <Text
+        style={styles.red}
+        testID="bid-details-time"
+      >{`求购剩余时间：${convertTime(left)}`}</Text>
+      <Text style={styles.green}>{headStatus(record)}</Text>
+    </View>
+  );
+}
+
+/** One purchase request as a seller sees it before bidding, kept fresh every 10 s. */
+export default function BidDetails() {
+  const params = useRouteParams<'BidDetails'>();
+  const id = readId(params.id) ?? '';
+  const store = useStore();
+  const [current, setCurrent] = useState<Shown | null>(null);
+  const openOnce = useOpenOnce();
+  const alive = useRef(true);
+
+  const load = useCallback(() => {
+    bid.getBuyProductDetails(id).then(
+      (answer) => {
+        if (!alive.current) return;
+        const record = answer?.data;
+        if (!record || typeof record !== 'object') return;
+        setCurrent({ record, endAt: endTimeIn(record.byt_surplus_at) });
+      },
+      () => {},
+    );
+  }, [id]);
+
+  useEffect(() => {
+    alive.current = true;
+    // Runs while other screens cover this one too.
+    const timer = setInterval(load, REFRESH_MS);
+    return () => {
+      alive.current = false;
+      clearInterval(timer);
+    };
+  }, [load]);
+
+  useFocusEffect(load);
+
+  const quote = () => {
+    if (!current) return;
+    const { record } = current;
+    switch (quoteStep(store.user, record)) {
+      case 'login':
+        return openOnce(() => Actions.push('UserLogin'));
+      case 'quoted':
+        return $toast('已经报价了');
+      case 'bid':
+        return openOnce(() =>
+          Actions.push('BidNow', { id, bid_price_avg: text(record.bid_price_avg) }),
+        );
+      case 'buy':
+        return openOnce(() => Actions.push('Purchase'));
+      default:
+        return $toast('采购商不可报价');
+    }
+  };
+
+  if (!current) return <View style={styles.page} />;
+  const { record } = current;
+  const items = Array.isArray(record.skus) ? record.skus : [];
+  const isBid = Boolean(record.is_bid);
+  const cells: [string, string, boolean?][] = [
+    ['要求到货时间', text(record.arrival_at)],
+    ['是否要发票', invoiceText(record.is_invoice)],
+    ['物流方式', text(record.logistics_mode)],
+    ['收货地址', text(record.address)],
+    ['目前报价均价', `¥${text(record.bid_price_avg)}`, true],
+  ];
+
+  return (
+    <View style={styles.page}>
+      <PageHeader title="求购商品详情" />
+      <ScrollView style={styles.scroll}>
+        <Head record={record} endAt={current.endAt} />
+        <Text style={styles.name}>{`求购：${text(record.name)}`}</Text>
+        {items.map((item, index) => (
+          <Fragment key={index}>
+            <PurchaseItemCard item={item} />
+            <View style={styles.gap} />
+          </Fragment>
+        ))}
+        {cells.map(([title, value, isRed]) => (
+          <Fragment key={title}>
+            <DetailCell title={title} value={value} valueStyle={isRed ? styles.red : undefined} />
+            <View style={styles.gap} />
+          </Fragment>
+        ))}
+      </ScrollView>
+      <View style={styles.footer}>
+        <Button
+          kind="danger"
+          size="small"
+          inverse={!isBid}
+          radius
+          title={isBid ? '已报价' : '立即报价'}
+          onPress={quote}
+          testID="bid-details-quote"
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.bg },
+  scroll: { flex: 1 },
+  head: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: colors.white,
+    paddingHorizontal: 15,
+    paddingTop: 12,
+  },
+  red: { color: colors.red, fontSize: 13 },
+  green: { color: '#41c500', fontSize: 13 },
+  name: {
+    ...font(34, colors.text),
+    backgroundColor: colors.white,
+    paddingHorizontal: 15,
+    paddingVertical: 10,
+  },
+  gap: { height: scaleSize(10), backgroundColor: colors.bg },
+  footer: { paddingHorizontal: 100, paddingVertical: 10, backgroundColor: colors.white },
+});

@@ -1,0 +1,6 @@
+import BuyingHall from './BuyingHall';
+
+/** The hall on the stack, as a link naming its route opens it. */
+export default function BuyingHallScreen() {
+  return <BuyingHall />;
+}

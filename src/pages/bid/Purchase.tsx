@@ -1,0 +1,141 @@
+import { useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { Button } from '../../components/kit';
+import PageHeader from '../../components/PageHeader';
+import { bid } from '../../services/calls/bid';
+import { $loading } from '../../services/loading';
+import { Actions } from '../../services/NavigationService';
+import type { BiddingPackage } from '../../services/records/bid';
+import { colors } from '../../services/theme';
+import { text } from '../../services/read';
+import { useOpenOnce } from './useOpenOnce';
+
+const badges: Record<string, string> = { sell_well: '热销', preferential: '特惠' };
+
+/** "限制购买3次", or "无限制购买" for 0 or no limit. */
+export function limitText(quantity: BiddingPackage['restricted_purchase_quantity']): string {
+  const limit = Number(quantity);
+  return limit ? `限制购买${text(quantity)}次` : '无限制购买';
+}
+
+type CardProps = { item: BiddingPackage; isChosen: boolean; onPress: () => void };
+
+function PackageCard({ item, isChosen, onPress }: CardProps) {
+  const badge = typeof item.type === 'string' ? badges[item.type] : undefined;
+  return (
+    <Pressable
+      onPress={onPress}
+      style={[styles.card, isChosen && styles.chosen]}
+      testID={`package-${item.id}`}
+      accessibilityState={{ selected: isChosen }}
+    >
+      <View style={styles.line}>
+        <Text style={styles.count}>{`${text(item.quantity)}次 x ${text(item.price)}元`}</Text>
+        <Text style={styles.price}>{`¥${text(item.total_present_price)}`}</Text>
+      </View>
+      <View style={styles.line}>
+        <Text style={styles.small}>{limitText(item.restricted_purchase_quantity)}</Text>
+        <Text style={[styles.small, styles.struck]}>
+          {`原价：¥${text(item.total_original_price)}`}
+        </Text>
+      </View>
+      {badge ? (
+        <View style={styles.badge} testID={`package-badge-${item.type}`}>
+          <Text style={styles.badgeText}>{badge}</Text>
+        </View>
+      ) : null}
+    </Pressable>
+  );
+}
+
+/** Packages of bid chances; the chosen one is paid on the payment screen. */
+export default function Purchase() {
+  const [packages, setPackages] = useState<BiddingPackage[]>([]);
+  const [chosen, setChosen] = useState<BiddingPackage | null>(null);
+  const openOnce = useOpenOnce();
+
+  useEffect(() => {
+    let isLive = true;
+    bid.getBiddingPackages().then(
+      (answer) => {
+        if (isLive && Array.isArray(answer?.data)) setPackages(answer.data);
+      },
+      () => {},
+    );
+    return () => {
+      isLive = false;
+    };
+  }, []);
+
+  const pay = () => {
+    if (!chosen) return;
+    openOnce(() => {
+      $loading.open();
+      Actions.push('Payment', {
+        type: 'tender_number',
+        bidding_package_id: chosen.id,
+        fee: chosen.total_present_price,
+        refresh: () => Actions.pop(),
+      });
+    });
+  };
+
+  return (
+    <View style={styles.page}>
+      <PageHeader title="购买页" />
+      <ScrollView style={styles.scroll}>
+        <View style={styles.gap} />
+        <View style={styles.box}>
+          <Text style={styles.heading}>请选择购买的套餐</Text>
+          {packages.map((item) => (
+            <PackageCard
+              key={String(item.id)}
+              item={item}
+              isChosen={chosen !== null && chosen.id === item.id}
+              onPress={() => setChosen(item)}
+            />
+          ))}
+        </View>
+      </ScrollView>
+      <View style={styles.footer}>
+        <Button kind="danger" title="去支付" onPress={pay} disabled={!chosen} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.bg },
+  scroll: { flex: 1 },
+  gap: { height: 10 },
+  box: { backgroundColor: colors.white, padding: 15 },
+  heading: { color: colors.gray, fontSize: 14, marginBottom: 10 },
+  card: {
+    height: 72,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: colors.lineLight,
+    paddingHorizontal: 15,
+    justifyContent: 'center',
+    marginBottom: 12,
+    overflow: 'hidden',
+  },
+  chosen: { borderColor: colors.red, backgroundColor: '#fff5f6' },
+  line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  count: { fontSize: 17, color: colors.text },
+  price: { fontSize: 17, color: colors.red },
+  small: { fontSize: 12, color: colors.gray, marginTop: 6 },
+  struck: { textDecorationLine: 'line-through' },
+  badge: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    backgroundColor: colors.red,
+    borderBottomLeftRadius: 8,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+  },
+  badgeText: { color: colors.white, fontSize: 10 },
+  footer: { padding: 10, backgroundColor: colors.white },
+});

@@ -1,0 +1,86 @@
+import { memo } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useSecondsLeft } from '../../../components/countdown';
+import { scaleSize } from '../../../services/AdapterUtil';
+import type { PurchaseRequest } from '../../../services/records/bid';
+import { colors } from '../../../services/theme';
+import { text } from '../../../services/read';
+import PurchaseCountdown from '../components/PurchaseCountdown';
+import { regionText } from '../readers';
+
+export type HallEntry = { record: PurchaseRequest; endAt: number };
+
+type HallRowProps = { entry: HallEntry; onPress: () => void };
+
+/** One open request in the hall; its remaining time reads the screen's one clock. */
+function HallRow({ entry, onPress }: HallRowProps) {
+  const { record, endAt } = entry;
+  const left = useSecondsLeft(endAt);
+  const hasPicture = Array.isArray(record.images) && record.images.length > 0;
+  return (
+    <Pressable onPress={onPress} style={styles.row} testID={`hall-row-${text(record.id)}`}>
+      <View style={styles.top}>
+        <Image
+          source={
+            record.user_avatar
+              ? { uri: record.user_avatar }
+              : require('../../../assets/images/NoData.png')
+          }
+          style={styles.avatar}
+        />
+        <View style={styles.topRight}>
+          <View style={styles.scoreLine}>
+            <Text style={styles.gray}>信誉值：</Text>
+            <Text style={styles.score}>{text(record.user_credit_score)}</Text>
+            {hasPicture ? (
+              <View style={styles.pictureMark} testID="hall-row-picture">
+                <Text style={styles.pictureMarkText}>图</Text>
+              </View>
+            ) : null}
+          </View>
+          <PurchaseCountdown time={left} />
+        </View>
+      </View>
+      <Text style={styles.name}>{`求购：${text(record.name)}`}</Text>
+      <View style={styles.bottom}>
+        <Text style={styles.gray}>{regionText(record.town_area)}</Text>
+        <Text>
+          <Text style={styles.gray}>目前报价均价 </Text>
+          <Text style={styles.price}>{`¥${text(record.bid_price_avg)}`}</Text>
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
+
+export default memo(HallRow);
+
+const styles = StyleSheet.create({
+  row: { backgroundColor: colors.white, padding: 15, marginBottom: 10 },
+  top: { flexDirection: 'row', alignItems: 'center' },
+  avatar: { width: scaleSize(80), height: scaleSize(80), borderRadius: scaleSize(40) },
+  topRight: { marginLeft: 10, flex: 1 },
+  scoreLine: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
+  gray: { color: colors.gray, fontSize: 13 },
+  score: { color: '#ff596d', fontSize: 13 },
+  pictureMark: {
+    width: 20,
+    height: 20,
+    marginLeft: 6,
+    borderRadius: 3,
+    borderWidth: 1,
+    borderColor: colors.red,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pictureMarkText: { color: colors.red, fontSize: 11 },
+  name: { fontSize: 15, fontWeight: 'bold', color: colors.text, marginTop: 10 },
+  bottom: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginTop: 8,
+  },
+  price: { color: colors.red, fontSize: 13 },
+});

@@ -1,0 +1,132 @@
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import ImageUploadBox from '../../../components/ImageUploadBox';
+import { scaleSize } from '../../../services/AdapterUtil';
+import type { PurchaseRequestItem } from '../../../services/records/bid';
+import { colors } from '../../../services/theme';
+import MyField from '../components/MyField';
+
+const MAX_PICTURES = 3;
+
+type ItemFieldsProps = {
+  item: PurchaseRequestItem;
+  index: number;
+  onChange: (patch: Partial<PurchaseRequestItem>) => void;
+  onAddPicture: (path: string) => void;
+  onRemovePicture: (pictureIndex: number) => void;
+  onDelete: () => void;
+};
+
+const text = (value: unknown) =>
+  typeof value === 'string' ? value : value == null ? '' : String(value);
+
+/** The rows of one requested item, its pictures and "删除商品". */
+export default function ItemFields({
+  item,
+  index,
+  onChange,
+  onAddPicture,
+  onRemovePicture,
+  onDelete,
+}: ItemFieldsProps) {
+  const images = Array.isArray(item.images) ? item.images : [];
+  return (
+    <View style={styles.box} testID={`want-item-${index}`}>
+      <MyField
+        label="名称"
+        placeholder="请输入名称"
+        defaultValue={text(item.name)}
+        onChangeText={(name) => onChange({ name })}
+      />
+      <MyField
+        label="品牌"
+        placeholder="请输入品牌"
+        defaultValue={text(item.sku_category)}
+        onChangeText={(sku_category) => onChange({ sku_category })}
+      />
+      <MyField
+        label="规格（描述：尺寸，多少为一件）"
+        placeholder="请填规格"
+        defaultValue={text(item.specifications)}
+        onChangeText={(specifications) => onChange({ specifications })}
+      />
+      <MyField
+        label="数量（共几件）"
+        placeholder="请输入数量"
+        keyboardType="number-pad"
+        defaultValue={text(item.quantity)}
+        onChangeText={(quantity) => onChange({ quantity })}
+      />
+      <MyField
+        label="描述"
+        placeholder="请输入描述"
+        defaultValue={text(item.describe)}
+        onChangeText={(describe) => onChange({ describe })}
+      />
+      <MyField label="上传图片（第一张将作为求购封面图）" showBorder={false}>
+        <View style={styles.pictures}>
+          {images.map((url, pictureIndex) => (
+            <View key={`${pictureIndex}-${url}`} style={styles.tile}>
+              <Image source={{ uri: url }} style={styles.picture} />
+              <Pressable
+                onPress={() => onRemovePicture(pictureIndex)}
+                style={styles.close}
+                accessibilityRole="button"
+                accessibilityLabel="删除图片"
+                testID={`want-item-${index}-remove-${pictureIndex}`}
+              >
+                <Image
+                  source={require('../../../assets/images/close.png')}
+                  style={styles.closeIcon}
+                />
+              </Pressable>
+            </View>
+          ))}
+          {images.length < MAX_PICTURES ? (
+            <ImageUploadBox
+              bare
+              isBusyIgnored
+              style={[styles.tile, styles.upload]}
+              onChange={onAddPicture}
+              testID={`want-item-${index}-upload`}
+            >
+              <Image
+                source={require('../../../assets/images/profile/picture-add.png')}
+                style={styles.uploadIcon}
+              />
+              <Text style={styles.uploadText}>选择图片</Text>
+            </ImageUploadBox>
+          ) : null}
+        </View>
+      </MyField>
+      <Pressable onPress={onDelete} style={styles.delete} accessibilityRole="button">
+        <Text style={styles.deleteText}>删除商品</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { backgroundColor: colors.white, marginBottom: 10 },
+  pictures: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 8 },
+  tile: {
+    width: scaleSize(220),
+    height: scaleSize(136),
+    marginRight: scaleSize(10),
+    marginBottom: scaleSize(10),
+  },
+  picture: { width: '100%', height: '100%' },
+  close: { position: 'absolute', top: 0, right: 0, width: 20, height: 20 },
+  closeIcon: { width: 20, height: 20 },
+  upload: {
+    borderWidth: 1,
+    borderStyle: 'dashed',
+    borderColor: colors.gray,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  uploadIcon: { width: 26, height: 26, marginBottom: 4 },
+  uploadText: { fontSize: 12, color: colors.gray },
+  delete: { alignItems: 'center', paddingVertical: 12 },
+  deleteText: { color: colors.gray6, fontSize: 14 },
+});

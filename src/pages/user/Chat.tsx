@@ -1,0 +1,368 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { TextField } from '../../components/kit/TextField';
+
+import { useRouteParams } from '../../app/useRouteParams';
+import ImageUploadBox from '../../components/ImageUploadBox';
+import PageHeader from '../../components/PageHeader';
+import { PullToRefresh } from '../../components/PullToRefresh';
+import { api } from '../../services/api';
+import type { ChatRecordsBody } from '../../services/calls/chat';
+import { DeviceEvents } from '../../services/events';
+import type {
+  ChatContentType,
+  ChatProductCard,
+  ChatRecord,
+  ChatSessionCheck,
+  SendMessageBody,
+} from '../../services/records/user';
+import { readId } from '../../services/routeValues';
+import { useStore } from '../../services/store';
+import { colors } from '../../services/theme';
+import type { ChatMsgPayload, DataOf, Id, UserInfo } from '../../services/types';
+import { useSingleFlight } from '../../services/useSingleFlight';
+import MessageRow from './chat/MessageRow';
+import {
+  SHOP_WRITER,
+  USER_WRITER,
+  liveRecord,
+  mergeOlder,
+  oldestId,
+  toEntry,
+  type ChatEntry,
+} from './chat/messages';
+
+const SCROLL_DELAY_MS = 100;
+
+const text = (value: unknown) =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
+type Side = {
+  check: () => Promise<DataOf<ChatSessionCheck> | ChatSessionCheck>;
+  records: (id: Id, body?: ChatRecordsBody) => Promise<DataOf<ChatRecord[]>>;
+  send: (body: SendMessageBody) => Promise<unknown>;
+  writer: typeof USER_WRITER | typeof SHOP_WRITER;
+};
+
+/** The session id an answer holds, at the top or in `data`. */
+function readSession(answer: DataOf<ChatSessionCheck> | ChatSessionCheck | undefined) {
+  const record = answer as (ChatSessionCheck & { data?: ChatSessionCheck }) | undefined;
+  return readId(record?.chat_session_id ?? record?.data?.chat_session_id);
+}
+
+/** One conversation between a buyer and a shop, on either side. */
+export default function Chat() {
+  const params = useRouteParams<'Chat'>();
+  const [route] = useState(() => ({
+    side: text(params.type),
+    shopId: (params.shop_id ?? '') as Id,
+    userId: (params.user_id ?? '') as Id,
+  }));
+  const store = useStore();
+  const [user, setUser] = useState<UserInfo>({});
+  const [list, setList] = useState<ChatEntry[]>([]);
+  const listRef = useRef(list);
+  useEffect(() => {
+    listRef.current = list;
+  });
+  const session = useRef<Id | undefined>(undefined);
+  const [typed, setTyped] = useState('');
+  const [card, setCard] = useState<ChatProductCard | null>(() =>
+    params.product_id
+      ? {
+          id: params.product_id,
+          image: text(params.image),
+          name: text(params.name),
+          describe: text(params.describe),
+          min_price: text(params.price),
+        }
+      : null,
+  );
+  const [isPulling, setPulling] = useState(false);
+  const scroller = useRef<FlatList<ChatEntry>>(null);
+  const scrollTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const focusTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const alive = useRef(true);
+  const guardText = useSingleFlight();
+  const guardCard = useSingleFlight();
+
+  const [side] = useState<Side | null>(() => {
+    if (route.side === 'user') {
+      return {
+        check: () => api.checkChatWithShop(route.shopId),
+        records: api.getUserChatRecords,
+        send: api.userSendMSg,
+        writer: USER_WRITER,
+      };
+    }
+    if (route.side === 'shop') {
+      return {
+        check: () => api.checkChatWithUser(route.userId),
+        records: api.getShopChatRecords,
+        send: api.shopSendMSg,
+        writer: SHOP_WRITER,
+      };
+    }
+    return null;
+  });
+
+  const scrollToEnd = useCallback(() => {
+    if (scrollTimer.current) clearTimeout(scrollTimer.current);
+    scrollTimer.current = setTimeout(() => {
+      scrollTimer.current = null;
+      scroller.current?.scrollToEnd({ animated: false });
+    }, SCROLL_DELAY_MS);
+  }, []);
+
+  const findSession = useCallback(
+    async (withRecords: boolean) => {
+      if (!side) return;
+      const id = readSession(await side.check());
+      if (!alive.current || id === undefined || session.current !== undefined) return;
+      session.current = id;
+      if (!withRecords) return;
+      const answer = await side.records(id);
+      if (!alive.current) return;
+      setList((shown) => mergeOlder(shown, answer?.data));
+      scrollToEnd();
+    },
+    [side, scrollToEnd],
+  );
+
+  useEffect(() => {
+    alive.current = true;
+    const onMessage = (message: ChatMsgPayload) => {
+      const record = liveRecord(message, route.side, session.current, store.user.id);
+      if (!record) return;
+      setList((shown) => [...shown, toEntry(record)]);
+      scrollToEnd();
+    };
+    DeviceEvents.on('ChatMsg', onMessage);
+    if (side) {
+      api.getUserInfo().then(
+        (answer) => alive.current && setUser(answer ?? {}),
+        () => {},
+      );
+      findSession(true).catch(() => {});
+    }
+    return () => {
+      alive.current = false;
+      DeviceEvents.off('ChatMsg', onMessage);
+      if (scrollTimer.current) clearTimeout(scrollTimer.current);
+      if (focusTimer.current) clearTimeout(focusTimer.current);
+    };
+  }, [side, route.side, store, findSession, scrollToEnd]);
+
+  const markFailed = (key: string) =>
+    setList((shown) => shown.map((e) => (e.localKey === key ? { ...e, isFailed: true } : e)));
+
+  const sendMessage = async (kind: Exclude<ChatContentType, 'product_id'>, content: string) => {
+    if (!side) return;
+    const isShop = side.writer === SHOP_WRITER;
+    const echo = toEntry({
+      avatar: text(isShop ? user.shop_logo : user.avatar),
+      nickname: text(isShop ? user.shop_nickname : user.nickname) || '亲',
+      target_type: side.writer,
+      message_type: kind,
+      content,
+    });
+    setList((shown) => [...shown, echo]);
+    setTyped('');
+    scrollToEnd();
+    try {
+      await side.send({
+        chat_content: content,
+        shop_id: route.shopId,
+        user_id: route.userId,
+        type: kind,
+      });
+    } catch {
+      if (alive.current) markFailed(echo.localKey);
+      return;
+    }
+    if (session.current === undefined) await findSession(false).catch(() => {});
+    scrollToEnd();
+  };
+
+  const sendText = () => {
+    if (typed === '' || !side) return;
+    const content = typed;
+    void guardText(() => sendMessage('text', content));
+  };
+
+  const sendCard = () => {
+    if (!card) return;
+    void guardCard(async () => {
+      const echo = toEntry({
+        avatar: text(user.avatar),
+        nickname: text(user.nickname),
+        target_type: USER_WRITER,
+        message_type: 'product_id',
+        content: card,
+      });
+      setList((shown) => [...shown, echo]);
+      scrollToEnd();
+      try {
+        await api.userSendMSg({
+          chat_content: card,
+          shop_id: route.shopId,
+          user_id: route.userId,
+          type: 'product_id',
+        });
+      } catch {
+        if (alive.current) markFailed(echo.localKey);
+        return;
+      }
+      if (!alive.current) return;
+      setCard(null);
+      scrollToEnd();
+    });
+  };
+
+  const loadOlder = () => {
+    if (!side || session.current === undefined || isPulling) return;
+    const lastId = oldestId(listRef.current);
+    setPulling(true);
+    side.records(session.current, lastId === undefined ? {} : { last_id: lastId }).then(
+      (answer) => {
+        if (!alive.current) return;
+        setList((shown) => mergeOlder(shown, answer?.data));
+        setPulling(false);
+      },
+      () => alive.current && setPulling(false),
+    );
+  };
+
+  const isOwn = (entry: ChatEntry) =>
+    route.side === 'shop' ? entry.target_type === SHOP_WRITER : entry.target_type === USER_WRITER;
+
+  return (
+    <View style={styles.page}>
+      <PageHeader title="聊天" />
+      <PullToRefresh refreshing={isPulling} onRefresh={loadOlder}>
+        {(scrollProps) => (
+          <FlatList
+            {...scrollProps}
+            ref={scroller}
+            data={list}
+            keyExtractor={(entry) => entry.localKey}
+            renderItem={({ item }) => <MessageRow entry={item} isOwn={isOwn(item)} />}
+            onLayout={scrollToEnd}
+            contentContainerStyle={styles.listContent}
+            testID="chat-list"
+          />
+        )}
+      </PullToRefresh>
+      {card ? (
+        <View style={styles.strip} testID="chat-card-strip">
+          <Image
+            source={card.image ? { uri: card.image } : require('../../assets/images/auth/logo.png')}
+            style={styles.stripPicture}
+          />
+          <View style={styles.stripMain}>
+            <Text style={styles.stripName} numberOfLines={1}>
+              {card.name}
+            </Text>
+            <Text style={styles.stripPrice}>{card.min_price}</Text>
+          </View>
+          <Pressable onPress={sendCard} style={styles.stripButton} accessibilityRole="button">
+            <Text style={styles.stripButtonText}>发给客服</Text>
+          </Pressable>
+        </View>
+      ) : null}
+      <View style={styles.bar}>
+        <TextField
+          style={styles.input}
+          multiline
+          value={typed}
+          placeholder="请输入文字"
+          onChangeText={(value) => {
+            setTyped(value);
+            scrollToEnd();
+          }}
+          onFocus={() => {
+            if (focusTimer.current) clearTimeout(focusTimer.current);
+            focusTimer.current = setTimeout(scrollToEnd, SCROLL_DELAY_MS);
+          }}
+          testID="chat-input"
+        />
+        {side ? (
+          <ImageUploadBox
+            bare
+            isBusyIgnored
+            style={styles.pictureButton}
+            onChange={(path) => void sendMessage('image', path)}
+            testID="chat-picture"
+          >
+            <Image
+              source={require('../../assets/images/profile/picture-add.png')}
+              style={styles.pictureIcon}
+            />
+          </ImageUploadBox>
+        ) : (
+          <View style={styles.pictureButton} testID="chat-picture">
+            <Image
+              source={require('../../assets/images/profile/picture-add.png')}
+              style={styles.pictureIcon}
+            />
+          </View>
+        )}
+        <Pressable onPress={sendText} style={styles.send} accessibilityRole="button">
+          <Text style={styles.sendText}>发送</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.bg },
+  listContent: { paddingVertical: 8 },
+  strip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.white,
+    padding: 10,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.lineLight,
+  },
+  stripPicture: { width: 50, height: 50, borderRadius: 4 },
+  stripMain: { flex: 1, marginHorizontal: 10 },
+  stripName: { fontSize: 14, color: colors.text },
+  stripPrice: { fontSize: 13, color: colors.red, marginTop: 4 },
+  stripButton: {
+    backgroundColor: colors.red,
+    borderRadius: 4,
+    paddingHorizontal: 10,
+    paddingVertical: 5,
+  },
+  stripButtonText: { color: colors.white, fontSize: 12 },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.white,
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+  },
+  input: {
+    flex: 1,
+    minHeight: 36,
+    maxHeight: 90,
+    backgroundColor: colors.bg,
+    borderRadius: 4,
+    paddingHorizontal: 8,
+    paddingVertical: 6,
+    fontSize: 14,
+    color: colors.text,
+  },
+  pictureButton: { width: 40, height: 36, alignItems: 'center', justifyContent: 'center' },
+  pictureIcon: { width: 26, height: 26 },
+  send: {
+    backgroundColor: colors.red,
+    borderRadius: 4,
+    paddingHorizontal: 14,
+    height: 34,
+    justifyContent: 'center',
+  },
+  sendText: { color: colors.white, fontSize: 14 },
+});

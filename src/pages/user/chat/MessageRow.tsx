@@ -1,0 +1,83 @@
+import { memo } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { scaleSize } from '../../../services/AdapterUtil';
+import type { ChatProductCard } from '../../../services/records/user';
+import { colors } from '../../../services/theme';
+import type { ChatEntry } from './messages';
+
+const logo = require('../../../assets/images/auth/logo.png');
+
+type MessageRowProps = {
+  entry: ChatEntry;
+  /** The message is this side's own: it stands on the right. */
+  isOwn: boolean;
+};
+
+const textOf = (value: unknown) =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
+function Card({ card }: { card: ChatProductCard }) {
+  return (
+    <View style={styles.card} testID="chat-product-card">
+      <Image source={card.image ? { uri: card.image } : logo} style={styles.cardPicture} />
+      <Text style={styles.cardName}>{textOf(card.name)}</Text>
+      <Text style={styles.cardDescribe}>{textOf(card.describe)}</Text>
+      <Text style={styles.cardPrice}>
+        价格: <Text style={styles.red}>{textOf(card.min_price)}</Text>
+      </Text>
+    </View>
+  );
+}
+
+/** One message: the writer's picture at the outer edge, the name and time, then the content. */
+function MessageRow({ entry, isOwn }: MessageRowProps) {
+  const { message_type: kind, content } = entry;
+  let body = null;
+  if (kind === 'text') {
+    body = (
+      <View style={[styles.bubble, isOwn ? styles.ownBubble : styles.otherBubble]}>
+        <Text style={isOwn ? styles.ownText : styles.otherText}>{textOf(content)}</Text>
+      </View>
+    );
+  } else if (kind === 'image') {
+    body = <Image source={{ uri: textOf(content) }} style={styles.picture} testID="chat-image" />;
+  } else if (kind === 'product_id' && content && typeof content === 'object') {
+    body = <Card card={content} />;
+  }
+  const time = textOf(entry.created_at);
+  return (
+    <View style={[styles.row, isOwn && styles.ownRow]} testID={isOwn ? 'chat-own' : 'chat-other'}>
+      <Image source={entry.avatar ? { uri: entry.avatar } : logo} style={styles.avatar} />
+      <View style={[styles.main, isOwn && styles.ownMain]}>
+        <Text style={styles.meta}>{`${textOf(entry.nickname)} ${time}`}</Text>
+        {body}
+        {entry.isFailed ? <Text style={styles.failed}>发送失败</Text> : null}
+      </View>
+    </View>
+  );
+}
+
+export default memo(MessageRow);
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', paddingHorizontal: 12, paddingVertical: 8 },
+  ownRow: { flexDirection: 'row-reverse' },
+  avatar: { width: scaleSize(80), height: scaleSize(80), borderRadius: 6 },
+  main: { flexShrink: 1, marginHorizontal: 10, alignItems: 'flex-start', maxWidth: '75%' },
+  ownMain: { alignItems: 'flex-end' },
+  meta: { fontSize: 12, color: colors.gray, marginBottom: 4 },
+  bubble: { borderRadius: 6, paddingHorizontal: 10, paddingVertical: 8 },
+  ownBubble: { backgroundColor: '#ff374f' },
+  otherBubble: { backgroundColor: colors.white },
+  ownText: { color: colors.white, fontSize: 14 },
+  otherText: { color: colors.gray6, fontSize: 14 },
+  picture: { width: 200, height: 200, borderRadius: 4 },
+  card: { width: 240, backgroundColor: colors.white, borderRadius: 4, overflow: 'hidden' },
+  cardPicture: { width: 240, height: 240 },
+  cardName: { fontSize: 14, color: colors.text, padding: 8, paddingBottom: 2 },
+  cardDescribe: { fontSize: 12, color: colors.gray6, paddingHorizontal: 8 },
+  cardPrice: { fontSize: 13, color: colors.text, padding: 8 },
+  red: { color: colors.red },
+  failed: { fontSize: 12, color: colors.red, marginTop: 4 },
+});
