@@ -1,5 +1,5 @@
 import type { Db } from '../db';
-import { requireShopOwner, requireUser } from '../guards';
+import { requireShopOwner } from '../guards';
 import { fail, FieldErrors, text, type Ctx, type Router } from '../router';
 import { GRADES, isGrade, type Account } from '../stores/auth';
 import { nowText } from '../stores/base';
