@@ -1,10 +1,324 @@
-import Placeholder from '../../app/Placeholder';
+import { reaction } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  Image,
+  ImageBackground,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import { PullToRefresh } from '../../components/PullToRefresh';
+import StatusBarPlaceholder from '../../components/StatusBarPlaceholder';
+import { openPermissionSetting } from '../../platform/appSettings';
+import { isAndroidLike } from '../../platform/flags';
+import { openURL } from '../../platform/linking';
+import { font, scaleSize } from '../../services/AdapterUtil';
+import { api } from '../../services/api';
+import { config } from '../../services/config';
+import { DeviceEvents } from '../../services/events';
+import { $loading } from '../../services/loading';
+import { Actions } from '../../services/NavigationService';
+import { text } from '../../services/read';
+import { Storage } from '../../services/Storage';
+import { useStore } from '../../services/store';
+import { colors } from '../../services/theme';
+import type { ShopRecord, UserInfo } from '../../services/types';
+import { BuyerPanel, Menu, Panel, SellerPanel } from './centre/panels';
+import ReviewGate from './centre/ReviewGate';
 
 export type UserProps = {
   /** Switches the main screen's tab. */
   changeTab?: (key?: string) => void;
 };
 
-export default function User(_props: UserProps) {
-  return <Placeholder title="个人中心" showHeader={false} />;
+/** How often the user record is read again, so the review state follows the server. */
+const RELOAD_MS = 2000;
+
+const isSeller = (user: UserInfo) => user.type === 'distributor';
+
+function Counter({
+  value,
+  title,
+  onPress,
+}: {
+  value: unknown;
+  title: string;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.counter}>
+      <Text style={styles.counterValue}>{text(value)}</Text>
+      <Text style={styles.counterTitle}>{title}</Text>
+    </Pressable>
+  );
 }
+
+const HEAD_COUNTERS = [
+  { title: '进货单', field: 'cart_items_count', route: 'ShoppingCart' },
+  { title: '我的收藏', field: 'product_favorite_count', route: 'UserCollection' },
+  { title: '关注店铺', field: 'shop_favorite_count', route: 'UserFollow' },
+  { title: '优惠券', field: 'not_used_coupon_count', route: 'UserCoupon' },
+] as const;
+
+function Head({ user }: { user: UserInfo }) {
+  const avatar = text(user.avatar);
+  return (
+    <ImageBackground
+      source={require('../../assets/images/centre/head-bg.png')}
+      style={styles.head}
+      resizeMode="cover"
+    >
+      <StatusBarPlaceholder backgroundColor="transparent" />
+      <View style={styles.settingsRow}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="设置"
+          testID="user-settings"
+          onPress={() => Actions.push('UserData')}
+          hitSlop={10}
+        >
+          <Image
+            source={require('../../assets/images/centre/settings.png')}
+            style={styles.settings}
+          />
+        </Pressable>
+      </View>
+      <View style={styles.userRow}>
+        <Image
+          source={avatar ? { uri: avatar } : require('../../assets/images/auth/logo.png')}
+          style={styles.avatar}
+        />
+        <Text style={styles.nickname} numberOfLines={1}>
+          {text(user.nickname)}
+        </Text>
+      </View>
+      <View style={styles.counters}>
+        {HEAD_COUNTERS.map(({ title, field, route }) => (
+          <Counter
+            key={title}
+            value={user[field]}
+            title={title}
+            onPress={() => Actions.push(route)}
+          />
+        ))}
+      </View>
+    </ImageBackground>
+  );
+}
+
+function CreditCard({ user }: { user: UserInfo }) {
+  return (
+    <View style={styles.credit}>
+      <View style={styles.creditBody}>
+        <View style={styles.creditLine}>
+          <Text style={styles.creditScore}>{text(user.credit_score)}</Text>
+          <Text style={styles.creditTitle}>我的信誉分</Text>
+        </View>
+        <Text style={styles.creditNote}>
+          信誉分低于 <Text style={styles.creditMin}>{text(user.min_credit_score)}</Text>{' '}
+          会被禁用指定天数
+        </Text>
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="信誉分"
+        testID="user-credit"
+        onPress={() => Actions.push('CreditScore')}
+      >
+        <Image
+          source={require('../../assets/images/centre/credit-go.png')}
+          style={styles.creditGo}
+        />
+      </Pressable>
+    </View>
+  );
+}
+
+function openSystemSettings() {
+  if (isAndroidLike) openPermissionSetting(() => {});
+  else openURL('app-settings:').catch(() => {});
+}
+
+function Agreements() {
+  const open = (title: string, webUrl: string) => Actions.push('WebView', { title, webUrl });
+  const service = config.agreement_type_contract_distributor_label;
+  const privacy = config.agreement_type_privacy_statement_label;
+  return (
+    <View style={styles.footer}>
+      <Text
+        style={styles.agreement}
+        accessibilityRole="link"
+        onPress={() => open(service, config.agreement_type_contract_distributor)}
+      >{`《${service}》`}</Text>
+      <Text style={styles.separator}> | </Text>
+      <Text
+        style={styles.agreement}
+        accessibilityRole="link"
+        onPress={() => open(privacy, config.agreement_type_privacy_statement)}
+      >{`《${privacy}》`}</Text>
+    </View>
+  );
+}
+
+/** The user-centre tab: the review gate, or the account's counters and the buyer's and seller's entries. */
+function User(_props: UserProps) {
+  const store = useStore();
+  const [refreshing, setRefreshing] = useState(false);
+  const [shopInfo, setShopInfo] = useState<ShopRecord>({});
+  const alive = useRef(true);
+
+  const loadShop = useCallback(() => {
+    api.getShopInfo().then(
+      (answer) => {
+        if (!alive.current) return;
+        setShopInfo(answer?.data ?? {});
+        setRefreshing(false);
+      },
+      () => {},
+    );
+  }, []);
+
+  const load = useCallback(() => {
+    setRefreshing(true);
+    const done = () => {
+      if (alive.current) setRefreshing(false);
+    };
+    store.updateUser(done, done);
+    if (isSeller(store.user)) loadShop();
+  }, [store, loadShop]);
+
+  useEffect(() => {
+    alive.current = true;
+    let timer: ReturnType<typeof setInterval> | undefined;
+    const stop = () => {
+      if (timer) clearInterval(timer);
+      timer = undefined;
+    };
+    $loading.open();
+    void Storage.getItem('token').then((token) => {
+      if (!alive.current) return;
+      if (!token) {
+        Actions.push('UserLogin');
+        return;
+      }
+      load();
+      // The first failed reload ends the polling for good.
+      timer = setInterval(() => store.updateUser(undefined, stop), RELOAD_MS);
+    });
+    const onUpdate = () => store.updateUser();
+    // The sign-outs have emptied the store already; the shop's counters go with it.
+    const onLogout = () => setShopInfo({});
+    DeviceEvents.on('UserIndexUpdate', onUpdate);
+    DeviceEvents.on('UserIndexLogout', onLogout);
+    // A user record that turns out to be a seller's brings the shop's counters, whichever load
+    // (first showing, sign-in, poll) brought it; a seller known at a load gets them there.
+    const sellerWatch = reaction(
+      () => isSeller(store.user),
+      (seller) => {
+        if (seller) loadShop();
+      },
+    );
+    return () => {
+      alive.current = false;
+      stop();
+      sellerWatch();
+      DeviceEvents.off('UserIndexUpdate', onUpdate);
+      DeviceEvents.off('UserIndexLogout', onLogout);
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- set up once, for the screen's life
+  }, []);
+
+  const user = store.user;
+  if (user.shop_review_status !== 'successful_review') {
+    return (
+      <View style={styles.page}>
+        <ReviewGate user={user} />
+      </View>
+    );
+  }
+  return (
+    <View style={styles.page}>
+      <PullToRefresh refreshing={refreshing} onRefresh={load}>
+        {(scrollProps) => (
+          <ScrollView {...scrollProps} contentContainerStyle={styles.content}>
+            <Head user={user} />
+            <CreditCard user={user} />
+            {isSeller(user) ? <SellerPanel shop={shopInfo} /> : null}
+            <BuyerPanel user={user} />
+            <Panel title="">
+              <Menu
+                entries={[
+                  {
+                    icon: require('../../assets/images/centre/menu-settings.png'),
+                    label: '设置',
+                    onPress: openSystemSettings,
+                  },
+                ]}
+              />
+            </Panel>
+            <Agreements />
+          </ScrollView>
+        )}
+      </PullToRefresh>
+    </View>
+  );
+}
+
+export default observer(User);
+
+const AVATAR = scaleSize(120);
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.bg },
+  content: { paddingBottom: scaleSize(40) },
+  head: { paddingBottom: scaleSize(90) },
+  settingsRow: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    paddingHorizontal: scaleSize(30),
+    paddingTop: scaleSize(16),
+  },
+  settings: { width: scaleSize(44), height: scaleSize(44) },
+  userRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: scaleSize(40) },
+  avatar: {
+    width: AVATAR,
+    height: AVATAR,
+    borderRadius: AVATAR / 2,
+    borderWidth: scaleSize(4),
+    borderColor: colors.white,
+    backgroundColor: colors.white,
+  },
+  nickname: { flex: 1, ...font(36, colors.white), fontWeight: 'bold', marginLeft: scaleSize(24) },
+  counters: { flexDirection: 'row', marginTop: scaleSize(30) },
+  counter: { flex: 1, alignItems: 'center' },
+  counterValue: { ...font(40, colors.white), fontWeight: 'bold', minHeight: scaleSize(52) },
+  counterTitle: { ...font(24, colors.white), marginTop: scaleSize(6) },
+  credit: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: scaleSize(24),
+    marginTop: -scaleSize(64),
+    padding: scaleSize(30),
+    borderRadius: scaleSize(16),
+    backgroundColor: colors.white,
+  },
+  creditBody: { flex: 1 },
+  creditLine: { flexDirection: 'row', alignItems: 'flex-end' },
+  creditScore: { ...font(56, colors.red), fontWeight: 'bold' },
+  creditTitle: { ...font(26, colors.text), marginLeft: scaleSize(16), marginBottom: scaleSize(10) },
+  creditNote: { ...font(24, colors.gray8), marginTop: scaleSize(10) },
+  creditMin: { color: colors.red },
+  creditGo: { width: scaleSize(56), height: scaleSize(56) },
+  footer: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    marginTop: scaleSize(40),
+  },
+  agreement: font(24, colors.red),
+  separator: font(24, colors.gray),
+});
