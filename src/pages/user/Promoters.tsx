@@ -1,5 +1,227 @@
-import Placeholder from '../../app/Placeholder';
+import { useEffect, useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-export default function Promoters() {
-  return <Placeholder title="推广员" showHeader={false} caption="推广员" />;
+import FilterButton from '../../components/FilterButton';
+import { usePagedList } from '../../components/PagedList';
+import { ActionSheet, DatePicker, type DatePickerHandle } from '../../components/kit';
+import StatusBarPlaceholder from '../../components/StatusBarPlaceholder';
+import { font, scaleSize } from '../../services/AdapterUtil';
+import { api } from '../../services/api';
+import { config } from '../../services/config';
+import { doLogout } from '../../services/logout';
+import { Actions } from '../../services/NavigationService';
+import { text } from '../../services/read';
+import type {
+  PromoterInfo,
+  RecommendUser,
+  RecommendUserQuery,
+  RecommendUsersMeta,
+} from '../../services/records/user';
+import { useStore } from '../../services/store';
+import { colors } from '../../services/theme';
+import ReferredTable from './promoter/ReferredTable';
+
+type Filters = Omit<RecommendUserQuery, 'page'>;
+type DateKey = Exclude<keyof Filters, 'type'>;
+
+const NO_FILTERS: Filters = {
+  payment_order_start_at: '',
+  payment_order_end_at: '',
+  registered_start_at: '',
+  registered_end_at: '',
+  type: '',
+};
+
+const TYPE_OPTIONS = [
+  { label: '采购商', value: 'purchaser' },
+  { label: '经销商', value: 'distributor' },
+  { label: '全部', value: '' },
+] as const;
+
+const DATE_FILTERS: { key: DateKey; placeholder: string }[][] = [
+  [
+    { key: 'payment_order_start_at', placeholder: '账单开始时间' },
+    { key: 'payment_order_end_at', placeholder: '账单结束时间' },
+  ],
+  [
+    { key: 'registered_start_at', placeholder: '注册开始时间' },
+    { key: 'registered_end_at', placeholder: '注册结束时间' },
+  ],
+];
+
+/** "2027-01-05" as the filters send it: "2027-1-5". */
+function filterDate(date: string) {
+  const [year, month, day] = date.split('-').map(Number);
+  return `${year}-${month}-${day}`;
 }
+
+/** Everything a promoter sees: the users registered with its code, filtered, with their totals. */
+export default function Promoters() {
+  const store = useStore();
+  const [info, setInfo] = useState<PromoterInfo | null>(null);
+  const [filters, setFilters] = useState<Filters>(NO_FILTERS);
+  const [typeCaption, setTypeCaption] = useState('类型');
+  // Every filter action reloads, also one that leaves the filters as they were.
+  const [reloads, setReloads] = useState(0);
+  const [meta, setMeta] = useState<Partial<RecommendUsersMeta>>({});
+  const picker = useRef<DatePickerHandle>(null);
+  const picking = useRef<DateKey | null>(null);
+
+  useEffect(() => {
+    let alive = true;
+    api.getPromoterInfo().then(
+      (answer) => {
+        if (alive) setInfo(answer ?? {});
+      },
+      () => {},
+    );
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  // The first page only: the totals in meta cover the whole filtered set.
+  const list = usePagedList<RecommendUser>(
+    async (page) => {
+      const answer = await api.getPromoterRecommendUsers({
+        page,
+        payment_order_start_at: filters.payment_order_start_at,
+        payment_order_end_at: filters.payment_order_end_at,
+        registered_start_at: filters.registered_start_at,
+        registered_end_at: filters.registered_end_at,
+        type: filters.type,
+      });
+      if (answer?.meta) setMeta(answer.meta);
+      return { items: Array.isArray(answer?.data) ? answer.data : [], last: true };
+    },
+    [filters, reloads],
+    { singlePage: true },
+  );
+
+  const apply = (next: Filters) => {
+    setFilters(next);
+    setReloads((n) => n + 1);
+  };
+
+  const chooseType = () =>
+    ActionSheet.show({
+      options: TYPE_OPTIONS.map((o) => o.label),
+      showCancel: false,
+      onSelect: (index) => {
+        const option = TYPE_OPTIONS[index];
+        if (!option) return;
+        setTypeCaption(option.label);
+        apply({ ...filters, type: option.value });
+      },
+    });
+
+  const chooseDate = (key: DateKey) => {
+    picking.current = key;
+    picker.current?.open();
+  };
+
+  const clear = () => {
+    setTypeCaption('类型');
+    apply(NO_FILTERS);
+  };
+
+  if (!info) return <View style={styles.page} />;
+
+  const dateButton = ({ key, placeholder }: { key: DateKey; placeholder: string }) => (
+    <FilterButton key={key} title={filters[key] || placeholder} onPress={() => chooseDate(key)} />
+  );
+
+  return (
+    <View style={styles.page}>
+      <StatusBarPlaceholder />
+      <View style={styles.header}>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => doLogout.promoter(store)}
+          style={styles.signOut}
+          hitSlop={8}
+        >
+          <Image source={require('../../assets/images/MyTitleBack.png')} style={styles.back} />
+          <Text style={styles.signOutText}>退出</Text>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          style={styles.title}
+          onPress={() => Actions.push('UserRecommend', { type: 'promoter' })}
+        >
+          <Text style={styles.titleText} numberOfLines={1}>
+            {`${text(info.nickname)} (邀请码)`}
+          </Text>
+        </Pressable>
+        <Pressable
+          accessibilityRole="link"
+          onPress={() =>
+            Actions.push('WebView', {
+              title: '推广合作协议',
+              webUrl: config.agreement_type_promotion_service_agreement,
+            })
+          }
+          hitSlop={8}
+        >
+          <Text style={styles.agreement}>推广合作协议</Text>
+        </Pressable>
+      </View>
+      <View style={styles.filters}>
+        <FilterButton title={typeCaption} onPress={chooseType} />
+        {DATE_FILTERS[0].map(dateButton)}
+      </View>
+      <View style={styles.filters}>
+        {DATE_FILTERS[1].map(dateButton)}
+        <FilterButton title=" 清除选项" hasArrow={false} onPress={clear} />
+      </View>
+      <ReferredTable list={list} />
+      <View style={styles.totals}>
+        <Text style={styles.total}>{`总数：${text(meta.user_count)}`}</Text>
+        <Text style={styles.total}>{`总支出：${text(meta.total_expenditure)}`}</Text>
+        <Text style={styles.total}>{`总收益：${text(meta.total_revenue)}`}</Text>
+      </View>
+      <DatePicker
+        ref={picker}
+        startYear={new Date().getFullYear() - 5}
+        yearCount={6}
+        onConfirm={(date) => {
+          const key = picking.current;
+          if (key) apply({ ...filters, [key]: filterDate(date) });
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  header: {
+    height: scaleSize(88),
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: scaleSize(24),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.lineLight,
+  },
+  signOut: { flexDirection: 'row', alignItems: 'center', minWidth: scaleSize(140) },
+  back: { width: scaleSize(14), height: scaleSize(24), marginRight: scaleSize(10) },
+  signOutText: font(28, colors.text),
+  title: { flex: 1, alignItems: 'center', paddingHorizontal: scaleSize(10) },
+  titleText: { ...font(32, colors.text), fontWeight: 'bold' },
+  agreement: { ...font(22, colors.red), minWidth: scaleSize(140), textAlign: 'right' },
+  filters: {
+    flexDirection: 'row',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.lineLight,
+  },
+  totals: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    flexWrap: 'wrap',
+    paddingHorizontal: scaleSize(24),
+    paddingVertical: scaleSize(20),
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.lineLight,
+  },
+  total: { ...font(24, colors.text), marginLeft: scaleSize(24) },
+});

@@ -8,6 +8,7 @@ import type {
   RecommendRecordsMeta,
   RecommendUser,
   RecommendUserQuery,
+  RecommendUsersMeta,
   RedEnvelopeMeta,
 } from '../records/user';
 import type {
@@ -61,10 +62,7 @@ export const userCentre = {
     get<ListWith<RecommendRecord, RecommendRecordsMeta>>('user/recommend_records'),
   getPromoterInfo: () => get<PromoterInfo>('user/promoters/info'),
   getPromoterRecommendUsers: (query: RecommendUserQuery) =>
-    get<ListWith<RecommendUser, import('../records/user').RecommendUsersMeta>>(
-      'user/recommend/shop',
-      query,
-    ),
+    get<ListWith<RecommendUser, RecommendUsersMeta>>('user/recommend/shop', query),
   getHelpList: (query: { page_size: number; page?: number }) =>
     get<DataOf<HelpArticle[]>>('user/helps', query),
 };

@@ -61,26 +61,34 @@ export interface PromoterInfo {
   [key: string]: unknown;
 }
 
+/** The referred-users query: every key is sent, an unset filter as "". */
 export interface RecommendUserQuery {
-  page?: number;
-  payment_order_start_at?: string;
-  payment_order_end_at?: string;
-  registered_start_at?: string;
-  registered_end_at?: string;
-  type?: string;
+  page: number;
+  /** Billing period, "YYYY-M-D" as chosen. */
+  payment_order_start_at: string;
+  payment_order_end_at: string;
+  /** Registration period, "YYYY-M-D" as chosen. */
+  registered_start_at: string;
+  registered_end_at: string;
+  type: '' | 'purchaser' | 'distributor';
 }
 
+/** One user registered with the promoter's code; every field is shown as sent. */
 export interface RecommendUser {
+  /** The user type as the server words it. */
   type?: string;
-  grade?: string;
+  grade?: string | number;
   phone?: string;
   created_at?: string;
+  /** The promoter's earnings from this user. */
   profit?: Money;
+  /** The user's spending. */
   expenditure?: Money;
 }
 
+/** The totals of the whole filtered set. */
 export interface RecommendUsersMeta extends PageMeta {
-  user_count?: number;
+  user_count?: number | string;
   total_expenditure?: Money;
   total_revenue?: Money;
 }
