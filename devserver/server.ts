@@ -12,6 +12,7 @@ import * as buyerCentre from './routes/buyerCentre';
 import * as buyingHall from './routes/buyingHall';
 import * as chat from './routes/chat';
 import * as payment from './routes/payment';
+import * as userCentre from './routes/userCentre';
 import * as sellerGoods from './routes/sellerGoods';
 import * as shell from './routes/shell';
 import * as shop from './routes/shop';
@@ -35,6 +36,7 @@ const AREAS = [
   buyerCentre,
   buyingHall,
   chat,
+  userCentre,
   // Last: it wraps the payment effects the areas before it registered.
   shopMenu,
 ];

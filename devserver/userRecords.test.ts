@@ -51,3 +51,60 @@ describe('user records', () => {
     assert.ok(Array.isArray(wallet.body.data));
   });
 });
+
+describe('user centre', () => {
+  const PROMOTER = 'seed-token-promoter';
+  const query = (filters: Record<string, string> = {}) =>
+    'user/recommend/shop?' +
+    new URLSearchParams({
+      page: '1',
+      payment_order_start_at: '',
+      payment_order_end_at: '',
+      registered_start_at: '',
+      registered_end_at: '',
+      type: '',
+      ...filters,
+    }).toString();
+
+  it('lists the promoter a first page of its referred users, with totals of the whole set', async () => {
+    const all = await get(query(), PROMOTER);
+    assert.equal(all.status, 200);
+    assert.equal(all.body.data.length, 20);
+    assert.equal(all.body.meta.user_count, 26);
+    assert.deepEqual(Object.keys(all.body.data[0]), [
+      'type',
+      'grade',
+      'phone',
+      'created_at',
+      'profit',
+      'expenditure',
+    ]);
+    const sellers = await get(query({ type: 'distributor' }), PROMOTER);
+    assert.ok(sellers.body.data.every((row: { type: string }) => row.type === '经销商'));
+    assert.equal(sellers.body.meta.user_count, 8);
+    const spent = sellers.body.data.reduce(
+      (sum: number, row: { expenditure: string }) => sum + Number(row.expenditure),
+      0,
+    );
+    assert.equal(sellers.body.meta.total_expenditure, spent.toFixed(2));
+    const future = await get(query({ registered_start_at: '2099-1-1' }), PROMOTER);
+    assert.deepEqual([future.body.data, future.body.meta.user_count], [[], 0]);
+    assert.equal((await get(query(), 'seed-token-buyer')).status, 403);
+    assert.equal((await get(query())).status, 401);
+  });
+
+  it('passes the seeded buyer under review a while after its first user read', async () => {
+    const { advanceReview, REVIEW_PASSES_AFTER_MS } = await import('./routes/userCentre');
+    await fetch(`${server.url}/__test/reset`, { method: 'POST' });
+    assert.equal(
+      (await get('user/info', 'seed-token-buyer-review')).body.shop_review_status,
+      'under_review',
+    );
+    const account = server.db.auth.accounts.find((a) => a.phone === '13800000003')!;
+    advanceReview(account, Date.now() + REVIEW_PASSES_AFTER_MS - 1000);
+    assert.equal(account.review, 'under_review');
+    advanceReview(account, Date.now() + REVIEW_PASSES_AFTER_MS + 1000);
+    const info = await get('user/info', 'seed-token-buyer-review');
+    assert.equal(info.body.shop_review_status, 'successful_review');
+  });
+});

@@ -15,6 +15,7 @@ import {
 import { randomHex } from '../stores/base';
 import { requireUser } from '../guards';
 import { FieldErrors, invalid, text, type Router } from '../router';
+import { advanceReview } from './userCentre';
 
 const SMS_TYPES: SmsCodeType[] = [
   'register',
@@ -172,7 +173,11 @@ export function register(router: Router): void {
     return { token: db.auth.issueToken(account), user_type: account.type };
   });
 
-  router.get('user/info', (ctx) => ctx.db.auth.userInfo(requireUser(ctx)));
+  router.get('user/info', (ctx) => {
+    const account = requireUser(ctx);
+    advanceReview(account);
+    return ctx.db.auth.userInfo(account);
+  });
 
   router.post('user/update', (ctx) => {
     const account = requireUser(ctx);
