@@ -189,7 +189,7 @@ describe('user centre', () => {
   it('loads the seller counters once the record says seller, not on every reload', async () => {
     const { paths } = await show({
       'GET user/info': { body: SELLER },
-      'GET user/shop/info': { body: { data: SHOP } },
+      'GET user/shop/info': { body: SHOP },
     });
     expect(paths()).toEqual(['GET user/info', 'GET user/shop/info']);
     for (const n of ['11', '12', '13', '14', '15']) expect(screen.getByText(n)).toBeTruthy();
@@ -207,7 +207,7 @@ describe('user centre', () => {
       {
         'GET user/info': { body: SELLER },
         'GET user/shop/info': () =>
-          shopFails ? { status: 500, body: { message: '服务繁忙' } } : { body: { data: SHOP } },
+          shopFails ? { status: 500, body: { message: '服务繁忙' } } : { body: SHOP },
       },
       { store },
     );
@@ -251,7 +251,7 @@ describe('user centre', () => {
   ])('"%s" opens %s with %j', async (caption, route, params) => {
     await show({
       'GET user/info': { body: SELLER },
-      'GET user/shop/info': { body: { data: SHOP } },
+      'GET user/shop/info': { body: SHOP },
     });
     fireEvent.press(screen.getByText(caption));
     await runTimers();
@@ -267,7 +267,7 @@ describe('user centre', () => {
   ])('"%s" opens the seller orders and the buyer orders on tab %d', async (caption, tab) => {
     await show({
       'GET user/info': { body: SELLER },
-      'GET user/shop/info': { body: { data: SHOP } },
+      'GET user/shop/info': { body: SHOP },
     });
     const [seller, buyer] = screen.getAllByText(caption);
     fireEvent.press(seller);

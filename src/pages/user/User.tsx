@@ -175,7 +175,7 @@ function User(_props: UserProps) {
     api.getShopInfo().then(
       (answer) => {
         if (!alive.current) return;
-        setShopInfo(answer?.data ?? {});
+        setShopInfo(answer && typeof answer === 'object' ? answer : {});
         setRefreshing(false);
       },
       () => {},

@@ -1,0 +1,80 @@
+import assert from 'node:assert/strict';
+import { after, beforeEach, describe, it } from 'node:test';
+
+import {
+  closeBrowser,
+  openApp,
+  resetServer,
+  serverRequests,
+  shot,
+  waitForRequest,
+} from './harness';
+
+const recommendQueries = async () =>
+  (await serverRequests()).filter((r) => r.path === 'user/recommend/shop').map((r) => r.query);
+
+describe('user centre', () => {
+  beforeEach(resetServer);
+  after(closeBrowser);
+
+  it('a buyer under review watches the tab switch to the reviewed user centre', async () => {
+    const { page, context } = await openApp({
+      storage: { token: 'seed-token-buyer-review', user_type: 'purchaser' },
+    });
+    await page.getByText('个人中心', { exact: true }).last().click();
+    await page.getByText('您的资料正在审核中').waitFor();
+    await shot(page, 'user-under-review');
+    await page.getByText('我是采购商').waitFor({ timeout: 20000 });
+    assert.equal(await page.getByText('您的资料正在审核中').count(), 0);
+    await shot(page, 'user-reviewed');
+    await context.close();
+  });
+
+  it('a seller sees its counters and both panels, and the entries open their screens', async () => {
+    const { page, context } = await openApp({
+      storage: { token: 'seed-token-seller', user_type: 'distributor' },
+    });
+    await page.getByText('个人中心', { exact: true }).last().click();
+    await page.getByText('我是经销商').waitFor();
+    await page.getByText('我是采购商').waitFor();
+    await waitForRequest((r) => r.path === 'user/shop/info');
+    await shot(page, 'user-seller');
+    await page.getByText('我的钱包', { exact: true }).click();
+    await page.getByText('红包余额', { exact: false }).first().waitFor();
+    await page.getByText('返回', { exact: true }).click();
+    await page.getByText('帮助中心', { exact: true }).click();
+    await page.getByText('帮助中心', { exact: true }).nth(1).waitFor();
+    await context.close();
+  });
+
+  it('a promoter filters the referred users and signs out', async () => {
+    const { page, context } = await openApp({
+      storage: { token: 'seed-token-promoter', user_type: 'promoters' },
+    });
+    await page.getByText('推广员小王 (邀请码)').waitFor();
+    await page.getByText('总数：26').waitFor();
+    await shot(page, 'promoter');
+    await page.getByText('类型', { exact: true }).first().click();
+    await page.getByText('经销商', { exact: true }).last().click();
+    await page.getByText('总数：8').waitFor();
+    await page.getByText('清除选项').click();
+    await page.getByText('总数：26').waitFor();
+    const empty = {
+      page: '1',
+      payment_order_start_at: '',
+      payment_order_end_at: '',
+      registered_start_at: '',
+      registered_end_at: '',
+      type: '',
+    };
+    assert.deepEqual(await recommendQueries(), [empty, { ...empty, type: 'distributor' }, empty]);
+    await page.getByText('退出', { exact: true }).click();
+    await page.getByText('个人中心', { exact: true }).last().waitFor();
+    const stored = await page.evaluate(() => [
+      localStorage.getItem('token'),
+      localStorage.getItem('user_type'),
+    ]);
+    assert.deepEqual(stored, [null, null]);
+    await context.close();
+  });
+});
