@@ -137,10 +137,11 @@ describe('tabs', () => {
     screen.unmount();
 
     await Storage.setItem('user_type', 'promoters');
+    serveBodies({ 'user/promoters/info': { nickname: '推广员小王' } });
     renderScreen(Index, { route: 'Index', store: new AppStore() });
     await settle();
     expect(screen.queryByTestId('tab-home')).toBeNull();
-    expect(screen.getByText('推广员')).toBeTruthy();
+    expect(screen.getByText('推广员小王 (邀请码)')).toBeTruthy();
   });
 
   it('opens the sign-in screen for "个人中心" without a token and keeps the tab', async () => {
