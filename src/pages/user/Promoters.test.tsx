@@ -8,6 +8,10 @@ import { serve, type Answer } from '../../test/transport';
 import Promoters from './Promoters';
 
 jest.mock('../../services/toast', () => ({ $toast: jest.fn() }));
+// The date wheels of the browser build stand in for the phone's system dialog.
+jest.mock('../../platform/dateDialog', () =>
+  jest.requireActual('../../platform/dateDialog/index.web'),
+);
 
 beforeEach(() => {
   jest.useFakeTimers();

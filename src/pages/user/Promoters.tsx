@@ -3,8 +3,9 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import FilterButton from '../../components/FilterButton';
 import { usePagedList } from '../../components/PagedList';
-import { ActionSheet, DatePicker, type DatePickerHandle } from '../../components/kit';
+import { ActionSheet } from '../../components/kit';
 import StatusBarPlaceholder from '../../components/StatusBarPlaceholder';
+import { openDateDialog } from '../../platform/dateDialog';
 import { font, scaleSize } from '../../services/AdapterUtil';
 import { api } from '../../services/api';
 import { config } from '../../services/config';
@@ -49,12 +50,6 @@ const DATE_FILTERS: { key: DateKey; placeholder: string }[][] = [
   ],
 ];
 
-/** "2027-01-05" as the filters send it: "2027-1-5". */
-function filterDate(date: string) {
-  const [year, month, day] = date.split('-').map(Number);
-  return `${year}-${month}-${day}`;
-}
-
 /** Everything a promoter sees: the users registered with its code, filtered, with their totals. */
 export default function Promoters() {
   const store = useStore();
@@ -64,8 +59,6 @@ export default function Promoters() {
   // Every filter action reloads, also one that leaves the filters as they were.
   const [reloads, setReloads] = useState(0);
   const [meta, setMeta] = useState<Partial<RecommendUsersMeta>>({});
-  const picker = useRef<DatePickerHandle>(null);
-  const picking = useRef<DateKey | null>(null);
 
   useEffect(() => {
     let alive = true;
@@ -98,7 +91,10 @@ export default function Promoters() {
     { singlePage: true },
   );
 
+  // The dialog answers after a wait: it extends the filters as they stand then.
+  const filtersRef = useRef(filters);
   const apply = (next: Filters) => {
+    filtersRef.current = next;
     setFilters(next);
     setReloads((n) => n + 1);
   };
@@ -115,9 +111,11 @@ export default function Promoters() {
       },
     });
 
-  const chooseDate = (key: DateKey) => {
-    picking.current = key;
-    picker.current?.open();
+  // The dialog opens on today; a chosen day is sent without leading zeros ("2027-1-5").
+  const chooseDate = async (key: DateKey) => {
+    const picked = await openDateDialog(new Date());
+    if (!picked) return;
+    apply({ ...filtersRef.current, [key]: `${picked.year}-${picked.month}-${picked.day}` });
   };
 
   const clear = () => {
@@ -128,7 +126,11 @@ export default function Promoters() {
   if (!info) return <View style={styles.page} />;
 
   const dateButton = ({ key, placeholder }: { key: DateKey; placeholder: string }) => (
-    <FilterButton key={key} title={filters[key] || placeholder} onPress={() => chooseDate(key)} />
+    <FilterButton
+      key={key}
+      title={filters[key] || placeholder}
+      onPress={() => void chooseDate(key)}
+    />
   );
 
   return (
@@ -180,15 +182,6 @@ export default function Promoters() {
         <Text style={styles.total}>{`总支出：${text(meta.total_expenditure)}`}</Text>
         <Text style={styles.total}>{`总收益：${text(meta.total_revenue)}`}</Text>
       </View>
-      <DatePicker
-        ref={picker}
-        startYear={new Date().getFullYear() - 5}
-        yearCount={6}
-        onConfirm={(date) => {
-          const key = picking.current;
-          if (key) apply({ ...filters, [key]: filterDate(date) });
-        }}
-      />
     </View>
   );
 }
