@@ -59,6 +59,12 @@ describe('user centre', () => {
     await page.getByText('总数：8').waitFor();
     await page.getByText('清除选项').click();
     await page.getByText('总数：26').waitFor();
+    await page.getByText('注册开始时间', { exact: true }).click();
+    await page.getByText('完成', { exact: true }).click();
+    const now = new Date();
+    const today = `${now.getFullYear()}-${now.getMonth() + 1}-${now.getDate()}`;
+    await page.getByText(today, { exact: true }).waitFor();
+    await page.getByText('总数：0').waitFor();
     const empty = {
       page: '1',
       payment_order_start_at: '',
@@ -67,7 +73,12 @@ describe('user centre', () => {
       registered_end_at: '',
       type: '',
     };
-    assert.deepEqual(await recommendQueries(), [empty, { ...empty, type: 'distributor' }, empty]);
+    assert.deepEqual(await recommendQueries(), [
+      empty,
+      { ...empty, type: 'distributor' },
+      empty,
+      { ...empty, registered_start_at: today },
+    ]);
     await page.getByText('退出', { exact: true }).click();
     await page.getByText('个人中心', { exact: true }).last().waitFor();
     const stored = await page.evaluate(() => [
