@@ -1,4 +1,4 @@
-import type { DirectOrderShowBody } from '../services/calls/buying';
+import type { DirectOrderShowBody, SeckillOrderShowBody } from '../services/calls/buying';
 import type { AddressRecord, Id, PaymentRequest, VideoRecord } from '../services/types';
 
 // Parameters arrive as texts when a link opens a screen, so every id is `Id` and every flag
@@ -88,7 +88,7 @@ export type RouteParams = {
     type?: Text;
     cart_item_ids?: Id[];
     data?: DirectOrderShowBody;
-    seckill_data?: DirectOrderShowBody;
+    seckill_data?: SeckillOrderShowBody;
   };
   Chat: {
     /** The session row it was opened from; the chat finds its session itself. */

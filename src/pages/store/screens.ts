@@ -1,6 +1,11 @@
 import type { ComponentType } from 'react';
 
+import { lazyScreen } from '../../app/lazyScreen';
 import type { RouteName } from '../../app/routes';
 
 /** The routes of this area that have their screen built. */
-export const screens: Partial<Record<RouteName, ComponentType<any>>> = {};
+export const screens: Partial<Record<RouteName, ComponentType<any>>> = {
+  ProductDetails: lazyScreen(() => import('./ProductDetails')),
+  ShoppingCart: lazyScreen(() => import('./ShoppingCart')),
+  OrderShow: lazyScreen(() => import('./OrderShow')),
+};

@@ -3,6 +3,7 @@ import type {
   BannerRecord,
   CategoryName,
   CentralImageRecord,
+  CheckoutCoupons,
   CouponKind,
   ProductRecord,
   ProductShare,
@@ -48,8 +49,8 @@ export interface CategoriesQuery {
 
 export interface EvaluatesQuery {
   page?: number;
-  page_size?: number;
-  type?: string;
+  newest?: 1;
+  is_image?: 1;
 }
 
 export interface ShareQuery {
@@ -69,6 +70,7 @@ export interface SeckillProductBody {
   seckill_time_id?: Id;
 }
 
+/** The checkout's coupon offer for one shop and amount. */
 export interface CouponsBody {
   shop_id: Id;
   fee: number | string;
@@ -91,9 +93,11 @@ export const home = {
     get<ProductCategory[]>('product/categories', query),
   getProducts: (body: ProductsBody = {}) => post<Paged<ProductSummary>>('home/products', body),
   getGoodsDetails: (product_id: Id) =>
-    withPath(() => get<DataOf<ProductRecord>>(`home/products/${seg(product_id)}`)),
+    withPath(() => get<ProductRecord | DataOf<ProductRecord>>(`home/products/${seg(product_id)}`)),
   getHomeProductSku: (product_id: Id) =>
-    withPath(() => get<DataOf<ProductSkuMap>>(`home/products/${seg(product_id)}/skus`)),
+    withPath(() =>
+      get<ProductSkuMap | DataOf<ProductSkuMap>>(`home/products/${seg(product_id)}/skus`),
+    ),
   getProductEvaluates: (product_id: Id, query?: EvaluatesQuery) =>
     withPath(() =>
       get<Paged<EvaluationRecord>>(`home/products/${seg(product_id)}/evaluates`, query),
@@ -101,7 +105,7 @@ export const home = {
   getProductShare: (product_id: Id, query?: ShareQuery) =>
     withPath(() => get<DataOf<ProductShare>>(`home/products/${seg(product_id)}/share`, query)),
   getProcudtDetailForCode: (share_code: string) =>
-    get<DataOf<ProductRecord>>('home/products/share_show', { share_code }),
+    get<ProductRecord | DataOf<ProductRecord>>('home/products/share_show', { share_code }),
   getShop: (shop_id: Id) => withPath(() => get<DataOf<ShopRecord>>(`home/shop/${seg(shop_id)}`)),
   getShopCategories: (shop_id: Id) =>
     withPath(() => get<DataOf<CategoryName[]>>(`home/shop/${seg(shop_id)}/categories`)),
@@ -119,13 +123,17 @@ export const seckill = {
   getSeckillProducts: (body?: SeckillsBody) =>
     post<Paged<ProductSummary>>('seckills/products', body),
   getSeckillProduct: (product_id: Id, body?: SeckillProductBody) =>
-    withPath(() => post<DataOf<ProductRecord>>(`seckills/products/${seg(product_id)}`, body)),
+    withPath(() =>
+      post<ProductRecord | DataOf<ProductRecord>>(`seckills/products/${seg(product_id)}`, body),
+    ),
   getSeckillsProductsSkus: (product_id: Id) =>
-    withPath(() => get<DataOf<ProductSkuMap>>(`seckills/products/${seg(product_id)}/skus`)),
+    withPath(() =>
+      get<ProductSkuMap | DataOf<ProductSkuMap>>(`seckills/products/${seg(product_id)}/skus`),
+    ),
 };
 
 export const coupons = {
-  coupons: (body: CouponsBody) => post<DataOf<import('../types').CouponRecord[]>>('coupons', body),
+  coupons: (body: CouponsBody) => post<CheckoutCoupons | DataOf<CheckoutCoupons>>('coupons', body),
 };
 
 export const videos = {
