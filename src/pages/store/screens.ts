@@ -6,6 +6,7 @@ import type { RouteName } from '../../app/routes';
 /** The routes of this area that have their screen built. */
 export const screens: Partial<Record<RouteName, ComponentType<any>>> = {
   ProductDetails: lazyScreen(() => import('./ProductDetails')),
+  ProductEvaluate: lazyScreen(() => import('./ProductEvaluate')),
   ShoppingCart: lazyScreen(() => import('./ShoppingCart')),
   OrderShow: lazyScreen(() => import('./OrderShow')),
 };
