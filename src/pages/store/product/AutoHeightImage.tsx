@@ -1,12 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import {
-  Image,
-  InteractionManager,
-  Pressable,
-  StyleSheet,
-  Text,
-  type ImageResizeMode,
-} from 'react-native';
+import { Image, Pressable, StyleSheet, Text, type ImageResizeMode } from 'react-native';
 
 import { height as windowHeight, width as windowWidth } from '../../../services/AdapterUtil';
 
@@ -15,6 +8,13 @@ export type AutoHeightImageProps = {
   resizeMode?: ImageResizeMode;
   /** The owner's current vertical scroll offset. */
   y: number;
+};
+
+const whenIdle = (fn: () => void) => {
+  const idle = (globalThis as { requestIdleCallback?: (cb: () => void) => void })
+    .requestIdleCallback;
+  if (typeof idle === 'function') idle(fn);
+  else setTimeout(fn, 0);
 };
 
 /** A full-width detail picture at its own aspect ratio, measured once the page reaches it. */
@@ -40,7 +40,8 @@ export default function AutoHeightImage({
 
   const measure = () => {
     const attempt = ++measuring.current;
-    InteractionManager.runAfterInteractions(() => {
+    // Measured when the app is idle, after animations and touches.
+    whenIdle(() => {
       Image.getSize(
         source,
         (w, h) => {
