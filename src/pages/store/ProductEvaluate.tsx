@@ -161,6 +161,7 @@ export default function ProductEvaluate() {
         renderItem={renderItem}
         keyExtractor={(item, index) => `${text(item.id)}-${index}`}
         containerStyle={styles.flex}
+        testID="evaluate-list"
       />
       {viewer ? (
         <Viewer images={viewer.images} index={viewer.index} onClose={() => setViewer(null)} />
