@@ -8,6 +8,7 @@ import { Db } from './db';
 import { agreementPage, cityScript, demoPicture, invitationPage } from './pages';
 import { HttpError, parseBody, parseQuery, Router, type Ctx, type UploadedFile } from './router';
 import * as auth from './routes/auth';
+import * as buying from './routes/buying';
 import * as buyerCentre from './routes/buyerCentre';
 import * as buyingHall from './routes/buyingHall';
 import * as chat from './routes/chat';
@@ -27,6 +28,7 @@ const AREAS = [
   shell,
   auth,
   store,
+  buying,
   payment,
   upload,
   shop,

@@ -31,6 +31,12 @@ export function register(router: Router, log: LoggedRequest[]): void {
 
   router.get('__test/requests', () => log);
 
+  // Flash sales run now, whatever the clock says; a reset ends it.
+  router.post('__test/seckill_running', ({ db }) => {
+    db.checkout.seckillRunning = true;
+    return { ok: true };
+  });
+
   // Records merge into the current setting; lists and texts replace it.
   router.post('__test/state', ({ db, body }) => {
     const unknown = Object.keys(body).filter((k) => !PATCHABLE.includes(k as keyof Settings));
