@@ -31,6 +31,18 @@ export function register(router: Router, log: LoggedRequest[]): void {
 
   router.get('__test/requests', () => log);
 
+  // The orders as the server holds them, for tests that follow an order to its payment.
+  router.get('__test/orders', ({ db }) =>
+    db.store.orders.map(({ id, user_id, order_status, payment_fee, discount_type, remarks }) => ({
+      id,
+      user_id,
+      order_status,
+      payment_fee,
+      discount_type,
+      remarks,
+    })),
+  );
+
   // Flash sales run now, whatever the clock says; a reset ends it.
   router.post('__test/seckill_running', ({ db }) => {
     db.checkout.seckillRunning = true;

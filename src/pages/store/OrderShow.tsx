@@ -272,7 +272,7 @@ export default function OrderShow() {
 
   const freightLine = (amount: unknown) => (
     <View style={styles.freightLine}>
-      <Text style={styles.label}>{'⌖ 运费：'}</Text>
+      <Text style={styles.label}>运费：</Text>
       <Text style={styles.red}>{` ¥${text(amount)}`}</Text>
     </View>
   );

@@ -340,6 +340,8 @@ export default function ProductDetails() {
   const toBuy = () => {
     $loading.open();
     pauseVideo();
+    // The sheet lives on the app's overlay layer: left open it would cover the next screen.
+    sheet.current?.close();
     const invitation = invitationCode !== undefined ? { invitation_code: invitationCode } : {};
     Actions.push('OrderShow', {
       type: mode,
@@ -588,11 +590,15 @@ export default function ProductDetails() {
           </Pressable>
           <View style={styles.gap} />
           <View style={styles.facts}>
-            <Text style={styles.fact}>{`发货 ${text(product.address)}`}</Text>
-            <Text style={styles.fact}>
+            <Text style={[styles.fact, styles.flex]} numberOfLines={1}>
+              {`发货 ${text(product.address)}`}
+            </Text>
+            <Text style={styles.fact} numberOfLines={1}>
               {`单份数量 ${text(product.single_quantity)}/${text(product.company)}`}
             </Text>
-            <Text style={styles.fact}>{`月销量 ${text(product.monthly_sales)}`}</Text>
+            <Text style={styles.fact} numberOfLines={1}>
+              {`月销量 ${text(product.monthly_sales)}`}
+            </Text>
           </View>
           <View style={styles.gap} />
           <Pressable
@@ -753,8 +759,13 @@ const styles = StyleSheet.create({
     paddingHorizontal: scaleSize(6),
     borderRadius: scaleSize(4),
   },
-  nameBlock: { padding: scaleSize(30), paddingRight: scaleSize(120) },
-  name: { fontSize: scaleSize(32), color: colors.text, fontWeight: 'bold' },
+  nameBlock: { padding: scaleSize(30) },
+  name: {
+    fontSize: scaleSize(32),
+    color: colors.text,
+    fontWeight: 'bold',
+    marginRight: scaleSize(90),
+  },
   describe: { marginTop: scaleSize(8), fontSize: scaleSize(24), color: colors.gray8 },
   shareButton: { position: 'absolute', top: scaleSize(30), right: scaleSize(30) },
   shareText: { fontSize: scaleSize(26), color: colors.gray6 },
@@ -774,7 +785,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: scaleSize(30),
     paddingVertical: scaleSize(26),
   },
-  fact: { fontSize: scaleSize(24), color: colors.gray6 },
+  fact: { fontSize: scaleSize(24), color: colors.gray6, marginLeft: scaleSize(16) },
   section: { padding: scaleSize(30) },
   sectionHead: { flexDirection: 'row', justifyContent: 'space-between' },
   sectionTitle: { fontSize: scaleSize(28), color: colors.text },

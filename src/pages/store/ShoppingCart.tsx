@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -33,7 +33,6 @@ import QuantityStepper from './cart/QuantityStepper';
 type LineQueue = { sending: boolean; next?: Quantity };
 
 export default function ShoppingCart() {
-  const navigation = useNavigation();
   const [cart, setCart] = useState<MarkedShop[]>([]);
   const [checkedAll, setCheckedAll] = useState(false);
   const [fee, setFee] = useState<string | null>(null);
@@ -49,6 +48,7 @@ export default function ShoppingCart() {
   const guardDelete = useSingleFlight();
 
   const load = useCallback(() => {
+    if (!alive.current) return;
     const seq = ++loadSeq.current;
     setRefreshing(true);
     setCart([]);
@@ -75,12 +75,13 @@ export default function ShoppingCart() {
   useEffect(() => {
     alive.current = true;
     $loading.open();
-    const unsubscribe = navigation.addListener('focus', load);
     return () => {
       alive.current = false;
-      unsubscribe();
     };
-  }, [navigation, load]);
+  }, []);
+
+  // Every time the list comes to the top, the first time included.
+  useFocusEffect(load);
 
   const apply = (shops: MarkedShop[], all?: boolean) => {
     setCart(shops);
