@@ -3,6 +3,7 @@ import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'rea
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useRouteParams } from '../../app/useRouteParams';
+import { useBackClose } from '../../components/kit';
 import PageHeader from '../../components/PageHeader';
 import { PagedList, readPage, usePagedList } from '../../components/PagedList';
 import StarRating from '../../components/StarRating';
@@ -46,6 +47,7 @@ function Viewer({
   onClose: () => void;
 }) {
   const scroller = useRef<ScrollView>(null);
+  useBackClose(true, onClose);
   return (
     <Modal visible transparent animationType="none" onRequestClose={onClose}>
       <View style={styles.viewer} testID="image-viewer">

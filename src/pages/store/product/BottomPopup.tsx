@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { height as windowHeight, scaleSize } from '../../../services/AdapterUtil';
 import { colors } from '../../../services/theme';
+import { useBackClose } from '../../../components/kit';
 
 export type BottomPopupHandle = { open(): void; close(): void };
 
@@ -14,6 +15,7 @@ export const BottomPopup = forwardRef<BottomPopupHandle, { children?: ReactNode 
       open: () => setVisible(true),
       close: () => setVisible(false),
     }));
+    useBackClose(visible, () => setVisible(false));
     if (!visible) return null;
     return (
       <Modal transparent animationType="none" visible onRequestClose={() => setVisible(false)}>

@@ -33,6 +33,11 @@ export type CarouselProps = {
 export default function Carousel(props: CarouselProps) {
   const { video, images, current, paused, bigPic, autoplayTimeout, onIndex } = props;
   const scroller = useRef<ScrollView>(null);
+  // The page re-renders every second during a flash sale; the turn timer must not restart then.
+  const onIndexRef = useRef(onIndex);
+  useEffect(() => {
+    onIndexRef.current = onIndex;
+  });
   const hasVideo = Boolean(video && video.id !== undefined && video.id !== null && video.id !== '');
   const count = (hasVideo ? 1 : 0) + images.length;
   const height = bigPic ? windowHeight : windowWidth;
@@ -42,10 +47,10 @@ export default function Carousel(props: CarouselProps) {
     const timer = setTimeout(() => {
       const next = (current + 1) % count;
       scroller.current?.scrollTo({ x: next * windowWidth, animated: true });
-      onIndex(next);
+      onIndexRef.current(next);
     }, autoplayTimeout * 1000);
     return () => clearTimeout(timer);
-  }, [current, count, autoplayTimeout, onIndex]);
+  }, [current, count, autoplayTimeout]);
 
   const onScrollEnd = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const index = Math.round(e.nativeEvent.contentOffset.x / windowWidth);

@@ -1,5 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useBackClose } from '../../../components/kit';
 import { scaleSize } from '../../../services/AdapterUtil';
 import { colors } from '../../../services/theme';
 
@@ -19,6 +20,7 @@ export default function ShareOverlay({
   onChoose: (choice: ShareChoice) => void;
   onClose: () => void;
 }) {
+  useBackClose(true, onClose);
   return (
     <View style={styles.fill} testID="share-overlay">
       <View style={styles.card}>
