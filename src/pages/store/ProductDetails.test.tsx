@@ -171,7 +171,8 @@ describe('loading a product', () => {
 describe('the variant sheet', () => {
   it('shows the tier price of the total and sends the chosen variants to the purchase list', async () => {
     const sent = serveProduct({ 'POST home/products/cart_items': { body: {} } });
-    await open({ id: '7' });
+    // A product card hands its id on as a number; it goes out as one.
+    await open({ id: 7 });
     await press('加入进货单');
     await plus('M', 6);
     await plus('L', 3);
@@ -185,7 +186,7 @@ describe('the variant sheet', () => {
     await press('确定');
     const cart = sent.find((r) => r.path === 'home/products/cart_items');
     expect(cart?.body).toEqual({
-      product_id: '7',
+      product_id: 7,
       product_skus: [
         { product_sku_id: 21, quantity: 6 },
         { product_sku_id: 22, quantity: 4 },
@@ -372,5 +373,42 @@ describe('shop coupons and toggles', () => {
     await press('收藏');
     expect(screen.getByText('收藏成功')).toBeTruthy();
     expect(screen.getByText('已收藏')).toBeTruthy();
+  });
+
+  it('follows the shop, reloads the product and opens the shop', async () => {
+    const sent = serveProduct({ 'GET home/favorite/shops/4': { body: {} } });
+    await open({ id: '7' });
+    await press('关注店铺');
+    expect(screen.getByText('操作成功')).toBeTruthy();
+    expect(sent.filter((r) => r.path === 'home/products/7')).toHaveLength(2);
+    expect(stackEntries().at(-1)).toEqual({ name: 'Shop', params: { shop_id: 4 } });
+  });
+
+  it('hands the chat the product card with the first tier price', async () => {
+    serveProduct();
+    await open({ id: '7' });
+    await press('客服');
+    expect(stackEntries().at(-1)).toEqual({
+      name: 'Chat',
+      params: {
+        shop_id: 4,
+        type: 'user',
+        product_id: '7',
+        image: 'http://img/1.png',
+        name: '纯棉T恤',
+        describe: '夏季新款',
+        price: '10.00',
+      },
+    });
+  });
+
+  it('reloads the user when a sign-in elsewhere announces it', async () => {
+    const sent = serveProduct();
+    await open({ id: '7' }, {});
+    await act(async () => {
+      jest.requireActual('react-native').DeviceEventEmitter.emit('ProductDetailsUpdate');
+    });
+    await settle();
+    expect(sent.filter((r) => r.path === 'user/info')).toHaveLength(1);
   });
 });

@@ -28,6 +28,7 @@ import { DeviceEvents } from '../../services/events';
 import { $loading } from '../../services/loading';
 import { Actions } from '../../services/NavigationService';
 import { text } from '../../services/read';
+import { readId } from '../../services/routeValues';
 import type { ProductRecord, ProductSkuMap, ProductVideo } from '../../services/records/store';
 import { useStore } from '../../services/store';
 import { colors } from '../../services/theme';
@@ -107,11 +108,13 @@ export default function ProductDetails() {
   const store = useStore();
   const closeSelf = useCloseSelf();
   const routeCode = text(params.code);
-  const routeSlot = text(params.seckill_time_id);
+  // Ids go on as they came: a number from a card, a text from a link.
+  const routeSlot: Id = readId(params.seckill_time_id) ?? '';
+  const routeIdValue: Id = readId(params.id) ?? '';
 
   const [mode, setMode] = useState<string>(() => text(params.type) || 'normal');
   const [product, setProduct] = useState<ProductRecord | null>(null);
-  const [productId, setProductId] = useState<Id>(() => text(params.id));
+  const [productId, setProductId] = useState<Id>(routeIdValue);
   const [slotId, setSlotId] = useState<Id>(routeSlot);
   const [invitationCode, setInvitationCode] = useState<string | undefined>(undefined);
   const [coupons, setCoupons] = useState<CouponRecord[]>([]);
@@ -170,7 +173,7 @@ export default function ProductDetails() {
   const init = () => {
     const seq = ++loadSeq.current;
     const fresh = () => alive.current && seq === loadSeq.current;
-    const routeId = text(params.id);
+    const routeId = routeIdValue;
     const routeMode = text(params.type) || 'normal';
     setMode(routeMode);
     if (routeMode === 'seckill') {
