@@ -554,8 +554,15 @@ const styles = StyleSheet.create({
   },
   couponList: { height: 500 },
   couponListBody: { alignItems: 'center' },
-  use: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
-  useText: { color: colors.white, fontSize: scaleSize(26) },
+  use: {
+    width: scaleSize(90),
+    height: scaleSize(90),
+    borderRadius: scaleSize(45),
+    backgroundColor: colors.red,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  useText: { color: colors.white, fontSize: scaleSize(24) },
   envelopeBody: { padding: scaleSize(30) },
   envelopeInput: {
     borderWidth: 1,

@@ -9,7 +9,7 @@ export type ShareChoice = 'session' | 'timeline' | 'copy';
 const CHOICES: { key: ShareChoice; caption: string; icon: string }[] = [
   { key: 'session', caption: '微信', icon: '💬' },
   { key: 'timeline', caption: '朋友圈', icon: '◎' },
-  { key: 'copy', caption: '复制口令', icon: '⧉' },
+  { key: 'copy', caption: '复制口令', icon: '' },
 ];
 
 /** Three ways to pass the product on; it stays open after a choice. */
@@ -34,6 +34,11 @@ export default function ShareOverlay({
             >
               {choice.key === 'session' ? (
                 <Image source={require('../../../assets/images/weixin.png')} style={styles.icon} />
+              ) : choice.key === 'copy' ? (
+                <View style={styles.icon}>
+                  <View style={[styles.sheetBack, styles.sheet]} />
+                  <View style={[styles.sheetFront, styles.sheet]} />
+                </View>
               ) : (
                 <Text style={styles.glyph}>{choice.icon}</Text>
               )}
@@ -66,6 +71,17 @@ const styles = StyleSheet.create({
   choices: { flexDirection: 'row', paddingVertical: scaleSize(40) },
   choice: { flex: 1, alignItems: 'center' },
   icon: { width: scaleSize(80), height: scaleSize(80) },
+  sheet: {
+    position: 'absolute',
+    width: scaleSize(44),
+    height: scaleSize(52),
+    borderWidth: scaleSize(4),
+    borderColor: colors.gray3,
+    borderRadius: scaleSize(6),
+    backgroundColor: colors.white,
+  },
+  sheetBack: { left: scaleSize(14), top: scaleSize(8) },
+  sheetFront: { left: scaleSize(24), top: scaleSize(20) },
   glyph: { fontSize: scaleSize(56), lineHeight: scaleSize(80), color: colors.gray3 },
   caption: { marginTop: scaleSize(12), fontSize: scaleSize(26), color: colors.gray3 },
   back: {

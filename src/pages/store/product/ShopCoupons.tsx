@@ -57,7 +57,7 @@ export const CouponSheet = forwardRef<
                   accessibilityRole="button"
                   disabled={claimed}
                   onPress={() => onClaim(coupon)}
-                  style={styles.claim}
+                  style={[styles.claim, claimed && styles.claimed]}
                   testID={`claim-${text(coupon.id)}`}
                 >
                   <Text style={styles.claimText}>{claimed ? '已经' : '立即'}</Text>
@@ -97,7 +97,15 @@ const styles = StyleSheet.create({
   },
   list: { height: 420 },
   listBody: { alignItems: 'center', paddingTop: scaleSize(20) },
-  claim: { alignItems: 'center', justifyContent: 'center', flex: 1, alignSelf: 'stretch' },
-  claimText: { color: colors.white, fontSize: scaleSize(26) },
+  claim: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    width: scaleSize(90),
+    height: scaleSize(90),
+    borderRadius: scaleSize(45),
+    backgroundColor: colors.red,
+  },
+  claimed: { backgroundColor: colors.gray },
+  claimText: { color: colors.white, fontSize: scaleSize(24) },
   done: { marginHorizontal: scaleSize(30), marginVertical: scaleSize(20) },
 });
