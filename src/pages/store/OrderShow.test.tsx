@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { Actions } from '../../services/NavigationService';
 import { resetKit } from '../../test/kit';
-import { renderScreen, stackEntries } from '../../test/renderScreen';
+import { stackEntries } from '../../test/renderScreen';
 import { runTimers, settle } from '../../test/time';
 import { serve, type Answer, type SentRequest } from '../../test/transport';
 import OrderShow from './OrderShow';
+import { openOver, press, tap } from './product/testing';
 
 const ADDRESS = {
   id: 9,
@@ -49,29 +49,8 @@ const paths = (sent: SentRequest[]) => sent.map((r) => `${r.method} ${r.path}`);
 const bodyOf = (sent: SentRequest[], path: string) =>
   sent.filter((r) => r.path === path).map((r) => r.body);
 
-const Below = () => <Text>below</Text>;
-
-async function open(params: Record<string, unknown>) {
-  renderScreen(Below, { route: 'Index', others: { OrderShow } });
-  await act(async () => {
-    Actions.push('OrderShow', params as never);
-  });
-  await runTimers();
-}
-
-async function press(label: string, index = 0) {
-  await act(async () => {
-    fireEvent.press(screen.getAllByText(label)[index]);
-  });
-  await runTimers();
-}
-
-async function pressId(id: string, index = 0) {
-  await act(async () => {
-    fireEvent.press(screen.getAllByTestId(id)[index]);
-  });
-  await runTimers();
-}
+const open = (params: Record<string, unknown>) => openOver('OrderShow', OrderShow, params);
+const pressId = tap;
 
 async function typeEnvelope(amount: string) {
   await act(async () => {

@@ -1,15 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
-import { Text } from 'react-native';
 
-import { Actions } from '../../services/NavigationService';
 import { AppStore } from '../../services/store';
 import type { UserInfo } from '../../services/types';
 import { resetKit } from '../../test/kit';
-import { renderScreen, stackEntries } from '../../test/renderScreen';
+import { stackEntries } from '../../test/renderScreen';
 import { runTimers, settle, wait } from '../../test/time';
 import { serve, type Answer, type SentRequest } from '../../test/transport';
 import ProductDetails from './ProductDetails';
+import { openOver, press } from './product/testing';
 
 jest.mock('../../services/WeChatShare', () => ({
   shareToSession: jest.fn(() => Promise.resolve()),
@@ -72,23 +71,9 @@ function storeWith(user: UserInfo) {
   return store;
 }
 
-const Below = () => <Text>below</Text>;
-
 /** Opens the product page over another screen, as a product card does. */
-async function open(params: Record<string, unknown>, user: UserInfo = REVIEWED) {
-  renderScreen(Below, { route: 'Index', store: storeWith(user), others: { ProductDetails } });
-  await act(async () => {
-    Actions.push('ProductDetails', params as never);
-  });
-  await runTimers();
-}
-
-async function press(label: string) {
-  await act(async () => {
-    fireEvent.press(screen.getByText(label));
-  });
-  await runTimers();
-}
+const open = (params: Record<string, unknown>, user: UserInfo = REVIEWED) =>
+  openOver('ProductDetails', ProductDetails, params, storeWith(user));
 
 async function plus(variant: string, times = 1) {
   for (let i = 0; i < times; i++) {
@@ -157,6 +142,28 @@ describe('loading a product', () => {
         seckill_product_id: 90,
         invitation_code: 'INV',
       },
+    });
+  });
+
+  it('by an ordinary share code hands the invitation code on to the order', async () => {
+    const sent = serve({
+      'GET home/products/share_show?share_code=CD34': {
+        body: { data: { ...PRODUCT, id: 9, invitation_code: 'K8B2Q1' } },
+      },
+      'GET home/products/9/skus': { body: SKUS },
+    });
+    await open({ code: 'CD34' });
+    expect(paths(sent)).toEqual([
+      'GET home/products/share_show?share_code=CD34',
+      'GET home/products/9/skus',
+    ]);
+    await press('立即购买');
+    await plus('M');
+    await press('确定');
+    expect((stackEntries().at(-1)?.params as { data: object }).data).toEqual({
+      product_id: 9,
+      product_skus: [{ product_sku_id: 21, quantity: 1 }],
+      invitation_code: 'K8B2Q1',
     });
   });
 

@@ -175,81 +175,60 @@ export default function ProductDetails() {
     const fresh = () => alive.current && seq === loadSeq.current;
     const routeId = routeIdValue;
     const routeMode = text(params.type) || 'normal';
+    const seckillPage = routeMode === 'seckill';
     setMode(routeMode);
-    if (routeMode === 'seckill') {
-      if (routeCode) {
-        getSeckillProductForCode({
-          share_code: routeCode,
-          type: 'today',
-          seckill_time_id: routeSlot,
-        }).then(
-          (answer) => {
-            const record = dataOf(answer);
-            if (!fresh() || !record) return;
-            const id = (record.id ?? '') as Id;
-            setProductId(id);
-            setInvitationCode(record.invitation_code);
-            showRecord(record);
-            setSeckillMap({});
-            api.getSeckillsProductsSkus(id).then(
-              (map) => fresh() && setSeckillMap(asMap(map)),
-              () => {},
-            );
-            startCountdown(record);
-          },
-          () => fresh() && closeSelf(),
-        );
-      } else {
-        api.getSeckillsProductsSkus(routeId).then(
-          (map) => fresh() && setSeckillMap(asMap(map)),
-          () => {},
-        );
-        api.getSeckillProduct(routeId, { type: 'today', seckill_time_id: routeSlot }).then(
-          (answer) => {
-            const record = dataOf(answer);
-            if (!fresh() || !record) return;
-            showRecord(record);
-            startCountdown(record);
-          },
-          () => fresh() && closeSelf(),
-        );
-      }
-      return;
-    }
-    if (routeCode) {
-      api.getProcudtDetailForCode(routeCode).then(
-        (answer) => {
-          const record = dataOf(answer);
-          if (!fresh() || !record) return;
-          const id = (record.id ?? '') as Id;
-          setProductId(id);
-          setInvitationCode(record.invitation_code);
-          showRecord(record);
-          setNormalMap({});
-          api.getHomeProductSku(id).then(
-            (map) => fresh() && setNormalMap(asMap(map)),
-            () => {},
-          );
-        },
-        () => fresh() && closeSelf(),
+    const setMap = seckillPage ? setSeckillMap : setNormalMap;
+    const loadMap = (id: Id) =>
+      (seckillPage ? api.getSeckillsProductsSkus(id) : api.getHomeProductSku(id)).then(
+        (map) => fresh() && setMap(asMap(map)),
+        () => {},
       );
-      return;
-    }
-    api.getGoodsDetails(routeId).then(
-      (answer) => {
+    const leave = () => fresh() && closeSelf();
+
+    if (routeCode) {
+      // Found by share code: the answer names the product and the sharer's invitation code.
+      const byCode = seckillPage
+        ? getSeckillProductForCode({
+            share_code: routeCode,
+            type: 'today',
+            seckill_time_id: routeSlot,
+          })
+        : api.getProcudtDetailForCode(routeCode);
+      byCode.then((answer) => {
         const record = dataOf(answer);
         if (!fresh() || !record) return;
-        api.getHomeProductSku(routeId).then(
-          (map) => {
-            if (!fresh()) return;
-            setNormalMap(asMap(map));
-            showRecord(record);
-          },
-          () => fresh() && closeSelf(),
-        );
-      },
-      () => fresh() && closeSelf(),
-    );
+        const id = (record.id ?? '') as Id;
+        setProductId(id);
+        setInvitationCode(record.invitation_code);
+        showRecord(record);
+        setMap({});
+        void loadMap(id);
+        if (seckillPage) startCountdown(record);
+      }, leave);
+      return;
+    }
+    if (seckillPage) {
+      void loadMap(routeId);
+      api
+        .getSeckillProduct(routeId, { type: 'today', seckill_time_id: routeSlot })
+        .then((answer) => {
+          const record = dataOf(answer);
+          if (!fresh() || !record) return;
+          showRecord(record);
+          startCountdown(record);
+        }, leave);
+      return;
+    }
+    // An ordinary product by id shows once both answers are in; either failing closes the page.
+    api.getGoodsDetails(routeId).then((answer) => {
+      const record = dataOf(answer);
+      if (!fresh() || !record) return;
+      api.getHomeProductSku(routeId).then((map) => {
+        if (!fresh()) return;
+        setNormalMap(asMap(map));
+        showRecord(record);
+      }, leave);
+    }, leave);
   };
 
   // The end of a running sale: the page becomes an ordinary product page with its own variants.

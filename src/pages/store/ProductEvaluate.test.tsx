@@ -5,6 +5,7 @@ import { renderScreen } from '../../test/renderScreen';
 import { runTimers } from '../../test/time';
 import { serve, type SentRequest } from '../../test/transport';
 import ProductEvaluate from './ProductEvaluate';
+import { press } from './product/testing';
 
 const row = (id: number, extra: object = {}) => ({
   id,
@@ -25,13 +26,6 @@ const queries = (sent: SentRequest[]) => sent.map((r) => r.path.replace(`${BASE}
 async function endReached() {
   await act(async () => {
     fireEvent(screen.getByTestId('evaluate-list'), 'onEndReached');
-  });
-  await runTimers();
-}
-
-async function press(label: string) {
-  await act(async () => {
-    fireEvent.press(screen.getByText(label));
   });
   await runTimers();
 }

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { Actions } from '../../services/NavigationService';
 import { resetKit } from '../../test/kit';
-import { renderScreen, stackEntries } from '../../test/renderScreen';
+import { stackEntries } from '../../test/renderScreen';
 import { runTimers, settle } from '../../test/time';
 import { serve, type Answer, type SentRequest } from '../../test/transport';
+import { openOver, press, tap } from './product/testing';
 import ShoppingCart from './ShoppingCart';
 
 const CART = [
@@ -38,34 +38,13 @@ const CART = [
   },
 ];
 
-const Below = () => <Text>below</Text>;
 const count = (sent: SentRequest[], path: string) => sent.filter((r) => r.path === path).length;
 
 function serveCart(extra: Record<string, Answer> = {}) {
   return serve({ 'GET cart_items': { body: { data: CART } }, ...extra });
 }
 
-async function open() {
-  renderScreen(Below, { route: 'Index', others: { ShoppingCart } });
-  await act(async () => {
-    Actions.push('ShoppingCart');
-  });
-  await runTimers();
-}
-
-async function tap(testID: string) {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-  });
-  await runTimers();
-}
-
-async function press(label: string) {
-  await act(async () => {
-    fireEvent.press(screen.getByText(label));
-  });
-  await runTimers();
-}
+const open = () => openOver('ShoppingCart', ShoppingCart);
 
 beforeEach(() => {
   jest.useFakeTimers();
