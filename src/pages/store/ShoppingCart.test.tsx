@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
 
 import { Actions } from '../../services/NavigationService';
 import { resetKit } from '../../test/kit';
@@ -162,5 +163,25 @@ describe('the purchase list', () => {
     expect(screen.getByText('合计：0.00')).toBeTruthy();
     await press('去逛逛');
     expect(stackEntries().at(-1)?.name).toBe('SearchList');
+  });
+
+  it('stops the spinner after a failed load, and shows only the newest of two loads', async () => {
+    const answers: ((a: { status?: number; body: unknown }) => void)[] = [];
+    serve({ 'GET cart_items': () => new Promise((resolve) => answers.push(resolve)) });
+    await open();
+    const spinner = () => screen.UNSAFE_getByType(RefreshControl).props.refreshing;
+    expect(spinner()).toBe(true);
+    await act(async () => answers[0]({ status: 500, body: { message: '服务繁忙' } }));
+    await runTimers();
+    expect(spinner()).toBe(false);
+    await press('确定');
+    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await act(async () => answers[2]({ body: [CART[1]] }));
+    await act(async () => answers[1]({ body: CART }));
+    await runTimers();
+    expect(screen.getByText('鞋店')).toBeTruthy();
+    expect(screen.queryByText('棉品店')).toBeNull();
+    expect(spinner()).toBe(false);
   });
 });
