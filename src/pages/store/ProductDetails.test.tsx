@@ -391,6 +391,19 @@ describe('shop coupons and toggles', () => {
     expect(stackEntries().at(-1)).toEqual({ name: 'Shop', params: { shop_id: 4 } });
   });
 
+  it('starts the steppers and totals afresh after a reload', async () => {
+    const sent = serveProduct({ 'GET home/favorite/shops/4': { body: {} } });
+    await open({ id: '7' });
+    await press('加入进货单');
+    await plus('M', 3);
+    expect(screen.getByTestId('variant-totals')).toHaveTextContent('共 3 件');
+    await press('关注店铺');
+    await press('确定');
+    expect(sent.filter((r) => r.path === 'home/products/7')).toHaveLength(2);
+    expect(screen.queryByTestId('variant-totals')).toBeNull();
+    expect(screen.getByTestId('stepper-M-input').props.value).toBe('0');
+  });
+
   it('hands the chat the product card with the first tier price', async () => {
     serveProduct();
     await open({ id: '7' });
