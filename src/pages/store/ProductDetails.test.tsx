@@ -302,6 +302,18 @@ describe('the flash-sale countdown', () => {
     expect(screen.queryByText('秒杀已经结束')).toBeNull();
   });
 
+  it('says nothing after the page was left while counting', async () => {
+    serveProduct(seckillProduct('processing', 3));
+    await open({ id: '7', type: 'seckill' });
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('page-header-back'));
+    });
+    await runTimers();
+    await wait(5000);
+    expect(stackEntries().map((e) => e.name)).toEqual(['Index']);
+    expect(screen.queryByText('秒杀已经结束')).toBeNull();
+  });
+
   it('a sale already over on arrival ends one second later', async () => {
     serveProduct(seckillProduct('processing', 0));
     await open({ id: '7', type: 'seckill' });
