@@ -29,7 +29,7 @@ import { $loading } from '../../services/loading';
 import { Actions } from '../../services/NavigationService';
 import { text } from '../../services/read';
 import { readId } from '../../services/routeValues';
-import type { ProductRecord, ProductSkuMap, ProductVideo } from '../../services/records/store';
+import type { ProductPageVideo, ProductRecord, ProductSkuMap } from '../../services/records/store';
 import { useStore } from '../../services/store';
 import { colors } from '../../services/theme';
 import { $toast } from '../../services/toast';
@@ -464,7 +464,7 @@ export default function ProductDetails() {
 
   const images = Array.isArray(product.images) ? product.images.map(text) : [];
   const video =
-    product.video && typeof product.video === 'object' ? (product.video as ProductVideo) : null;
+    product.video && typeof product.video === 'object' ? (product.video as ProductPageVideo) : null;
   const rows = ruleRows(product.rules);
   const shop = product.shop ?? {};
   const shopFollowed = Boolean(Number(shop.is_favorite));

@@ -34,7 +34,7 @@ export interface ProductSku {
 /** Variant groups by label, as the product's variant requests answer them. */
 export type ProductSkuMap = Record<string, ProductSku[]>;
 
-export interface ProductVideo {
+export interface ProductPageVideo {
   id?: Id;
   cover_image?: string;
   path?: string;
@@ -47,7 +47,7 @@ export interface ProductRecord {
   name?: string;
   describe?: string;
   images?: string[];
-  video?: ProductVideo | null | '';
+  video?: ProductPageVideo | null | '';
   address?: string;
   single_quantity?: Money;
   skus?: { min_price?: Money; max_price?: Money };

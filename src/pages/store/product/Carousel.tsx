@@ -12,7 +12,7 @@ import {
 
 import { height as windowHeight, width as windowWidth } from '../../../services/AdapterUtil';
 import { text } from '../../../services/read';
-import type { ProductVideo as VideoRecord } from '../../../services/records/store';
+import type { ProductPageVideo as VideoRecord } from '../../../services/records/store';
 import { colors } from '../../../services/theme';
 import ProductVideo from './ProductVideo';
 
