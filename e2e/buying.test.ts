@@ -7,8 +7,12 @@ import { BASE_URL, closeBrowser, openApp, resetServer, serverRequests, shot } fr
 
 type HeldOrder = { id: number; order_status: string; payment_fee: string; discount_type?: string };
 
-async function orders(): Promise<HeldOrder[]> {
-  return (await (await fetch(new URL('__test/orders', BASE_URL))).json()) as HeldOrder[];
+/** The orders the payment screen paid for, as the stand-in holds them now. */
+async function paidOrders(): Promise<HeldOrder[]> {
+  const pay = (await serverRequests()).find((r) => r.path === 'user/payment_order/we_chat_pay');
+  const ids = ((pay?.body as { order_ids?: number[] } | undefined)?.order_ids ?? []).map(Number);
+  const all = (await (await fetch(new URL('__test/orders', BASE_URL))).json()) as HeldOrder[];
+  return all.filter((o) => ids.includes(o.id));
 }
 
 /** Presses "确定" of the newest alert card. */
@@ -91,7 +95,7 @@ describe('buying', () => {
       body.cart_items.map((g) => [g.shop_id, g.discount_type, g.remarks]),
       [[1, 'coupon', '周一送货']],
     );
-    const paid = (await orders()).filter((o) => o.id > 3004);
+    const paid = await paidOrders();
     assert.deepEqual(
       paid.map((o) => [o.order_status, o.payment_fee, o.discount_type]),
       [['pending', '409.00', 'coupon']],
@@ -128,7 +132,7 @@ describe('buying', () => {
       seckill_product_id: 1010,
     });
     assert.equal(log.filter((r) => r.path === 'seckills/order/store').length, 1);
-    const paid = (await orders()).filter((o) => o.id > 3004);
+    const paid = await paidOrders();
     assert.deepEqual(
       paid.map((o) => [o.order_status, o.payment_fee]),
       [['pending', '61.20']],
