@@ -14,11 +14,13 @@ jest.mock('../../services/WeChatShare', () => ({
   shareToSession: jest.fn(() => Promise.resolve()),
   shareToTimeline: jest.fn(() => Promise.resolve()),
 }));
-jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
+const mockSetString = jest.fn(() => Promise.resolve(true));
+jest.mock('../../platform/clipboard', () => ({
+  loadClipboard: () => Promise.resolve({ setStringAsync: mockSetString }),
+}));
 const share: { shareToSession: jest.Mock; shareToTimeline: jest.Mock } = jest.requireMock(
   '../../services/WeChatShare',
 );
-const clipboard: { setStringAsync: jest.Mock } = jest.requireMock('expo-clipboard');
 
 const REVIEWED: UserInfo = { id: 3, shop_review_status: 'successful_review' };
 
@@ -88,7 +90,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   resetKit();
   share.shareToSession.mockClear();
-  clipboard.setStringAsync.mockClear();
+  mockSetString.mockClear();
 });
 afterEach(() => {
   resetKit();
@@ -343,7 +345,7 @@ describe('sharing', () => {
         'http://127.0.0.1:8088/?page=ProductDetails&code=XY9&seckill_time_id=&type=normal',
     });
     await press('复制口令');
-    expect(clipboard.setStringAsync).toHaveBeenCalledWith('₳XY9₳ 打开看看');
+    expect(mockSetString).toHaveBeenCalledWith('₳XY9₳ 打开看看');
     expect(screen.getByText('复制成功')).toBeTruthy();
   });
 

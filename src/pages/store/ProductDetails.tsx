@@ -1,4 +1,3 @@
-import * as Clipboard from 'expo-clipboard';
 import { useEffect, useRef, useState } from 'react';
 import {
   Image,
@@ -20,6 +19,7 @@ import StatusBarPlaceholder from '../../components/StatusBarPlaceholder';
 import { endTimeIn, pad2, splitSeconds, useCountdownTo } from '../../components/countdown';
 import { useRouteParams } from '../../app/useRouteParams';
 import { addAppStateListener } from '../../platform/appState';
+import { loadClipboard } from '../../platform/clipboard';
 import { scaleSize } from '../../services/AdapterUtil';
 import { api } from '../../services/api';
 import { dataOf, getSeckillProductForCode, type Quantity } from '../../services/calls/buying';
@@ -424,7 +424,9 @@ export default function ProductDetails() {
   const onShare = (choice: ShareChoice) => {
     if (!product) return;
     if (choice === 'copy') {
-      void Clipboard.setStringAsync(share.text).then(() => $toast('复制成功'));
+      void loadClipboard()
+        .then((clipboard) => clipboard.setStringAsync(share.text))
+        .then(() => $toast('复制成功'));
       return;
     }
     if (!URL_SAFE.test(share.code)) {
