@@ -36,7 +36,7 @@ import {
   orderDiscountKeys,
   type Discount,
 } from './order/discount';
-import { useCloseSelf } from './product/closeSelf';
+import { useCloseSelf } from '../../app/useCloseSelf';
 
 const isRecord = (v: unknown): v is Record<string, unknown> =>
   Boolean(v) && typeof v === 'object' && !Array.isArray(v);

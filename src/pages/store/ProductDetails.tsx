@@ -40,7 +40,7 @@ import AutoHeightImage from './product/AutoHeightImage';
 import BackToTopButton from './product/BackToTopButton';
 import { BottomPopup, type BottomPopupHandle } from './product/BottomPopup';
 import Carousel from './product/Carousel';
-import { useCloseSelf } from './product/closeSelf';
+import { useCloseSelf } from '../../app/useCloseSelf';
 import PriceBlock from './product/PriceBlock';
 import {
   cartLines,
