@@ -1,0 +1,59 @@
+import { useMemo, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import PageHeader from '../../components/PageHeader';
+import { useRouteParams } from '../../app/useRouteParams';
+import WebView from '../../platform/webview';
+import { width } from '../../services/AdapterUtil';
+import { WEB_HOSTS } from '../../services/config';
+import { Actions } from '../../services/NavigationService';
+import { colors } from '../../services/theme';
+import { textOf } from './answers';
+import { centerPageHtml, isSeckillFlag, readHeight } from './centerPage';
+
+/** The page behind a central picture: its HTML sized to its height, and "去看看" to the product. */
+export default function CenterContent() {
+  const params = useRouteParams<'CenterContent'>();
+  const [height, setHeight] = useState(0);
+  const contents = textOf(params.contents);
+  const html = useMemo(() => centerPageHtml(contents), [contents]);
+  const seckill = isSeckillFlag(params.is_seckill);
+
+  return (
+    <SafeAreaView style={styles.page} edges={['top', 'left', 'right', 'bottom']}>
+      <PageHeader title={textOf(params.title)} />
+      <View style={styles.content}>
+        <WebView
+          html={html}
+          allowedHosts={WEB_HOSTS}
+          style={{ width, height, flex: 0 }}
+          onMessage={(data) => {
+            const next = readHeight(data);
+            if (next !== undefined) setHeight((before) => (before === next ? before : next));
+          }}
+        />
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        style={styles.go}
+        onPress={() =>
+          Actions.push('ProductDetails', {
+            id: textOf(params.product_id),
+            type: seckill ? 'seckill' : 'normal',
+            seckill_time_id: textOf(params.seckill_time_id),
+          })
+        }
+      >
+        <Text style={styles.goText}>去看看</Text>
+      </Pressable>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  content: { flex: 1, overflow: 'hidden' },
+  go: { height: 44, backgroundColor: colors.red, alignItems: 'center', justifyContent: 'center' },
+  goText: { fontSize: 14, color: colors.white },
+});
