@@ -19,8 +19,14 @@ jest.mock('expo-video', () => ({ useVideoPlayer: jest.fn(), VideoView: () => nul
 describe('product card', () => {
   // The jest window is 750 wide: h = 2 x 330, w = 2 x (375 - 4).
   it.each([
-    ['http://img.test/a.jpg', 'http://img.test/a.jpg?x-oss-process=image/resize,m_mfit,h_660,w_742'],
-    ['http://img.test/a.jpg?v=2', 'http://img.test/a.jpg?v=2&x-oss-process=image/resize,m_mfit,h_660,w_742'],
+    [
+      'http://img.test/a.jpg',
+      'http://img.test/a.jpg?x-oss-process=image/resize,m_mfit,h_660,w_742',
+    ],
+    [
+      'http://img.test/a.jpg?v=2',
+      'http://img.test/a.jpg?v=2&x-oss-process=image/resize,m_mfit,h_660,w_742',
+    ],
     [undefined, '?x-oss-process=image/resize,m_mfit,h_660,w_742'],
   ])('picture %p → %p', (image, uri) => {
     expect(cardImageUri(image)).toBe(uri);
@@ -49,7 +55,10 @@ describe('hot product', () => {
 
 describe('home page', () => {
   it.each([
-    ['var returnCitySN = {"cip": "1.2.3.4", "cid": "440300", "cname": "广东省深圳市"};', '广东省深圳'],
+    [
+      'var returnCitySN = {"cip": "1.2.3.4", "cid": "440300", "cname": "广东省深圳市"};',
+      '广东省深圳',
+    ],
     ['var returnCitySN = {"cname": "北京"};', '北京'],
     ['var returnCitySN = {"cname": "市中心"};', ''],
     ['var returnCitySN = {"cname": "a}b市"};', 'a}b'],
@@ -314,7 +323,13 @@ describe('video feed', () => {
 
   it.each([
     [
-      { id: 1, type: 'price_type_unit', skus: { min_price: '3.20' }, minimum_quantity: 10, company: '件' },
+      {
+        id: 1,
+        type: 'price_type_unit',
+        skus: { min_price: '3.20' },
+        minimum_quantity: 10,
+        company: '件',
+      },
       '￥3.20 10件起拍',
     ],
     [
