@@ -12,6 +12,10 @@ import { colors } from '../../services/theme';
 import { textOf } from './answers';
 import { centerPageHtml, isSeckillFlag, readHeight } from './centerPage';
 
+/** An id as handed in (a text or a number); anything else is empty. */
+const idOf = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'number' ? value : '';
+
 /** The page behind a central picture: its HTML sized to its height, and "去看看" to the product. */
 export default function CenterContent() {
   const params = useRouteParams<'CenterContent'>();
@@ -39,9 +43,9 @@ export default function CenterContent() {
         style={styles.go}
         onPress={() =>
           Actions.push('ProductDetails', {
-            id: textOf(params.product_id),
+            id: idOf(params.product_id),
             type: seckill ? 'seckill' : 'normal',
-            seckill_time_id: textOf(params.seckill_time_id),
+            seckill_time_id: idOf(params.seckill_time_id),
           })
         }
       >

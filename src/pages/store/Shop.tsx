@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Image,
   ImageBackground,
@@ -73,6 +73,11 @@ export default function Shop() {
   const grid = useRef<ProductListHandle>(null);
   const sheet = useRef<SheetHandle>(null);
   const alive = useRef(true);
+  // The grid reads this again on every render: it must keep the chosen category.
+  const query = useMemo(
+    () => (shopId === undefined ? {} : shopQuery(shopId, current?.id)),
+    [shopId, current],
+  );
 
   const loadShop = useCallback(async () => {
     if (shopId === undefined) return;
@@ -157,7 +162,7 @@ export default function Shop() {
       <View style={styles.grid}>
         <ProductList
           ref={grid}
-          params={shopQuery(shopId)}
+          params={query}
           ListHeaderComponent={ads.length > 0 ? <Advertisements images={ads} /> : null}
         />
       </View>
