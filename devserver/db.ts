@@ -1,5 +1,6 @@
 import { AuthStore } from './stores/auth';
 import type { AreaStore, StoreContext } from './stores/base';
+import { BrowseStore } from './stores/browse';
 import { BidStore } from './stores/bid';
 import { SellerGoods } from './stores/sellerGoods';
 import { BuyerCentreStore } from './stores/buyerCentre';
@@ -20,6 +21,7 @@ export class Db implements StoreContext {
   readonly bid: BidStore;
   readonly sellerGoods: SellerGoods;
   readonly buyer: BuyerCentreStore;
+  readonly browse: BrowseStore;
   private nextIds: Record<string, number> = {};
 
   constructor(readonly origin: string) {
@@ -34,6 +36,7 @@ export class Db implements StoreContext {
     this.bid = new BidStore(this, topCategoryId);
     this.sellerGoods = new SellerGoods(this, this.store, this.auth);
     this.buyer = new BuyerCentreStore(this, this.store);
+    this.browse = new BrowseStore(this, this.store, this.shop);
     this.reset();
   }
 
@@ -58,6 +61,7 @@ export class Db implements StoreContext {
       this.bid,
       this.sellerGoods,
       this.buyer,
+      this.browse,
     ];
     for (const area of areas) area.reset();
   }

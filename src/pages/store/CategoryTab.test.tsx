@@ -3,7 +3,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { resetKit } from '../../test/kit';
 import { renderScreen, stackEntries } from '../../test/renderScreen';
 import type { StubAnswer } from '../../test/transport';
-import { openOnTop, serve, settle } from '../auth/signIn/testing';
+import { serve } from '../../test/transport';
+import { settle } from '../../test/time';
+import { openOnTop } from '../auth/signIn/testing';
 import CategoryTab from './CategoryTab';
 import ShopCategory from './ShopCategory';
 

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { stackEntries } from '../../test/renderScreen';
-import { openOnTop, serve } from '../auth/signIn/testing';
+import { serve } from '../../test/transport';
+import { openOnTop } from '../auth/signIn/testing';
 import CenterContent from './CenterContent';
 
 const frames: { html?: string; style?: unknown; onMessage?: (data: unknown) => void }[] = [];

@@ -4,7 +4,8 @@ import axios, { type InternalAxiosRequestConfig } from 'axios';
 import { Storage } from '../../services/Storage';
 import { resetKit } from '../../test/kit';
 import { renderScreen, stackEntries } from '../../test/renderScreen';
-import { serve, settle, type Answer } from '../auth/signIn/testing';
+import { serve, type Answer } from '../../test/transport';
+import { settle } from '../../test/time';
 import Home from './Home';
 
 const product = (id: number, extra: object = {}) => ({

@@ -4,7 +4,9 @@ import { Actions } from '../../services/NavigationService';
 import { Storage } from '../../services/Storage';
 import { resetKit } from '../../test/kit';
 import { stackEntries } from '../../test/renderScreen';
-import { openOnTop, pressAlertButton, serve, settle } from '../auth/signIn/testing';
+import { serve } from '../../test/transport';
+import { settle } from '../../test/time';
+import { openOnTop, pressAlertButton } from '../auth/signIn/testing';
 import Search from './Search';
 
 async function open(params: Record<string, unknown> = {}) {

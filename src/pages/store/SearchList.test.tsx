@@ -4,7 +4,9 @@ import { FlatList } from 'react-native';
 import { resetKit } from '../../test/kit';
 import { stackEntries } from '../../test/renderScreen';
 import type { SentRequest, StubAnswer } from '../../test/transport';
-import { openOnTop, serve, settle } from '../auth/signIn/testing';
+import { serve } from '../../test/transport';
+import { settle } from '../../test/time';
+import { openOnTop } from '../auth/signIn/testing';
 import SearchList from './SearchList';
 
 const products = (from: number, count: number, extra: object = {}) => ({

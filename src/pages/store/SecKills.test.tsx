@@ -4,7 +4,8 @@ import { Actions } from '../../services/NavigationService';
 import { resetKit } from '../../test/kit';
 import { renderScreen, stackEntries } from '../../test/renderScreen';
 import type { StubAnswer } from '../../test/transport';
-import { advance, serve, settle } from '../auth/signIn/testing';
+import { serve } from '../../test/transport';
+import { wait, settle } from '../../test/time';
 import SecKills from './SecKills';
 
 const slot = { id: 5, start_at: '2027-01-01 10:00:00', end_at: '2027-01-01 12:00:00' };
@@ -75,11 +76,11 @@ describe('the zone', () => {
     open(() => ({ body: [category(1, 90000), category(2, 3), category(3, 1)] }));
     await settle();
     expect(countdown(0)).toBe('距结束 ');
-    await advance(1000);
+    await wait(1000);
     expect(countdown(0)).toBe('距结束 24:59:59');
     expect(countdown(1)).toBe('距结束 00:00:02');
     expect(screen.getAllByText('已结束')).toHaveLength(1);
-    await advance(2000);
+    await wait(2000);
     expect(countdown(0)).toBe('距结束 24:59:57');
     expect(screen.getAllByText('已结束')).toHaveLength(2);
     await act(async () => fireEvent.press(screen.getByText('分类2')));

@@ -5,7 +5,9 @@ import { Storage } from '../../services/Storage';
 import { finishAnimations, resetKit } from '../../test/kit';
 import { stackEntries } from '../../test/renderScreen';
 import type { StubAnswer } from '../../test/transport';
-import { openOnTop, pressAlertButton, serve, settle } from '../auth/signIn/testing';
+import { serve } from '../../test/transport';
+import { settle } from '../../test/time';
+import { openOnTop, pressAlertButton } from '../auth/signIn/testing';
 import Shop from './Shop';
 
 const shopRecord = (extra: object = {}) => ({

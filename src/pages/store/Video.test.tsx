@@ -7,7 +7,9 @@ import { shareToSession } from '../../services/WeChatShare';
 import { resetKit } from '../../test/kit';
 import { stackEntries } from '../../test/renderScreen';
 import type { SentRequest, StubAnswer } from '../../test/transport';
-import { openOnTop, pressAlertButton, serve, settle } from '../auth/signIn/testing';
+import { serve } from '../../test/transport';
+import { settle } from '../../test/time';
+import { openOnTop, pressAlertButton } from '../auth/signIn/testing';
 import Video from './Video';
 
 jest.mock('expo-video', () => ({
