@@ -11,14 +11,14 @@ import {
   Share,
   StyleSheet,
   Text,
-  TextInput,
   View,
   type LayoutChangeEvent,
+  type TextInput,
   type ViewToken,
 } from 'react-native';
 
 import { useRouteParams } from '../../app/useRouteParams';
-import { useBackClose } from '../../components/kit';
+import { TextField, useBackClose } from '../../components/kit';
 import { addAppStateListener } from '../../platform/appState';
 import { height as windowHeight, width } from '../../services/AdapterUtil';
 import { api } from '../../services/api';
@@ -342,7 +342,7 @@ export default function Video() {
                 </View>
               ))}
             </ScrollView>
-            <TextInput
+            <TextField
               ref={input}
               value={typed}
               onChangeText={setTyped}

@@ -1,3 +1,4 @@
+import { text } from '../../services/read';
 import type { DataOf } from '../../services/types';
 
 /** A record answered bare or inside `data`. */
@@ -19,11 +20,7 @@ export function listOf<T>(answer: unknown): T[] | undefined {
 }
 
 /** A value shown as text: numbers and texts as they are, anything else as nothing. */
-export function textOf(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
+export const textOf = text;
 
 /** Whether an id-like value is set (a flash-sale slot id, for instance). */
 export function isSet(value: unknown): boolean {

@@ -1,6 +1,6 @@
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useBackClose } from '../../../components/kit';
+import { TextField, useBackClose } from '../../../components/kit';
 import { colors } from '../../../services/theme';
 
 export const PROVINCES = [
@@ -69,7 +69,7 @@ export function FilterDrawer(props: FilterDrawerProps) {
         <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
           <Text style={styles.heading}>价格区间(元)</Text>
           <View style={styles.prices}>
-            <TextInput
+            <TextField
               value={props.minPrice}
               onChangeText={props.onMinPrice}
               placeholder="最低价"
@@ -78,7 +78,7 @@ export function FilterDrawer(props: FilterDrawerProps) {
               style={styles.price}
             />
             <Text style={styles.dash}>-</Text>
-            <TextInput
+            <TextField
               value={props.maxPrice}
               onChangeText={props.onMaxPrice}
               placeholder="最高价"

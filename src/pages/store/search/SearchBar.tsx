@@ -1,5 +1,7 @@
 import { forwardRef } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
+
+import { TextField } from '../../../components/kit';
 
 import { font, scaleSize } from '../../../services/AdapterUtil';
 import { Actions } from '../../../services/NavigationService';
@@ -24,7 +26,7 @@ export const SearchBar = forwardRef<TextInput, SearchBarProps>(function SearchBa
       </Pressable>
       <View style={styles.field}>
         <Text style={styles.mark}>⌕</Text>
-        <TextInput
+        <TextField
           ref={ref}
           value={value}
           onChangeText={onChangeText}
