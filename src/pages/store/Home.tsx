@@ -217,7 +217,7 @@ export default function Home({ changeTab }: HomeProps) {
       <StatusBarPlaceholder />
       <View style={styles.topRow}>
         <View style={styles.city}>
-          <Text style={styles.locationMark}>⌖</Text>
+          <Text style={styles.locationMark}>◉</Text>
           <Text style={styles.cityText} numberOfLines={1} testID="home-city">
             {cityName}
           </Text>

@@ -68,12 +68,13 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: colors.white,
   },
-  box: { width: vMin, height: scaleSize(400), maxWidth: '100%' },
+  box: { width: vMin, height: scaleSize(400), maxWidth: '100%', alignSelf: 'center' },
   picture: { width: '100%', height: scaleSize(330), backgroundColor: colors.white },
   name: {
     ...font(28, colors.text),
     marginTop: scaleSize(27),
     marginHorizontal: scaleSize(20),
+    flexShrink: 0,
   },
   row: {
     flexDirection: 'row',
@@ -81,6 +82,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginTop: 10,
     marginHorizontal: scaleSize(20),
+    flexShrink: 0,
   },
   price: font(30, colors.red),
   sales: font(24, colors.gray),
