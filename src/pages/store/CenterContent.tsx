@@ -31,7 +31,7 @@ export default function CenterContent() {
         <WebView
           html={html}
           allowedHosts={WEB_HOSTS}
-          style={{ width, height, flex: 0 }}
+          style={{ width, height, flexGrow: 0, flexShrink: 0, flexBasis: 'auto' }}
           onMessage={(data) => {
             const next = readHeight(data);
             if (next !== undefined) setHeight((before) => (before === next ? before : next));

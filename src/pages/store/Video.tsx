@@ -282,7 +282,7 @@ export default function Video() {
               onPress={() => void openComments(index)}
               testID="video-comments"
             >
-              <Text style={styles.actionIcon}>💬</Text>
+              <Text style={styles.actionIcon}>✎</Text>
               <Text style={styles.actionText}>{textOf(item.comments_count)}</Text>
             </Pressable>
             <Pressable style={styles.action} onPress={() => void like(index)} testID="video-like">
