@@ -3,7 +3,6 @@ import type {
   BannerRecord,
   CategoryName,
   CentralImageRecord,
-  SeckillTimeSlot,
   VideoComment,
   VideoRecord,
 } from '../../src/services/types';

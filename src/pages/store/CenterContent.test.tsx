@@ -5,7 +5,12 @@ import { serve } from '../../test/transport';
 import { openOnTop } from '../auth/signIn/testing';
 import CenterContent from './CenterContent';
 
-const frames: { html?: string; style?: unknown; onMessage?: (data: unknown) => void }[] = [];
+const frames: {
+  html?: string;
+  scripts?: boolean;
+  style?: unknown;
+  onMessage?: (data: unknown) => void;
+}[] = [];
 jest.mock('../../platform/webview', () => ({
   __esModule: true,
   default: (props: (typeof frames)[number]) => {
@@ -32,6 +37,7 @@ describe('central content page', () => {
     });
     expect(screen.getByText('春装')).toBeTruthy();
     expect(frames.at(-1)?.html).toContain('<div id="content">x</div>');
+    expect(frames.at(-1)?.scripts).toBe(true);
     expect(shownHeight()).toBe(0);
     for (const message of ['320', 'abc', -5, 'Infinity']) {
       await act(async () => frames.at(-1)?.onMessage?.(message));

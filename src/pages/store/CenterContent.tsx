@@ -30,6 +30,8 @@ export default function CenterContent() {
       <View style={styles.content}>
         <WebView
           html={html}
+          // Only the page's own script runs: the frame's policy refuses the fragment's.
+          scripts
           allowedHosts={WEB_HOSTS}
           style={{ width, height, flexGrow: 0, flexShrink: 0, flexBasis: 'auto' }}
           onMessage={(data) => {

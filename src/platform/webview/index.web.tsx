@@ -36,9 +36,7 @@ const WebView = (({ uri, html, scripts = false, allowedHosts, style, onMessage }
     // No allow-same-origin: the inline page cannot reach the app's origin or storage; no
     // allow-top-navigation or allow-popups: its links lead nowhere outside the frame.
     const sandbox = scripts ? 'allow-scripts' : '';
-    frame = (
-      <iframe ref={inline} title="page" sandbox={sandbox} srcDoc={html} style={frameStyle} />
-    );
+    frame = <iframe ref={inline} title="page" sandbox={sandbox} srcDoc={html} style={frameStyle} />;
   } else if (uri && isAllowed) {
     frame = <iframe key={uri} title="page" src={uri} style={frameStyle} />;
   }
