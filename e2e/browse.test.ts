@@ -8,7 +8,7 @@ describe('browsing the storefront', () => {
   after(closeBrowser);
 
   it('first start → agreement → home → category → search → results → shop page', async () => {
-    const { page, context } = await openApp();
+    const { page, context } = await openApp({ firstStart: true });
     await page.getByText('服务协议和隐私政策', { exact: true }).waitFor();
     await shot(page, 'browse-agreement');
     await page.getByText('同意', { exact: true }).click();
@@ -78,7 +78,6 @@ describe('browsing the storefront', () => {
 
   it('the flash-sale zone ticks down to "已结束"', async () => {
     const { page, context } = await openApp({
-      storage: { is_first1: '1' },
       beforeLoad: (p) => {
         void p.route('**/api/seckills', (route) =>
           route.fulfill({
