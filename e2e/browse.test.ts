@@ -76,6 +76,36 @@ describe('browsing the storefront', () => {
     await context.close();
   });
 
+  it('a content page from a link runs none of its scripts and takes the height of its body', async () => {
+    const contents =
+      '<div id="content">图文' +
+      '<img src="x" onerror="parent.postMessage(\'9999\',\'*\')">' +
+      "<script>parent.postMessage('8888','*')</script></div>";
+    const { page, context } = await openApp({
+      path: `/?page=CenterContent&title=${encodeURIComponent('新品')}&contents=${encodeURIComponent(contents)}&product_id=101`,
+      beforeLoad: (p) =>
+        void p.addInitScript(() => {
+          const heard: string[] = [];
+          (window as unknown as { heard: string[] }).heard = heard;
+          window.addEventListener('message', (e) => heard.push(String(e.data)));
+        }),
+    });
+    await page.getByText('去看看', { exact: true }).waitFor();
+    const frame = page.locator('iframe');
+    await frame.waitFor();
+    // A link's values arrive as written; without an element "content" the body is measured.
+    await page.waitForFunction(
+      () => (document.querySelector('iframe')?.getBoundingClientRect().height ?? 0) > 0,
+    );
+    await page.waitForTimeout(1200);
+    const heard = await page.evaluate(() => (window as unknown as { heard: string[] }).heard);
+    assert.ok(heard.some((m) => Number(m) > 0));
+    assert.ok(!heard.includes('8888') && !heard.includes('9999'));
+    await page.getByText('去看看', { exact: true }).click();
+    await page.getByText('去看看', { exact: true }).waitFor({ state: 'hidden' });
+    await context.close();
+  });
+
   it('the flash-sale zone ticks down to "已结束"', async () => {
     const { page, context } = await openApp({
       beforeLoad: (p) => {
