@@ -1,5 +1,6 @@
 import { AuthStore } from './stores/auth';
 import type { AreaStore, StoreContext } from './stores/base';
+import { BrowseStore } from './stores/browse';
 import { BidStore } from './stores/bid';
 import { SellerGoods } from './stores/sellerGoods';
 import { BuyerCentreStore } from './stores/buyerCentre';
@@ -22,6 +23,7 @@ export class Db implements StoreContext {
   readonly sellerGoods: SellerGoods;
   readonly buyer: BuyerCentreStore;
   readonly checkout: Checkout;
+  readonly browse: BrowseStore;
   private nextIds: Record<string, number> = {};
 
   constructor(readonly origin: string) {
@@ -37,6 +39,7 @@ export class Db implements StoreContext {
     this.sellerGoods = new SellerGoods(this, this.store, this.auth);
     this.buyer = new BuyerCentreStore(this, this.store);
     this.checkout = new Checkout(this, this.store);
+    this.browse = new BrowseStore(this, this.store, this.shop);
     this.reset();
   }
 
@@ -62,6 +65,7 @@ export class Db implements StoreContext {
       this.sellerGoods,
       this.buyer,
       this.checkout,
+      this.browse,
     ];
     for (const area of areas) area.reset();
   }

@@ -9,4 +9,11 @@ export const screens: Partial<Record<RouteName, ComponentType<any>>> = {
   ProductEvaluate: lazyScreen(() => import('./ProductEvaluate')),
   ShoppingCart: lazyScreen(() => import('./ShoppingCart')),
   OrderShow: lazyScreen(() => import('./OrderShow')),
+  Search: lazyScreen(() => import('./Search')),
+  SearchList: lazyScreen(() => import('./SearchList')),
+  Shop: lazyScreen(() => import('./Shop')),
+  ShopCategory: lazyScreen(() => import('./ShopCategory')),
+  CenterContent: lazyScreen(() => import('./CenterContent')),
+  Video: lazyScreen(() => import('./Video')),
+  SecKills: lazyScreen(() => import('./SecKills')),
 };

@@ -79,14 +79,16 @@ export interface ProductRecord {
     created_at?: string;
   }[];
   monthly_sales?: number | string;
+  count_sales?: number;
+  shop_id?: Id;
   [key: string]: unknown;
 }
 
+/** The answer of a product's share request. */
 export interface ProductShare {
-  title?: string;
-  describe?: string;
-  image?: string;
+  /** The clipboard text, copied exactly as sent. */
   share_code?: string;
+  /** The bare code a share link carries as `code`. */
   share_code_org?: string;
   [key: string]: unknown;
 }
@@ -94,23 +96,27 @@ export interface ProductShare {
 export interface BannerRecord {
   id?: Id;
   image?: string;
-  url?: string;
-  type?: string;
+  /** The shop the banner leads to. */
+  shop_id?: Id;
   [key: string]: unknown;
 }
 
 export interface AnnouncementRecord {
   id?: Id;
-  title?: string;
   content?: string;
   [key: string]: unknown;
 }
 
+/** One of the home page's central pictures, with the page it opens. */
 export interface CentralImageRecord {
   id?: Id;
+  /** Title of the content page. */
+  name?: string;
   image?: string;
-  content?: string;
-  title?: string;
+  /** An HTML fragment: the body of the content page. */
+  contents?: string;
+  product_id?: Id;
+  seckill_time_id?: Id | null;
   [key: string]: unknown;
 }
 
@@ -120,27 +126,70 @@ export interface CategoryName {
   name: string;
 }
 
+/** A flash-sale product as a category card lists it. */
+export interface SeckillProductEntry {
+  id: Id;
+  name?: string;
+  /** One picture address (a text, not a list). */
+  images?: string;
+  seckill_min_price?: Money;
+  seckill_sales_quantity?: number;
+  seckill_stock?: number;
+  [key: string]: unknown;
+}
+
+/** One category of a flash-sale slot, with its products and the seconds left in the slot. */
+export interface SeckillCategory {
+  id: Id;
+  name?: string;
+  image?: string;
+  seckill_describe?: string;
+  /** Whole seconds left until the slot ends, counted from the answer. */
+  second?: number;
+  products?: SeckillProductEntry[];
+  [key: string]: unknown;
+}
+
+/** The product a video advertises, with the price fields of its share text. */
+export interface VideoProduct {
+  id: Id;
+  name?: string;
+  image?: string;
+  min_price?: Money;
+  seckill_time_id?: Id | null;
+  seckill_min_price?: Money;
+  type?: PriceType | string;
+  skus?: { min_price?: Money };
+  discounts?: PriceTier[];
+  minimum_quantity?: Money;
+  company?: string;
+  [key: string]: unknown;
+}
+
 export interface VideoRecord {
   id: Id;
   path?: string;
-  cover?: string;
-  title?: string;
-  describe?: string;
-  product_id?: Id;
-  product?: { id?: Id; name?: string; image?: string; min_price?: Money; [key: string]: unknown };
-  shop?: Pick<ShopRecord, 'id' | 'logo' | 'nickname'>;
-  is_favorite?: Flag;
-  favorite_count?: number;
-  comment_count?: number;
+  cover_image?: string;
+  shop?: {
+    id: Id;
+    logo?: string[];
+    nickname?: string;
+    favorites_count?: number;
+    [key: string]: unknown;
+  };
+  product?: VideoProduct;
+  comments_count?: number;
+  favorites_count?: number;
+  is_favorites?: Flag;
   [key: string]: unknown;
 }
 
 export interface VideoComment {
-  id: Id;
-  contents?: string;
+  id?: Id;
   avatar?: string;
   nickname?: string;
   created_at?: string;
+  content?: string;
   [key: string]: unknown;
 }
 
