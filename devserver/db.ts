@@ -1,8 +1,10 @@
 import { AuthStore } from './stores/auth';
 import type { AreaStore, StoreContext } from './stores/base';
+import { BrowseStore } from './stores/browse';
 import { BidStore } from './stores/bid';
 import { SellerGoods } from './stores/sellerGoods';
 import { BuyerCentreStore } from './stores/buyerCentre';
+import { Checkout } from './stores/checkout';
 import { ShellStore } from './stores/shell';
 import { ShopStore } from './stores/shop';
 import { ShopMoneyStore } from './stores/shopMoney';
@@ -20,6 +22,8 @@ export class Db implements StoreContext {
   readonly bid: BidStore;
   readonly sellerGoods: SellerGoods;
   readonly buyer: BuyerCentreStore;
+  readonly checkout: Checkout;
+  readonly browse: BrowseStore;
   private nextIds: Record<string, number> = {};
 
   constructor(readonly origin: string) {
@@ -34,6 +38,8 @@ export class Db implements StoreContext {
     this.bid = new BidStore(this, topCategoryId);
     this.sellerGoods = new SellerGoods(this, this.store, this.auth);
     this.buyer = new BuyerCentreStore(this, this.store);
+    this.checkout = new Checkout(this, this.store);
+    this.browse = new BrowseStore(this, this.store, this.shop);
     this.reset();
   }
 
@@ -58,6 +64,8 @@ export class Db implements StoreContext {
       this.bid,
       this.sellerGoods,
       this.buyer,
+      this.checkout,
+      this.browse,
     ];
     for (const area of areas) area.reset();
   }
