@@ -36,6 +36,15 @@ jest.mock('../pages/bid/BuyingHall', () => {
   };
 });
 
+// Jest runs no dynamic imports: the lazy tabs are their modules here.
+jest.mock('./tabs', () => ({
+  CategoryTab: jest.requireActual('../pages/store/CategoryTab').default,
+  BuyingHall: jest.requireMock('../pages/bid/BuyingHall').default,
+  SecKillsTab: jest.requireActual('../pages/store/SecKills').default,
+  UserTab: jest.requireActual('../pages/user/User').default,
+  Promoters: jest.requireActual('../pages/user/Promoters').default,
+}));
+
 type Answers = Record<string, unknown>;
 
 /** Answers each path with its body; others get 404. */

@@ -4,17 +4,14 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import MainTabBar, { TABS, type TabKey } from '../components/MainTabBar';
-import BuyingHall, { type BuyingHallHandle } from '../pages/bid/BuyingHall';
-import CategoryTab from '../pages/store/CategoryTab';
+import type { BuyingHallHandle } from '../pages/bid/BuyingHall';
 import Home from '../pages/store/Home';
-import SecKills from '../pages/store/SecKills';
-import Promoters from '../pages/user/Promoters';
-import User from '../pages/user/User';
 import { Actions } from '../services/NavigationService';
 import { Storage } from '../services/Storage';
 import { useStore } from '../services/store';
 import { colors } from '../services/theme';
 import type { UserInfo } from '../services/types';
+import { BuyingHall, CategoryTab, Promoters, SecKillsTab, UserTab } from './tabs';
 
 export const UNREAD_POLL_MS = 10000;
 
@@ -112,8 +109,8 @@ function Index() {
     home: () => <Home changeTab={changeTab} />,
     category: () => <CategoryTab changeTab={() => changeTab('category')} />,
     kill: () => <BuyingHall ref={hall} changeTab={() => changeTab('kill')} />,
-    ShoppingCart: () => <SecKills changeTab={() => changeTab('ShoppingCart')} />,
-    user: () => <User changeTab={() => changeTab('user')} />,
+    ShoppingCart: () => <SecKillsTab changeTab={() => changeTab('ShoppingCart')} />,
+    user: () => <UserTab changeTab={() => changeTab('user')} />,
   };
 
   return (

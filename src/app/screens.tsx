@@ -9,6 +9,7 @@ import Index from './Index';
 import { lazyScreen, type LazyScreen } from './lazyScreen';
 import Placeholder from './Placeholder';
 import { routeNames, routeTitles, type RouteName } from './routes';
+import { lazyTabs } from './tabs';
 
 const built: Partial<Record<RouteName, ComponentType<any>>> = {
   Index,
@@ -38,7 +39,10 @@ export const screens = routeNames.map((name) => ({
 // The screens the main screen's tabs lead to (the user tab's sign-in, signed out).
 const TAB_ROUTES: RouteName[] = ['UserLogin'];
 
-/** Fetches the screens the tabs lead to, so their first push shows at once. */
+/** Fetches the other tabs and the screens the tabs lead to, so their first show is at once. */
 export function preloadTabScreens(): Promise<unknown> {
-  return Promise.all(TAB_ROUTES.map((route) => (built[route] as Partial<LazyScreen>)?.preload?.()));
+  return Promise.all([
+    ...lazyTabs.map((tab) => tab.preload()),
+    ...TAB_ROUTES.map((route) => (built[route] as Partial<LazyScreen>)?.preload?.()),
+  ]);
 }
