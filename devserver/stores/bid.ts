@@ -68,7 +68,7 @@ export class BidStore implements AreaStore {
         shop_id: 1,
         buy_product_id: requestId,
         fee: '8400.00',
-        area: '广东省深圳市福田区',
+        address: '广东省深圳市福田区',
         remark: '现货，三天内发货',
       },
     ];

@@ -1,6 +1,9 @@
 import type { ComponentType } from 'react';
 
 import type { RouteName } from '../../app/routes';
+import { orderScreens } from './orderScreens';
 
 /** The routes of this area that have their screen built. */
-export const screens: Partial<Record<RouteName, ComponentType<any>>> = {};
+export const screens: Partial<Record<RouteName, ComponentType<any>>> = {
+  ...orderScreens,
+};

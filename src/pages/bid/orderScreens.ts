@@ -1,0 +1,10 @@
+import type { ComponentType } from 'react';
+
+import { lazyScreen } from '../../app/lazyScreen';
+import type { RouteName } from '../../app/routes';
+
+/** The buyer's requests with their bids and after-sale, and the seller's bids. */
+export const orderScreens: Partial<Record<RouteName, ComponentType<any>>> = {
+  MyPurchaseOrder: lazyScreen(() => import('./MyPurchaseOrder')),
+  AfterSaleDetails: lazyScreen(() => import('./AfterSaleDetails')),
+};
