@@ -10,5 +10,8 @@ export const orderScreens: Partial<Record<RouteName, ComponentType<any>>> = {
   MyPurchaseOrderBidShops: lazyScreen(() => import('./MyPurchaseOrderBidShops')),
   MyPurchaseOrderBidShopDetails: lazyScreen(() => import('./MyPurchaseOrderBidShopDetails')),
   ApplyAfterSale: lazyScreen(() => import('./ApplyAfterSale')),
+  MyBid: lazyScreen(() => import('./MyBid')),
+  MyBidDetails: lazyScreen(() => import('./MyBidDetails')),
+  MyBIdApplyAfterSale: lazyScreen(() => import('./MyBIdApplyAfterSale')),
   AfterSaleDetails: lazyScreen(() => import('./AfterSaleDetails')),
 };
