@@ -9,6 +9,7 @@ import { agreementPage, cityScript, demoPicture, invitationPage } from './pages'
 import { HttpError, parseBody, parseQuery, Router, type Ctx, type UploadedFile } from './router';
 import * as auth from './routes/auth';
 import * as buyerCentre from './routes/buyerCentre';
+import * as bidOrders from './routes/bidOrders';
 import * as payment from './routes/payment';
 import * as sellerGoods from './routes/sellerGoods';
 import * as shell from './routes/shell';
@@ -31,6 +32,7 @@ const AREAS = [
   userRecords,
   sellerGoods,
   buyerCentre,
+  bidOrders,
   // Last: it wraps the payment effects the areas before it registered.
   shopMenu,
 ];
