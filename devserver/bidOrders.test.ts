@@ -108,7 +108,7 @@ describe('purchase-request orders', () => {
   });
 
   it('ships, confirms receipt, applies for after-sale and answers it', async () => {
-    const row = await requestNamed('求购蓝牙耳机');
+    const row = await requestNamed('蓝牙耳机');
     const empty = await call('POST', `shop/buy_products/${row.id}/deliver_goods`, SELLER, {
       waybill_number: '',
       express_name: '',
@@ -123,9 +123,9 @@ describe('purchase-request orders', () => {
       contact_name: '陈志强',
     });
     assert.equal(shipped.status, 200);
-    assert.equal((await requestNamed('求购蓝牙耳机')).status, 'delivered');
+    assert.equal((await requestNamed('蓝牙耳机')).status, 'delivered');
     assert.equal((await get(`user/buy_products/${row.id}/receiving_goods`)).status, 200);
-    const received = await requestNamed('求购蓝牙耳机');
+    const received = await requestNamed('蓝牙耳机');
     assert.deepEqual([received.status, received.is_refund_button], ['received', 1]);
 
     const noReason = await call('POST', `user/buy_products/${row.id}/apply/after_sales`, BUYER, {
@@ -173,7 +173,7 @@ describe('purchase-request orders', () => {
     const withdrawn = await get(`shop/buy_products/${open.id}`, SELLER);
     assert.equal(withdrawn.body.data.buy_shop.status, 1);
 
-    const dealt = await requestNamed('求购充电宝');
+    const dealt = await requestNamed('充电宝');
     assert.equal((await get(`buy_products/${dealt.id}/cancels`)).status, 422);
     assert.equal((await get(`buy_products/${open.id}/cancels`)).status, 200);
     assert.equal((await requestNamed('求购Type-C数据线')).status_cn, '已取消');

@@ -85,16 +85,12 @@ export class BidOrderStore implements AreaStore {
       images: [asset(picture)],
     });
     const dealt: [string, DealStatus, string, number][] = [
-      ['求购蓝牙耳机', 'pending', '4980.00', -1],
-      ['求购充电宝', 'delivered', '2600.00', -3],
-      ['求购LED台灯', 'received', '1500.00', -6],
+      ['蓝牙耳机', 'pending', '4980.00', -1],
+      ['充电宝', 'delivered', '2600.00', -3],
+      ['LED台灯', 'received', '1500.00', -6],
     ];
     dealt.forEach(([name, status, fee, ago], index) => {
-      const request = this.addRequest(
-        name,
-        [item(name.slice(2), 200, `bid-item-${index + 1}`)],
-        ago,
-      );
+      const request = this.addRequest(name, [item(name, 200, `bid-item-${index + 1}`)], ago);
       const won = this.addBid(request.id, 1, fee, '广东省深圳市福田区', '现货，当天发货');
       this.addBid(request.id, 2, (Number(fee) * 1.08).toFixed(2), '浙江省金华市义乌市', '');
       const deal = this.makeDeal(request.id, won);

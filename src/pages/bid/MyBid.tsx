@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { CountdownClock, endTimeIn } from '../../components/countdown';
+import { CountdownClock } from '../../components/countdown';
 import { ConfirmDialog } from '../../components/kit';
 import PageHeader from '../../components/PageHeader';
 import { PagedList, readPage, usePagedList } from '../../components/PagedList';
@@ -19,6 +19,7 @@ import NoData from './components/NoData';
 import BidCard, { type BidEntry } from './myBid/BidCard';
 import ShipForm, { emptyShipping } from './myBid/ShipForm';
 import { BID_TABS, DEAL_CHIPS, tapTab, type BidCardAction, type BidFilter } from './myBid/tabs';
+import { deadlineOf } from './orders/deadline';
 import { useOpenOnce } from './orders/useOpenOnce';
 
 const COUNTER_KEYS: (keyof ShopBidMeta)[] = [
@@ -63,7 +64,7 @@ export default function MyBid() {
     return {
       items: items.map((record): BidEntry => ({
         record,
-        endAt: endTimeIn(record.byt_surplus_at, now),
+        endAt: deadlineOf(record.byt_surplus_at, now),
       })),
       last,
     };

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { CountdownClock, endTimeIn } from '../../components/countdown';
+import { CountdownClock } from '../../components/countdown';
 import { ModalCard, TextField, type SheetHandle } from '../../components/kit';
 import PageHeader from '../../components/PageHeader';
 import { useRouteParams } from '../../app/useRouteParams';
@@ -16,6 +16,7 @@ import DetailCell from './components/DetailCell';
 import PurchaseItemCard from './components/PurchaseItemCard';
 import DetailHead from './orders/DetailHead';
 import ShippingRows from './orders/ShippingRows';
+import { deadlineOf } from './orders/deadline';
 import { useOpenOnce } from './orders/useOpenOnce';
 import { invoiceText } from './readers';
 
@@ -40,7 +41,7 @@ export default function MyBidDetails() {
         (answer) => {
           const record = answer?.data;
           if (!isLive.current || !record || typeof record !== 'object') return;
-          setLoaded({ record, endAt: endTimeIn(record.byt_surplus_at) });
+          setLoaded({ record, endAt: deadlineOf(record.byt_surplus_at) });
           setBids(Array.isArray(record.buy_shops) ? record.buy_shops : []);
         },
         () => {},

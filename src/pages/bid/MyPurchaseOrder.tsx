@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { CountdownClock, endTimeIn } from '../../components/countdown';
+import { CountdownClock } from '../../components/countdown';
 import {
   DropdownFilter,
   RadioList,
@@ -31,6 +31,7 @@ import {
   type RequestFilters,
 } from './orders/query';
 import RequestRow, { type RequestAction, type RequestEntry } from './orders/RequestRow';
+import { deadlineOf } from './orders/deadline';
 import { useOpenOnce } from './orders/useOpenOnce';
 
 type Staged = Pick<RequestFilters, 'is_active' | 'status'>;
@@ -60,7 +61,7 @@ export default function MyPurchaseOrder() {
     return {
       items: items.map((record): RequestEntry => ({
         record,
-        endAt: endTimeIn(record.byt_surplus_at, now),
+        endAt: deadlineOf(record.byt_surplus_at, now),
       })),
       last,
     };

@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { CountdownClock, endTimeIn } from '../../components/countdown';
+import { CountdownClock } from '../../components/countdown';
 import PageHeader from '../../components/PageHeader';
 import { useRouteParams } from '../../app/useRouteParams';
 import { bidOrders } from '../../services/calls/bidOrders';
@@ -16,6 +16,7 @@ import DetailCell from './components/DetailCell';
 import PurchaseItemCard from './components/PurchaseItemCard';
 import DetailHead from './orders/DetailHead';
 import ShippingRows from './orders/ShippingRows';
+import { deadlineOf } from './orders/deadline';
 import { useOpenOnce } from './orders/useOpenOnce';
 import { invoiceText } from './readers';
 
@@ -39,7 +40,7 @@ export default function MyPurchaseOrderDetails() {
         (answer) => {
           const record = answer?.data;
           if (!isMine() || !record || typeof record !== 'object') return;
-          setLoaded({ record, endAt: endTimeIn(record.byt_surplus_at) });
+          setLoaded({ record, endAt: deadlineOf(record.byt_surplus_at) });
         },
         () => {},
       );

@@ -50,12 +50,8 @@ export default function MyField({
 }: MyFieldProps) {
   const hasChildren = children !== undefined && children !== null && children !== false;
   return (
-    <Pressable
-      disabled={!onPress}
-      onPress={onPress}
-      style={[styles.row, showBorder && styles.border]}
-      testID={testID}
-    >
+    // Never `disabled`: on web that marks the row's own input as disabled too.
+    <Pressable onPress={onPress} style={[styles.row, showBorder && styles.border]} testID={testID}>
       {typeof label === 'string' ? <Text style={styles.label}>{label}</Text> : label}
       {hasChildren ? (
         children
