@@ -1,15 +1,8 @@
 import type { ReactNode } from 'react';
-import {
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  type KeyboardTypeOptions,
-} from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, type KeyboardTypeOptions } from 'react-native';
 
 import { colors } from '../../../services/theme';
+import { TextField } from '../../../components/kit/TextField';
 
 export type MyFieldProps = {
   /** Caption above the field. */
@@ -62,14 +55,12 @@ export default function MyField({
               {placeholder}
             </Text>
           ) : (
-            <TextInput
+            <TextField
               style={styles.input}
               placeholder={placeholder}
-              placeholderTextColor={colors.gray}
               defaultValue={defaultValue}
               keyboardType={keyboardType}
               onChangeText={onChangeText}
-              underlineColorAndroid="transparent"
             />
           )}
           {inputRight}
