@@ -114,7 +114,9 @@ describe('request details', () => {
 
   it('loads again when it is back on top, so a paid bid shows as the deal', async () => {
     let record: object = RECORD;
-    serveDetails(RECORD, { 'GET user/buy_products/9': () => ({ body: { data: record } }) });
+    const sent = serveDetails(RECORD, {
+      'GET user/buy_products/9': () => ({ body: { data: record } }),
+    });
     await open();
     fireEvent.press(screen.getByText('(2人报价)查看详情'));
     await runTimers();
@@ -123,6 +125,9 @@ describe('request details', () => {
     Actions.pop();
     await runTimers();
     expect(screen.getByText('成交信息')).toBeTruthy();
+    expect(
+      sent.filter((r) => r.path === 'user/buy_products/9/apply/after_sales?page=1&per_page=100'),
+    ).toHaveLength(2);
   });
 
   it('shows nothing, not even the title, until the record arrives', async () => {

@@ -30,12 +30,14 @@ export default function MyPurchaseOrderDetails() {
   const [bids, setBids] = useState<BidShopRecord[]>([]);
   const openOnce = useOpenOnce();
   const generation = useRef(0);
+  const [visits, setVisits] = useState(0);
 
   // Loaded again whenever the screen is back on top: after a bid was paid the deal shows.
   useFocusEffect(
     useCallback(() => {
       const mine = ++generation.current;
       const isMine = () => mine === generation.current;
+      setVisits((n) => n + 1);
       bidOrders.getUserBuyProductDetails(id).then(
         (answer) => {
           const record = answer?.data;
@@ -128,7 +130,7 @@ export default function MyPurchaseOrderDetails() {
               <DetailCell title="售后列表" isLink onPress={openAfterSales} />
             </>
           ) : null}
-          <AfterSaleList id={record.id ?? id} type="user" />
+          <AfterSaleList id={record.id ?? id} type="user" version={visits} />
           <View style={styles.end} />
         </ScrollView>
       </CountdownClock>

@@ -12,10 +12,12 @@ export type AfterSaleListProps = {
   id: Id;
   /** `shop`: the seller's side; otherwise the buyer's. */
   type: AfterSaleSide;
+  /** A change loads the list again (the owner's screen is back on top). */
+  version?: number;
 };
 
 /** A request's first 100 after-sale applications, inside its owner's scrolling page. */
-export default function AfterSaleList({ id, type }: AfterSaleListProps) {
+export default function AfterSaleList({ id, type, version = 0 }: AfterSaleListProps) {
   const [applications, setApplications] = useState<AfterSaleApplication[]>([]);
   const [customerService, setCustomerService] = useState<unknown>(0);
   const generation = useRef(0);
@@ -43,7 +45,7 @@ export default function AfterSaleList({ id, type }: AfterSaleListProps) {
     return () => {
       generation.current += 1;
     };
-  }, [load]);
+  }, [load, version]);
 
   const act = useAfterSaleActions({
     onBuyerDone: load,
