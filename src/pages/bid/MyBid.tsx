@@ -198,7 +198,7 @@ export default function MyBid() {
           })}
         </View>
       ) : null}
-      <CountdownClock>
+      <CountdownClock restartKey={list.items}>
         <PagedList
           list={list}
           keyExtractor={(entry, index) => String(entry.record.id ?? index)}

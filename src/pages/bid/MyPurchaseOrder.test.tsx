@@ -4,7 +4,7 @@ import { FlatList } from 'react-native';
 import { resetKit } from '../../test/kit';
 import { renderScreen, stackEntries } from '../../test/renderScreen';
 import { runTimers, settle, wait } from '../../test/time';
-import { serve, type SentRequest } from '../../test/transport';
+import { serve, stubTransport, type SentRequest, type StubAnswer } from '../../test/transport';
 import { Actions } from '../../services/NavigationService';
 import MyPurchaseOrder from './MyPurchaseOrder';
 import { requestActions } from './orders/RequestRow';
@@ -71,6 +71,18 @@ describe('the list', () => {
     expect(screen.getByText('01分钟01秒')).toBeTruthy();
     await wait(3000);
     expect(screen.getByText('00分钟58秒')).toBeTruthy();
+  });
+
+  it('reads a late answer against the time it arrived, not the last tick', async () => {
+    stubTransport((req) =>
+      req.path.startsWith('user/buy_products?')
+        ? new Promise<StubAnswer>((resolve) => setTimeout(() => resolve(page([REQUEST])), 500))
+        : { status: 404, body: {} },
+    );
+    renderScreen(MyPurchaseOrder, { route: 'MyPurchaseOrder' });
+    await settle();
+    await wait(520);
+    expect(screen.getByText('01分钟01秒')).toBeTruthy();
   });
 
   it('shows no order number or cover when the request has none', async () => {

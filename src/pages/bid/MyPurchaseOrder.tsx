@@ -218,7 +218,7 @@ export default function MyPurchaseOrder() {
         titles={['求购状态', '订单状态', '筛选']}
         renderPanel={renderPanel}
       />
-      <CountdownClock>
+      <CountdownClock restartKey={list.items}>
         <PagedList
           list={list}
           keyExtractor={(entry, index) => String(entry.record.id ?? index)}

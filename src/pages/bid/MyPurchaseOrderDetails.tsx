@@ -77,7 +77,7 @@ export default function MyPurchaseOrderDetails() {
   return (
     <View style={styles.page}>
       <PageHeader title="求购商品详情" />
-      <CountdownClock>
+      <CountdownClock restartKey={loaded}>
         <ScrollView>
           <DetailHead
             endAt={endAt}
