@@ -6,6 +6,7 @@ import { renderScreen, stackEntries } from '../../test/renderScreen';
 import { runTimers, settle, wait } from '../../test/time';
 import { serve, type Answer, type SentRequest } from '../../test/transport';
 import MyBid from './MyBid';
+import MyBIdApplyAfterSale from './MyBIdApplyAfterSale';
 import MyBidDetails from './MyBidDetails';
 import { bidCardActions, skusText, tapTab, type BidFilter } from './myBid/tabs';
 
@@ -360,5 +361,25 @@ describe("the seller's bid details", () => {
     expect(screen.getByText('报价不能高于原价')).toBeTruthy();
     expect(screen.getByTestId('price-input').props.value).toBe('9999');
     expect(sent.filter((r) => r.path === 'shop/buy_products/5')).toHaveLength(1);
+  });
+});
+
+describe("the seller's after-sale form", () => {
+  it('reads the applications once and sends nothing on "立即提交"', async () => {
+    const sent = serve({
+      'GET shop/buy_products/5/apply/after_sales': {
+        body: { data: [], meta: { current_page: 1, last_page: 1 } },
+      },
+    });
+    renderScreen(MyBIdApplyAfterSale, { route: 'MyBIdApplyAfterSale', params: { id: '5' } });
+    await runTimers();
+    await press('请选择售后原因');
+    await press('运费由求购方承担');
+    expect(screen.getByText('请选择售后原因')).toBeTruthy();
+    await press('立即提交');
+    expect(sent.map((r) => `${r.method} ${r.path}`)).toEqual([
+      'GET shop/buy_products/5/apply/after_sales',
+    ]);
+    expect(screen.getByText('申请售后')).toBeTruthy();
   });
 });
