@@ -1,9 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ActionSheet, Button } from '../../components/kit';
 import PageHeader from '../../components/PageHeader';
+import { useCloseSelf } from '../../app/useCloseSelf';
 import { useRouteParams } from '../../app/useRouteParams';
 import { bidOrders } from '../../services/calls/bidOrders';
 import type { AfterSaleReason } from '../../services/records/bid';
@@ -18,7 +18,7 @@ import { tell } from './orders/ask';
 export default function ApplyAfterSale() {
   const params = useRouteParams<'ApplyAfterSale'>();
   const id = text(params.id);
-  const navigation = useNavigation();
+  const closeSelf = useCloseSelf();
   const [reasons, setReasons] = useState<AfterSaleReason[]>([]);
   const [reason, setReason] = useState<{ id: Id | ''; contents: string }>({
     id: '',
@@ -55,7 +55,7 @@ export default function ApplyAfterSale() {
   const submit = () =>
     run(async () => {
       await bidOrders.applyBuyProductAfterSale(id, { after_sale_id: reason.id, remark });
-      tell('申请成功', () => navigation.goBack());
+      tell('申请成功', closeSelf);
     });
 
   return (
