@@ -3,6 +3,7 @@ import type { AreaStore, StoreContext } from './stores/base';
 import { BidStore } from './stores/bid';
 import { SellerGoods } from './stores/sellerGoods';
 import { BuyerCentreStore } from './stores/buyerCentre';
+import { BidOrderStore } from './stores/bidOrders';
 import { ShellStore } from './stores/shell';
 import { ShopStore } from './stores/shop';
 import { ShopMoneyStore } from './stores/shopMoney';
@@ -20,6 +21,7 @@ export class Db implements StoreContext {
   readonly bid: BidStore;
   readonly sellerGoods: SellerGoods;
   readonly buyer: BuyerCentreStore;
+  readonly bidOrders: BidOrderStore;
   private nextIds: Record<string, number> = {};
 
   constructor(readonly origin: string) {
@@ -34,6 +36,7 @@ export class Db implements StoreContext {
     this.bid = new BidStore(this, topCategoryId);
     this.sellerGoods = new SellerGoods(this, this.store, this.auth);
     this.buyer = new BuyerCentreStore(this, this.store);
+    this.bidOrders = new BidOrderStore(this, this.bid);
     this.reset();
   }
 
@@ -58,6 +61,7 @@ export class Db implements StoreContext {
       this.bid,
       this.sellerGoods,
       this.buyer,
+      this.bidOrders,
     ];
     for (const area of areas) area.reset();
   }

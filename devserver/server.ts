@@ -11,6 +11,7 @@ import * as auth from './routes/auth';
 import * as buyerCentre from './routes/buyerCentre';
 import * as buyingHall from './routes/buyingHall';
 import * as chat from './routes/chat';
+import * as bidOrders from './routes/bidOrders';
 import * as payment from './routes/payment';
 import * as sellerGoods from './routes/sellerGoods';
 import * as shell from './routes/shell';
@@ -35,6 +36,7 @@ const AREAS = [
   buyerCentre,
   buyingHall,
   chat,
+  bidOrders,
   // Last: it wraps the payment effects the areas before it registered.
   shopMenu,
 ];

@@ -153,7 +153,7 @@ export class BidStore implements AreaStore {
         shop_id: 2,
         buy_product_id: this.requests[0].id,
         fee: '8400.00',
-        area: '浙江省金华市义乌市',
+        address: '浙江省金华市义乌市',
         town_area: '浙江省,金华市,义乌市',
         remark: '现货，三天内发货',
         created_at: hoursFromNow(-2),
