@@ -1,9 +1,11 @@
 import { AuthStore } from './stores/auth';
 import type { AreaStore, StoreContext } from './stores/base';
+import { BrowseStore } from './stores/browse';
 import { BidStore } from './stores/bid';
 import { SellerGoods } from './stores/sellerGoods';
 import { BuyerCentreStore } from './stores/buyerCentre';
 import { BidOrderStore } from './stores/bidOrders';
+import { Checkout } from './stores/checkout';
 import { ShellStore } from './stores/shell';
 import { ShopStore } from './stores/shop';
 import { ShopMoneyStore } from './stores/shopMoney';
@@ -22,6 +24,8 @@ export class Db implements StoreContext {
   readonly sellerGoods: SellerGoods;
   readonly buyer: BuyerCentreStore;
   readonly bidOrders: BidOrderStore;
+  readonly checkout: Checkout;
+  readonly browse: BrowseStore;
   private nextIds: Record<string, number> = {};
 
   constructor(readonly origin: string) {
@@ -37,6 +41,8 @@ export class Db implements StoreContext {
     this.sellerGoods = new SellerGoods(this, this.store, this.auth);
     this.buyer = new BuyerCentreStore(this, this.store);
     this.bidOrders = new BidOrderStore(this, this.bid);
+    this.checkout = new Checkout(this, this.store);
+    this.browse = new BrowseStore(this, this.store, this.shop);
     this.reset();
   }
 
@@ -62,6 +68,8 @@ export class Db implements StoreContext {
       this.sellerGoods,
       this.buyer,
       this.bidOrders,
+      this.checkout,
+      this.browse,
     ];
     for (const area of areas) area.reset();
   }

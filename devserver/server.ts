@@ -8,10 +8,12 @@ import { Db } from './db';
 import { agreementPage, cityScript, demoPicture, invitationPage } from './pages';
 import { HttpError, parseBody, parseQuery, Router, type Ctx, type UploadedFile } from './router';
 import * as auth from './routes/auth';
+import * as buying from './routes/buying';
 import * as buyerCentre from './routes/buyerCentre';
 import * as buyingHall from './routes/buyingHall';
 import * as chat from './routes/chat';
 import * as bidOrders from './routes/bidOrders';
+import * as browse from './routes/browse';
 import * as payment from './routes/payment';
 import * as sellerGoods from './routes/sellerGoods';
 import * as shell from './routes/shell';
@@ -28,6 +30,8 @@ const AREAS = [
   shell,
   auth,
   store,
+  buying,
+  browse,
   payment,
   upload,
   shop,
@@ -129,6 +133,7 @@ export async function createServer({
     if (method !== 'GET' && method !== 'HEAD')
       return sendJson(res, 405, { message: '请求方式错误' });
     if (pathname.startsWith('/uploads/')) return sendUpload(res, db, pathname);
+    if (pathname === '/videos/demo.webm') return sendDemoVideo(req, res);
     if (pathname === '/search' || pathname.startsWith('/search/')) {
       return sendText(res, 200, 'text/html; charset=utf-8', agreementPage());
     }
@@ -230,6 +235,22 @@ function sendJson(res: http.ServerResponse, status: number, body: unknown) {
 function sendText(res: http.ServerResponse, status: number, type: string, body: string | Buffer) {
   res.writeHead(status, { 'Content-Type': type, 'Cache-Control': 'no-cache' });
   res.end(res.req.method === 'HEAD' ? undefined : body);
+}
+
+/** The demo clip of the video feed, with ranges so that players can seek in it. */
+async function sendDemoVideo(req: http.IncomingMessage, res: http.ServerResponse) {
+  const file = nodePath.join(__dirname, 'assets', 'demo-video.webm');
+  const { size } = await stat(file);
+  const range = /^bytes=(\d*)-(\d*)$/.exec(req.headers.range ?? '');
+  const start = range && range[1] ? Number(range[1]) : 0;
+  const end = range && range[2] ? Math.min(Number(range[2]), size - 1) : size - 1;
+  res.writeHead(range ? 206 : 200, {
+    'Content-Type': 'video/webm',
+    'Accept-Ranges': 'bytes',
+    'Content-Length': end - start + 1,
+    ...(range ? { 'Content-Range': `bytes ${start}-${end}/${size}` } : {}),
+  });
+  createReadStream(file, { start, end }).pipe(res);
 }
 
 function sendUpload(res: http.ServerResponse, db: Db, pathname: string) {

@@ -94,6 +94,6 @@ describe('seeded stores', () => {
     db.reset();
     assert.equal(tables(), seed);
     assert.equal(db.auth.createAccount({ phone: '1', password: 'x', type: 'purchaser' }).id, 1101);
-    assert.equal(db.nextId('shop', 1), 4);
+    assert.equal(db.nextId('shop', 1), 6);
   });
 });

@@ -117,7 +117,8 @@ describe('purchase requests', () => {
     await page.getByTestId('hall-publish').click();
     await exact(page, '发起求购单').waitFor();
     await exact(page, '请选择商品类别').click();
-    await exact(page, '数码家电').click();
+    // The home tab's category strip under the stack shows the same name: the sheet is last.
+    await exact(page, '数码家电').last().click();
     await done(page);
     await page.getByPlaceholder('请填求购信息').fill('移动电源 1000个');
     await exact(page, '添加新的商品').click();

@@ -51,6 +51,11 @@ export type PageOptions = {
   path?: string;
   /** Called with the page before the app loads, e.g. to watch its requests. */
   beforeLoad?: (page: Page) => void;
+  /**
+   * A first start: the home tab shows its agreement card over every screen. Without it the
+   * agreement counts as given, so that the card does not cover the screen a test drives.
+   */
+  firstStart?: boolean;
 };
 
 export async function openApp(
@@ -66,13 +71,14 @@ export async function openApp(
     locale: 'zh-CN',
   });
   await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: BASE_URL });
-  if (options.storage) {
+  const storage = options.firstStart ? options.storage : { is_first1: '1', ...options.storage };
+  if (storage) {
     await context.addInitScript((entries) => {
       // Only on the first load of the page: a reload keeps what the app stored.
       if (sessionStorage.getItem('__seeded')) return;
       sessionStorage.setItem('__seeded', '1');
       for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-    }, options.storage);
+    }, storage);
   }
   const page = await context.newPage();
   options.beforeLoad?.(page);

@@ -81,7 +81,7 @@ async function fillBuyerProfile(page: Page) {
   await page.getByTestId('shop-nickname').fill('海珠鲜果行');
   await page.getByTestId('industry-row').click();
   await page.getByText('选择所属行业', { exact: true }).waitFor();
-  await page.getByText('食品饮料', { exact: true }).click();
+  await page.getByText('食品饮料', { exact: true }).last().click();
   await page.getByText('选择所属行业', { exact: true }).waitFor({ state: 'detached' });
   await page.getByTestId('shop-address').fill('广州市海珠区江南大道中100号');
 }
@@ -222,7 +222,7 @@ describe('registration of a new buyer', () => {
     // Reloading the page starts the app again from the same link, with the same storage.
     await page.reload();
     await page.getByText('采购商资料', { exact: true }).waitFor();
-    await page.getByText('食品饮料', { exact: true }).waitFor();
+    await page.getByText('食品饮料', { exact: true }).last().waitFor();
     assert.equal(await page.getByTestId('shop-nickname').inputValue(), '海珠鲜果行');
     assert.equal(
       await page.getByTestId('shop-address').inputValue(),
@@ -248,7 +248,7 @@ describe('registration of a new seller', () => {
     await page.getByTestId('shop-nickname').fill('华南电子');
     await page.getByTestId('shop-area').fill('深圳市龙华区民治大道1号');
     await page.getByTestId('category-row').click();
-    await page.getByText('食品饮料', { exact: true }).click();
+    await page.getByText('食品饮料', { exact: true }).last().click();
     await page.getByText('选择所属行业', { exact: true }).waitFor({ state: 'detached' });
     await page.getByTestId('grade-row').click();
     await page.getByText('选择入驻等级', { exact: true }).last().waitFor();

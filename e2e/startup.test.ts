@@ -30,7 +30,10 @@ describe('start-up', () => {
     await shot(page, 'startup-tabs');
     await waitForRequest((r) => r.path === 'user/editions');
     await page.waitForTimeout(500);
-    const paths = (await serverRequests()).map((r) => `${r.method} ${r.path}`);
+    // The home tab loads its storefront blocks; of the user's own data nothing is asked.
+    const paths = (await serverRequests())
+      .map((r) => `${r.method} ${r.path}`)
+      .filter((p) => /^\w+ (user|bid)\//.test(p));
     assert.deepEqual(paths, ['GET user/editions']);
     assert.equal(sent.length, 1);
     assert.equal(sent[0].headers['content-type'], 'application/json');

@@ -3,7 +3,7 @@
 // alternating cold loads in headless Chromium at 390x844 with the CPU throttled 4x: the
 // JavaScript shipped before the first screen and the time from navigation to the tab bar drawn.
 // For the app it also measures the first push of the sign-in screen from the user tab.
-import { execFileSync, spawnSync } from 'node:child_process';
+import { execFileSync, spawn, spawnSync } from 'node:child_process';
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize } from 'node:path';
@@ -135,6 +135,94 @@ for (let i = 0; i < RUNS; i++) {
   results.bare.push(await coldLoad(bare.url));
   results.app.push(await coldLoad(app.url, firstSignInPush));
 }
+// The storefront: the home tab's first product card with the stand-in answering, and the cells
+// a 1000-product result keeps mounted after scrolling far down.
+const standInPort = String(40000 + Math.floor(Math.random() * 20000));
+const standIn = spawn(process.execPath, ['--import', 'tsx', 'devserver/main.ts'], {
+  stdio: 'ignore',
+  env: { ...process.env, PORT: standInPort, DIST_DIR: appDir },
+});
+const standInUrl = `http://127.0.0.1:${standInPort}/`;
+for (let i = 0; i < 100; i++) {
+  try {
+    if ((await fetch(`${standInUrl}api/user/editions`)).ok) break;
+  } catch {
+    // not up yet
+  }
+  await new Promise((r) => setTimeout(r, 200));
+}
+const homeTimes = [];
+let mounted = 0;
+let loaded = 0;
+for (let i = 0; i < 3; i++) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    isMobile: true,
+    hasTouch: true,
+  });
+  await context.addInitScript(() => localStorage.setItem('is_first1', '1'));
+  // The build asks the default address; the stand-in of this run answers instead.
+  await context.route('http://127.0.0.1:8088/**', (route) =>
+    route.continue({ url: route.request().url().replace('http://127.0.0.1:8088/', standInUrl) }),
+  );
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const start = Date.now();
+  await page.goto(app.url, { waitUntil: 'commit' });
+  await page
+    .getByText(/^总销量/)
+    .first()
+    .waitFor({ state: 'visible', timeout: 60000 });
+  homeTimes.push(Date.now() - start);
+  if (i === 0) {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    // 1000 products, 20 a page, from the stand-in's own goods.
+    const goods = await (
+      await fetch(`${standInUrl}api/home/products`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ page: 1, page_size: 100 }),
+      })
+    ).json();
+    await context.route('**/api/home/products', async (route) => {
+      const body = JSON.parse(route.request().postData() ?? '{}');
+      if (body.page_size !== 20) return route.continue();
+      loaded = Math.max(loaded, body.page);
+      const from = (body.page - 1) * 20;
+      const data = Array.from({ length: from >= 1000 ? 0 : 20 }, (_, k) => ({
+        ...goods.data[(from + k) % goods.data.length],
+        id: from + k + 1,
+      }));
+      await route.fulfill({
+        contentType: 'application/json',
+        headers: { 'Access-Control-Allow-Origin': '*' },
+        body: JSON.stringify({ data }),
+      });
+    });
+    await page.getByText('更多商品', { exact: true }).last().scrollIntoViewIfNeeded();
+    await page.getByText('更多商品', { exact: true }).last().click();
+    await page.getByText('筛选', { exact: true }).waitFor();
+    await page
+      .getByText(/^总销量/)
+      .first()
+      .waitFor();
+    // Let the card finish sliding in before scrolling.
+    await page.waitForTimeout(1500);
+    await page.mouse.move(195, 500);
+    for (let k = 0; k < 400; k++) {
+      await page.mouse.wheel(0, 3000);
+      await page.waitForTimeout(40);
+    }
+    await page.waitForTimeout(1000);
+    mounted = await page
+      .getByTestId('product-grid')
+      .getByText(/^总销量/)
+      .count();
+  }
+  await context.close();
+}
+standIn.kill();
 await browser.close();
 app.server.close();
 bare.server.close();
@@ -167,4 +255,11 @@ const pushes = results.app.map((r) => r.extra).sort((x, y) => x - y);
 console.log(
   `First push of the sign-in screen from the user tab, press to content (CPU 1x): ` +
     `min ${pushes[0]} ms, median ${median(pushes)} ms, max ${pushes[pushes.length - 1]} ms`,
+);
+homeTimes.sort((a, b) => a - b);
+console.log(
+  `Navigation to the home tab's first product card (3 cold loads, CPU 4x, stand-in answering): min ${homeTimes[0]} ms, median ${homeTimes[1]} ms, max ${homeTimes[2]} ms`,
+);
+console.log(
+  `Product grid of 1000 results scrolled to its end: ${mounted} cells mounted (${loaded} pages loaded)`,
 );

@@ -31,6 +31,24 @@ export function register(router: Router, log: LoggedRequest[]): void {
 
   router.get('__test/requests', () => log);
 
+  // The orders as the server holds them, for tests that follow an order to its payment.
+  router.get('__test/orders', ({ db }) =>
+    db.store.orders.map(({ id, user_id, order_status, payment_fee, discount_type, remarks }) => ({
+      id,
+      user_id,
+      order_status,
+      payment_fee,
+      discount_type,
+      remarks,
+    })),
+  );
+
+  // Flash sales run now, whatever the clock says; a reset ends it.
+  router.post('__test/seckill_running', ({ db }) => {
+    db.checkout.seckillRunning = true;
+    return { ok: true };
+  });
+
   // Records merge into the current setting; lists and texts replace it.
   router.post('__test/state', ({ db, body }) => {
     const unknown = Object.keys(body).filter((k) => !PATCHABLE.includes(k as keyof Settings));

@@ -1,5 +1,4 @@
 import type {
-  CartItem,
   OrderRecord,
   PriceTier,
   PriceType,
@@ -31,12 +30,14 @@ export interface Product extends ProductRecord {
   variants: ProductSkuMap;
 }
 
-/** A line of a buyer's purchase list. */
-export interface CartLine extends CartItem {
+/** A line of a buyer's purchase list: one variant of one product and its quantity. */
+export interface CartLine {
   id: number;
   user_id: number;
   shop_id: number;
+  product_id: number;
   sku_id: number;
+  quantity: number;
 }
 
 /** An order as checkout made it; the buyer's and the seller's views read the same record. */
@@ -314,17 +315,13 @@ export class Storefront implements AreaStore {
       [1008, 10],
     ];
     return lines.map(([skuId, quantity]) => {
-      const { product, sku } = this.sku(skuId)!;
+      const { product } = this.sku(skuId)!;
       return {
         id: this.ctx.nextId('cart_item', 1),
         user_id: 1001,
         shop_id: product.shop_id,
         sku_id: skuId,
         product_id: product.id,
-        product_name: product.name,
-        product_image: product.images[0],
-        sku_spec: sku.sku_spec,
-        price: sku.price,
         quantity,
       };
     });

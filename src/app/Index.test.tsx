@@ -178,7 +178,7 @@ describe('tabs', () => {
     await settle();
     fireEvent.press(screen.getByText('更多'));
     await settle();
-    expect(screen.getByText('页面建设中')).toBeTruthy();
+    expect(screen.getByTestId('category-left')).toBeTruthy();
     expect(screen.getByTestId('tab-home').props.accessibilityState).toEqual({ selected: true });
     expect(screen.queryByText('更多')).toBeNull();
   });

@@ -1,4 +1,4 @@
-import type { DirectOrderShowBody } from '../services/calls/buying';
+import type { DirectOrderShowBody, SeckillOrderShowBody } from '../services/calls/buying';
 import type { AddressRecord, Id, PaymentRequest, VideoRecord } from '../services/types';
 
 // Parameters arrive as texts when a link opens a screen, so every id is `Id` and every flag
@@ -57,6 +57,9 @@ export type RouteParams = {
     type?: Text;
     seckill_type?: Text;
     seckill_time_id?: Id;
+    is_recommend?: Id;
+    first_id?: Id;
+    layout?: Text;
   };
   UserHelp: undefined;
   UserHelpDetail: { title?: Text; content?: Text };
@@ -77,7 +80,8 @@ export type RouteParams = {
   ShopCouponsForm: { id?: Id };
   ShopFinancial: undefined;
   ShopWithdrawal: undefined;
-  Video: { random_video?: VideoRecord };
+  /** A link can only carry texts: the feed takes `random_video` only as a record with an `id`. */
+  Video: { random_video?: VideoRecord | Text };
   ProductDetails: {
     id?: Id;
     code?: Text;
@@ -88,7 +92,7 @@ export type RouteParams = {
     type?: Text;
     cart_item_ids?: Id[];
     data?: DirectOrderShowBody;
-    seckill_data?: DirectOrderShowBody;
+    seckill_data?: SeckillOrderShowBody;
   };
   Chat: {
     /** The session row it was opened from; the chat finds its session itself. */
@@ -111,8 +115,14 @@ export type RouteParams = {
   UserOrderEvaluate: { product_id?: Id; order_id?: Id };
   ShopOrderDetails: { id?: Id; type?: Text };
   UserBindPhone: { openid?: Text; nickname?: Text };
-  CenterContent: { id?: Id; title?: Text; content?: Text };
-  ShopCategory: { shop_id?: Id };
+  CenterContent: {
+    title?: Text;
+    contents?: Text;
+    product_id?: Id;
+    is_seckill?: Flagish;
+    seckill_time_id?: Id;
+  };
+  ShopCategory: undefined;
   Promoters: undefined;
   CreditScore: undefined;
   User: undefined;

@@ -1,10 +1,132 @@
-import Placeholder from '../../app/Placeholder';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import MsgTip from '../../components/MsgTip';
+import StatusBarPlaceholder from '../../components/StatusBarPlaceholder';
+import { scaleSize } from '../../services/AdapterUtil';
+import { api } from '../../services/api';
+import { Actions } from '../../services/NavigationService';
+import { colors } from '../../services/theme';
+import type { CategoryName, SeckillTimeSlot } from '../../services/types';
+import { listOf, textOf } from './answers';
+import { SearchEntry } from './blocks/SearchEntry';
+import { SeckillList } from './seckill/SeckillList';
 
 export type SecKillsProps = {
   /** Switches the main screen's tab. */
   changeTab?: (key?: string) => void;
 };
 
+/** The flash-sale zone: today's first slot, one card per category. */
 export default function SecKills(_props: SecKillsProps) {
-  return <Placeholder title="秒杀专区" showHeader={false} />;
+  const [slots, setSlots] = useState<SeckillTimeSlot[]>([]);
+  const [hot, setHot] = useState<CategoryName[]>([]);
+  const [panelOpen, setPanelOpen] = useState(false);
+  const alive = useRef(true);
+
+  useEffect(() => {
+    alive.current = true;
+    api
+      .getSeckillTimes()
+      .then((answer) => {
+        const list = listOf<SeckillTimeSlot>(answer);
+        if (alive.current && list) setSlots(list);
+      })
+      .catch(() => {});
+    api
+      .getHomeHotSearch()
+      .then((answer) => {
+        const list = listOf<CategoryName>(answer);
+        if (alive.current && list) setHot(list);
+      })
+      .catch(() => {});
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  const slot = slots[0];
+  return (
+    <SafeAreaView style={styles.page} edges={['left', 'right', 'bottom']}>
+      <StatusBarPlaceholder />
+      <View style={styles.searchBar}>
+        <SearchEntry onPress={() => Actions.push('Search', { type: 'seckill' })} />
+        <Pressable
+          accessibilityLabel="热门分类"
+          testID="seckill-more"
+          style={styles.more}
+          onPress={() => setPanelOpen((open) => !open)}
+        >
+          <Text style={styles.moreText}>☰</Text>
+        </Pressable>
+        <MsgTip />
+      </View>
+      <View style={styles.body}>
+        <View style={styles.gap} />
+        {slot ? (
+          <SeckillList
+            seckill_time_id={slot.id}
+            start_at={slot.start_at}
+            end_at={slot.end_at}
+            type="today"
+          />
+        ) : null}
+        {panelOpen ? (
+          <View style={styles.panel} testID="seckill-panel">
+            {hot.map((entry, i) => (
+              <Pressable
+                key={`${textOf(entry.id)}-${i}`}
+                style={styles.chip}
+                onPress={() =>
+                  Actions.push('SearchList', {
+                    type: 'seckill',
+                    seckill_type: 'today',
+                    category_id: entry.id,
+                    seckill_time_id: slots[0]?.id ?? '',
+                  })
+                }
+              >
+                <Text style={styles.chipText}>{textOf(entry.name)}</Text>
+              </Pressable>
+            ))}
+          </View>
+        ) : null}
+      </View>
+    </SafeAreaView>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  searchBar: {
+    height: scaleSize(88),
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: scaleSize(20),
+  },
+  more: { paddingHorizontal: scaleSize(20), height: '100%', justifyContent: 'center' },
+  moreText: { fontSize: 18, color: colors.gray6 },
+  body: { flex: 1 },
+  gap: { height: 5 },
+  panel: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    backgroundColor: colors.white,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    padding: 10,
+  },
+  chip: {
+    backgroundColor: colors.bg,
+    borderRadius: 14,
+    paddingHorizontal: 12,
+    height: 28,
+    justifyContent: 'center',
+    marginRight: 8,
+    marginBottom: 8,
+  },
+  chipText: { fontSize: 13, color: colors.gray3 },
+});

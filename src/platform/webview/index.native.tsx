@@ -10,12 +10,12 @@ export type * from './types';
 // Inline pages stay on their blank origin; any link they follow goes to the system browser.
 const INLINE_ORIGINS = ['about:blank'];
 
-const WebView = (({ uri, html, scripts = false, headers, allowedHosts, style }) => {
+const WebView = (({ uri, html, scripts = false, headers, allowedHosts, style, onMessage }) => {
   const isAllowed = !!uri && isAllowedUri(uri, allowedHosts);
   useExternalOpen(uri, !html && !isAllowed, openURL);
 
   if (html !== undefined) {
-    // No onMessage and no injected script: the page gets no bridge into the app.
+    // Without onMessage the page gets no bridge into the app.
     return (
       <NativeWebView
         source={{ html }}
@@ -24,6 +24,7 @@ const WebView = (({ uri, html, scripts = false, headers, allowedHosts, style }) 
         javaScriptEnabled={scripts}
         // Only the inline page itself loads; a link it holds goes nowhere.
         onShouldStartLoadWithRequest={(request) => INLINE_ORIGINS.includes(request.url)}
+        {...(onMessage ? { onMessage: (event) => onMessage(event.nativeEvent.data) } : null)}
         style={[styles.box, style]}
       />
     );

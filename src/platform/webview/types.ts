@@ -13,6 +13,12 @@ export type WebViewProps = {
   /** Hosts (with port, as `URL.host`) whose pages may load inside the app. */
   allowedHosts: string[];
   style?: StyleProp<ViewStyle>;
+  /**
+   * Messages the inline page posts (`window.ReactNativeWebView.postMessage` on the phone,
+   * `parent.postMessage` in a browser frame), from that page only. Without it the page has no
+   * channel into the app.
+   */
+  onMessage?: (data: unknown) => void;
 };
 
 export type WebViewComponent = (props: WebViewProps) => JSX.Element;

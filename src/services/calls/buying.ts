@@ -1,44 +1,91 @@
-import type { CartShop, CreatedOrders, OrderPreview } from '../records/store';
-import type { DataOf, Id, PaymentState, WeChatPayAnswer } from '../types';
+import type {
+  CartPreview,
+  CartPreviewGroup,
+  CartShop,
+  CheckoutCoupons,
+  CreatedOrders,
+  OrderPreview,
+  ProductRecord,
+} from '../records/store';
+import type { CouponRecord, DataOf, Id, PaymentState, WeChatPayAnswer } from '../types';
 import { get, post, seg, withPath } from './client';
+
+/** Answers of the buying road come bare or inside a `data` envelope; both are read the same. */
+export type Answer<T> = T | DataOf<T>;
+
+/** The record of an answer, bare or enveloped; undefined when it is not a record or list. */
+export function dataOf<T>(answer: Answer<T> | null | undefined): T | undefined {
+  if (!answer || typeof answer !== 'object') return undefined;
+  const inner = (answer as { data?: unknown }).data;
+  if (inner && typeof inner === 'object') return inner as T;
+  return answer as T;
+}
+
+/** A quantity as the stepper reported it: a number after a press, the typed digits as text. */
+export type Quantity = number | string;
+
+export interface SkuLine {
+  product_sku_id: Id;
+  quantity: Quantity;
+}
+
+export interface SeckillSkuLine {
+  product_seckill_id: Id;
+  quantity: Quantity;
+}
 
 export interface AddToCartBody {
   product_id: Id;
-  skus: { id: Id; quantity: number | string }[];
-  seckill_time_id?: Id;
-  invitation_code?: string;
+  product_skus: SkuLine[];
 }
 
 export interface SkuQuantityBody {
   cart_item_id: Id;
-  quantity: number | string;
+  quantity: Quantity;
 }
 
-/** Discount keys of one order or one shop group. */
+/** A direct purchase as the product page hands it to the order confirmation. */
+export interface DirectOrderShowBody {
+  product_id?: Id;
+  product_skus?: SkuLine[];
+  invitation_code?: string;
+}
+
+/** A flash-sale purchase as the product page hands it to the order confirmation. */
+export interface SeckillOrderShowBody {
+  product_id?: Id;
+  product_skus?: SeckillSkuLine[];
+  seckill_product_id?: Id;
+  invitation_code?: string;
+}
+
+/** Discount keys of one order, or of one shop group of a cart order. */
 export interface DiscountKeys {
-  coupon_id?: Id;
   discount_type?: 'coupon' | 'red_envelope';
-  red_envelope_fee?: number | string;
+  coupon_id?: Id;
+  /** Cart groups only: the chosen coupon whole. */
+  current_coupon?: CouponRecord;
+  /** The amount as typed. */
+  red_envelope?: string | null;
+}
+
+export type OrderWithDiscount = OrderPreview & DiscountKeys & { remarks?: string };
+export type CartGroupWithDiscount = CartPreviewGroup & DiscountKeys & { remarks?: string };
+
+export interface DirectOrderBody {
+  address_id: Id;
+  order: OrderWithDiscount;
 }
 
 export interface CartOrderBody {
   address_id: Id;
-  cart_items: (OrderPreview & DiscountKeys & { remarks?: string })[];
+  cart_items: CartGroupWithDiscount[];
 }
 
-export interface DirectOrderShowBody {
-  product_id?: Id;
-  skus?: { id: Id; quantity: number | string }[];
-  seckill_time_id?: Id;
-  seckill_product_id?: Id;
-  invitation_code?: string;
-  [key: string]: unknown;
-}
-
-export interface DirectOrderBody extends DiscountKeys {
-  address_id: Id;
-  order: DirectOrderShowBody;
-  remarks?: string;
+export interface SeckillShareQuery {
+  share_code: string;
+  type: 'today';
+  seckill_time_id: Id;
 }
 
 export interface WeChatPayBody {
@@ -56,23 +103,30 @@ export interface WeChatPayBody {
 
 export const buying = {
   addToCart: (body: AddToCartBody) => post<unknown>('home/products/cart_items', body),
-  getCartItems: () => get<DataOf<CartShop[]>>('cart_items'),
+  getCartItems: () => get<Answer<CartShop[]>>('cart_items'),
   updateSkuQuantity: (body: SkuQuantityBody) =>
     post<unknown>('cart_items/update_sku_quantity', body),
   cartForDeleteCartItem: (product_ids: Id[]) =>
     post<unknown>('cart_items/products/destroy', { product_ids }),
   cartForFavoriteProducts: (ids: Id[]) => post<unknown>('favorite/products', { ids }),
   buyCartItems: (body: { cart_item_ids: Id[] }) =>
-    post<DataOf<OrderPreview[]>>('cart_items/settlements', body),
+    post<Answer<CartPreview>>('cart_items/settlements', body),
   createCartOrder: (body: CartOrderBody) =>
-    post<DataOf<CreatedOrders>>('cart_items/orders/store', body),
-  homeOrderShow: (body: DirectOrderShowBody) => post<DataOf<OrderPreview>>('home/order/show', body),
-  createOrder: (body: DirectOrderBody) => post<DataOf<CreatedOrders>>('home/order/store', body),
-  seckillOrderShow: (body: DirectOrderShowBody) =>
-    post<DataOf<OrderPreview>>('seckills/order/show', body),
+    post<Answer<CreatedOrders>>('cart_items/orders/store', body),
+  homeOrderShow: (body: DirectOrderShowBody) => post<Answer<OrderPreview>>('home/order/show', body),
+  createOrder: (body: DirectOrderBody) => post<Answer<CreatedOrders>>('home/order/store', body),
+  seckillOrderShow: (body: SeckillOrderShowBody) =>
+    post<Answer<OrderPreview>>('seckills/order/show', body),
   creareSeckillOrder: (body: DirectOrderBody) =>
-    post<DataOf<CreatedOrders>>('seckills/order/store', body),
+    post<Answer<CreatedOrders>>('seckills/order/store', body),
   weChatPay: (body: WeChatPayBody) => post<WeChatPayAnswer>('user/payment_order/we_chat_pay', body),
   queryPaymentState: (payment_order_id: Id) =>
     withPath(() => get<PaymentState>(`payment_orders/${seg(payment_order_id)}`)),
 };
+
+/** A flash-sale product found by its share code; a path outside the call table. */
+export function getSeckillProductForCode(query: SeckillShareQuery) {
+  return get<Answer<ProductRecord>>('home/products/seckill/share_show', query);
+}
+
+export type { CheckoutCoupons };

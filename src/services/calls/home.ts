@@ -3,9 +3,11 @@ import type {
   BannerRecord,
   CategoryName,
   CentralImageRecord,
+  CheckoutCoupons,
   CouponKind,
   ProductRecord,
   ProductShare,
+  SeckillCategory,
   ProductSkuMap,
   VideoComment,
   VideoRecord,
@@ -25,20 +27,31 @@ import type {
 } from '../types';
 import { get, post, seg, withPath } from './client';
 
-/** Product grid filters; every member is optional. */
+type Maybe<T> = T | null;
+
+export type PriceSort = 'price_sort_min_to_max' | 'price_sort_max_to_min';
+export type SalesSort = 'sales_sort_min_to_max' | 'sales_sort_max_to_min';
+
+/**
+ * One page request of a product list. Keys the results screen has no value for go as null,
+ * which the server reads as "no filter".
+ */
 export interface ProductsBody {
   page?: number;
   page_size?: number;
   guess?: 1;
-  keywords?: string;
-  product_category_id?: Id;
+  is_recommend?: Maybe<Id>;
   shop_id?: Id;
-  shop_category_id?: Id;
-  sort?: string;
-  order?: string;
-  province?: string;
-  is_new?: 1;
-  is_recommend?: 1;
+  category_id?: Maybe<Id>;
+  sales_sort?: SalesSort | '';
+  price_sort?: PriceSort | '';
+  search?: string;
+  name?: string;
+  product_id?: Maybe<Id>;
+  type?: Maybe<string>;
+  areas?: string[];
+  min_price?: string;
+  max_price?: string;
 }
 
 export interface CategoriesQuery {
@@ -48,8 +61,8 @@ export interface CategoriesQuery {
 
 export interface EvaluatesQuery {
   page?: number;
-  page_size?: number;
-  type?: string;
+  newest?: 1;
+  is_image?: 1;
 }
 
 export interface ShareQuery {
@@ -57,11 +70,12 @@ export interface ShareQuery {
   seckill_time_id?: Id;
 }
 
+/** A flash-sale slot's categories: the slot as it was answered, for today. */
 export interface SeckillsBody {
-  page?: number;
-  page_size?: number;
-  seckill_time_id?: Id;
-  type?: string;
+  seckill_time_id: Id;
+  start_at: string;
+  end_at: string;
+  type: 'today';
 }
 
 export interface SeckillProductBody {
@@ -69,6 +83,7 @@ export interface SeckillProductBody {
   seckill_time_id?: Id;
 }
 
+/** The checkout's coupon offer for one shop and amount. */
 export interface CouponsBody {
   shop_id: Id;
   fee: number | string;
@@ -76,9 +91,7 @@ export interface CouponsBody {
 }
 
 export interface VideosQuery {
-  page?: number;
-  page_size?: number;
-  video_id?: Id;
+  page: number;
 }
 
 export const home = {
@@ -89,20 +102,25 @@ export const home = {
   getHomeRandomVideo: () => get<DataOf<VideoRecord>>('home/videos/rand'),
   getProductCategories: (query?: CategoriesQuery) =>
     get<ProductCategory[]>('product/categories', query),
-  getProducts: (body: ProductsBody = {}) => post<Paged<ProductSummary>>('home/products', body),
+  getProducts: (body: ProductsBody = {}) => post<DataOf<ProductSummary[]>>('home/products', body),
   getGoodsDetails: (product_id: Id) =>
-    withPath(() => get<DataOf<ProductRecord>>(`home/products/${seg(product_id)}`)),
+    withPath(() => get<ProductRecord | DataOf<ProductRecord>>(`home/products/${seg(product_id)}`)),
   getHomeProductSku: (product_id: Id) =>
-    withPath(() => get<DataOf<ProductSkuMap>>(`home/products/${seg(product_id)}/skus`)),
+    withPath(() =>
+      get<ProductSkuMap | DataOf<ProductSkuMap>>(`home/products/${seg(product_id)}/skus`),
+    ),
   getProductEvaluates: (product_id: Id, query?: EvaluatesQuery) =>
     withPath(() =>
       get<Paged<EvaluationRecord>>(`home/products/${seg(product_id)}/evaluates`, query),
     ),
   getProductShare: (product_id: Id, query?: ShareQuery) =>
-    withPath(() => get<DataOf<ProductShare>>(`home/products/${seg(product_id)}/share`, query)),
+    withPath(() =>
+      get<ProductShare | DataOf<ProductShare>>(`home/products/${seg(product_id)}/share`, query),
+    ),
   getProcudtDetailForCode: (share_code: string) =>
-    get<DataOf<ProductRecord>>('home/products/share_show', { share_code }),
-  getShop: (shop_id: Id) => withPath(() => get<DataOf<ShopRecord>>(`home/shop/${seg(shop_id)}`)),
+    get<ProductRecord | DataOf<ProductRecord>>('home/products/share_show', { share_code }),
+  getShop: (shop_id: Id) =>
+    withPath(() => get<ShopRecord | DataOf<ShopRecord>>(`home/shop/${seg(shop_id)}`)),
   getShopCategories: (shop_id: Id) =>
     withPath(() => get<DataOf<CategoryName[]>>(`home/shop/${seg(shop_id)}/categories`)),
   getHomeGuides: () => get<{ image?: string }[]>('home/guides'),
@@ -114,26 +132,37 @@ export const home = {
 };
 
 export const seckill = {
-  getSecKills: (body?: SeckillsBody) => post<Paged<ProductSummary>>('seckills', body),
+  getSecKills: (body: SeckillsBody) => post<SeckillCategory[]>('seckills', body),
   getSeckillTimes: () => get<DataOf<SeckillTimeSlot[]>>('user/seckill_times'),
-  getSeckillProducts: (body?: SeckillsBody) =>
-    post<Paged<ProductSummary>>('seckills/products', body),
+  getSeckillProducts: (body: ProductsBody = {}) =>
+    post<DataOf<ProductSummary[]>>('seckills/products', body),
   getSeckillProduct: (product_id: Id, body?: SeckillProductBody) =>
-    withPath(() => post<DataOf<ProductRecord>>(`seckills/products/${seg(product_id)}`, body)),
+    withPath(() =>
+      post<ProductRecord | DataOf<ProductRecord>>(`seckills/products/${seg(product_id)}`, body),
+    ),
   getSeckillsProductsSkus: (product_id: Id) =>
-    withPath(() => get<DataOf<ProductSkuMap>>(`seckills/products/${seg(product_id)}/skus`)),
+    withPath(() =>
+      get<ProductSkuMap | DataOf<ProductSkuMap>>(`seckills/products/${seg(product_id)}/skus`),
+    ),
 };
 
 export const coupons = {
-  coupons: (body: CouponsBody) => post<DataOf<import('../types').CouponRecord[]>>('coupons', body),
+  coupons: (body: CouponsBody) => post<CheckoutCoupons | DataOf<CheckoutCoupons>>('coupons', body),
 };
 
 export const videos = {
-  getVideos: (query?: VideosQuery) => get<Paged<VideoRecord>>('home/videos', query),
-  getVideoComments: (video_id: Id, query?: { page?: number }) =>
-    withPath(() => get<Paged<VideoComment>>(`home/videos/${seg(video_id)}/comments`, query)),
+  getVideos: (query: VideosQuery) => get<DataOf<VideoRecord[]>>('home/videos', query),
+  getVideoComments: (video_id: Id, query: { page: number }) =>
+    withPath(() => get<DataOf<VideoComment[]>>(`home/videos/${seg(video_id)}/comments`, query)),
   addVideoComment: (video_id: Id, contents: string) =>
-    withPath(() => post<unknown>(`home/videos/${seg(video_id)}/comments`, { contents })),
+    withPath(() =>
+      post<VideoComment | DataOf<VideoComment>>(`home/videos/${seg(video_id)}/comments`, {
+        contents,
+      }),
+    ),
   favoriteVideo: (video_id: Id) =>
     withPath(() => get<unknown>(`home/favorite/videos/${seg(video_id)}`)),
 };
+
+/** The buyer's won purchase-request bids; the home page only asks whether there is one. */
+export const getWonBids = () => get<DataOf<unknown[]>>('bid/buy_products');

@@ -1,0 +1,157 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import { createServer, type DevServer } from './server';
+
+let server: DevServer;
+
+before(async () => {
+  server = await createServer({ port: 0, distDir: '.', accessLog: false });
+});
+after(async () => {
+  await server.close();
+});
+beforeEach(async () => {
+  await fetch(`${server.url}/__test/reset`, { method: 'POST' });
+});
+
+const BUYER = 'seed-token-buyer';
+
+async function call(method: string, path: string, body?: unknown, token = BUYER) {
+  const res = await fetch(`${server.url}/api/${path}`, {
+    method,
+    headers: { Authorization: token, 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return { status: res.status, body: (await res.json()) as any };
+}
+
+/** Pays payment orders as the WeChat notification does; answers the order's state. */
+async function payOrders(orderIds: number[], fee: string) {
+  const pay = await call('POST', 'user/payment_order/we_chat_pay', {
+    type: 'purchase_product',
+    order_ids: orderIds,
+    fee,
+  });
+  assert.equal(pay.status, 200);
+  await fetch(`${server.url}/__sim/wechat/notify`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ prepayid: pay.body.we_chat_config.prepayid }),
+  });
+}
+
+describe('the buying road on the stand-in', () => {
+  it('cart → settlement → cart order with a claimed coupon → paid', async () => {
+    const add = await call('POST', 'home/products/cart_items', {
+      product_id: 102,
+      product_skus: [{ product_sku_id: 1004, quantity: 10 }],
+    });
+    assert.equal(add.status, 200);
+    const cart = await call('GET', 'cart_items');
+    const line = cart.body.data.flatMap((g: any) => g.products).find((p: any) => p.id === 102)
+      .sku[0];
+    assert.deepEqual([line.price, line.quantity], ['39.00', 10]);
+
+    const claim = await call('GET', 'home/receive/shop/1/coupons/1');
+    assert.equal(claim.status, 200);
+    assert.equal((await call('GET', 'home/receive/shop/1/coupons/1')).status, 422);
+
+    const settle = await call('POST', 'cart_items/settlements', {
+      cart_item_ids: [line.cart_item_id],
+    });
+    const group = settle.body.data.cart_items[0];
+    assert.deepEqual(
+      [
+        settle.body.data.product_fee_count,
+        settle.body.data.freight_fee_count,
+        settle.body.data.fee_count,
+      ],
+      ['390.00', '0.00', '390.00'],
+    );
+    const offer = await call('POST', 'coupons', { shop_id: 1, fee: '390.00', type: 'ordinary' });
+    assert.equal(offer.body.user_coupon_count, 2);
+    assert.equal(offer.body.user_red_envelopes_balance, '50.00');
+    const coupon = offer.body.userCoupons.at(-1);
+
+    const created = await call('POST', 'cart_items/orders/store', {
+      address_id: settle.body.data.address.id,
+      cart_items: [{ ...group, remarks: '请尽快', discount_type: 'coupon', coupon_id: coupon.id }],
+    });
+    assert.equal(created.status, 200);
+    assert.equal(created.body.payment_fee, '370.00');
+    const orderId = created.body.order_ids[0];
+    const order = server.db.store.orders.find((o) => o.id === orderId)!;
+    assert.deepEqual(
+      [order.order_status, order.remarks, order.discount_fee],
+      ['unpaid_payment', '请尽快', '20.00'],
+    );
+    assert.ok(!server.db.store.cart.some((l) => l.id === line.cart_item_id));
+
+    await payOrders([orderId], created.body.payment_fee);
+    assert.equal(order.order_status, 'pending');
+    const again = await call('POST', 'coupons', { shop_id: 1, fee: '390.00', type: 'ordinary' });
+    assert.equal(again.body.user_coupon_count, 1);
+  });
+
+  it('a direct order takes a red envelope up to the balance, and tier prices by the total', async () => {
+    const order = { product_id: 103, product_skus: [{ product_sku_id: 1006, quantity: 200 }] };
+    const show = await call('POST', 'home/order/show', order);
+    // 200 pieces reach the second tier of 16.80.
+    assert.deepEqual(
+      [show.body.data.original_fee, show.body.data.fee_count],
+      ['3360.00', '3360.00'],
+    );
+    const address_id = show.body.data.address.id;
+    const over = await call('POST', 'home/order/store', {
+      address_id,
+      order: { ...show.body.data, discount_type: 'red_envelope', red_envelope: '50.01' },
+    });
+    assert.deepEqual([over.status, over.body.message], [422, '红包余额不足']);
+    const ok = await call('POST', 'home/order/store', {
+      address_id,
+      order: { ...show.body.data, discount_type: 'red_envelope', red_envelope: '30' },
+    });
+    assert.equal(ok.body.data.payment_fee, '3330.00');
+    assert.equal(server.db.checkout.redEnvelopes.get(1001), '20.00');
+  });
+
+  it('a flash-sale order is priced by its flash-sale entries', async () => {
+    const skus = await call('GET', 'seckills/products/101/skus');
+    const entry = skus.body.data['黑色'][0];
+    const show = await call('POST', 'seckills/order/show', {
+      product_id: 101,
+      product_skus: [{ product_seckill_id: entry.id, quantity: 10 }],
+      seckill_product_id: 1010,
+    });
+    assert.equal(show.status, 200);
+    assert.equal(show.body.data.products.sku[0].seckill_price, '2.56');
+    assert.deepEqual(
+      [show.body.data.original_fee, show.body.data.freight_fee_count],
+      ['25.60', '10.00'],
+    );
+  });
+
+  it('refuses buyers not yet reviewed, and a normal variant id on a flash-sale order', async () => {
+    const review = await call(
+      'POST',
+      'home/products/cart_items',
+      { product_id: 102, product_skus: [{ product_sku_id: 1004, quantity: 10 }] },
+      'seed-token-buyer-review',
+    );
+    assert.equal(review.status, 422);
+    const wrong = await call('POST', 'seckills/order/show', {
+      product_id: 101,
+      product_skus: [{ product_seckill_id: 1001, quantity: 10 }],
+    });
+    assert.equal(wrong.status, 422);
+  });
+
+  it('share codes lead back to their product with the sharer invitation code', async () => {
+    const share = await call('GET', 'home/products/102/share?type=normal&seckill_time_id=');
+    const code = share.body.data.share_code_org;
+    assert.match(share.body.data.share_code, new RegExp(`₳${code}₳`));
+    const found = await call('GET', `home/products/share_show?share_code=${code}`);
+    assert.deepEqual([found.body.data.id, found.body.data.invitation_code], [102, 'K8B2Q1']);
+  });
+});

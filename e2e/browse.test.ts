@@ -1,0 +1,154 @@
+import assert from 'node:assert/strict';
+import { after, beforeEach, describe, it } from 'node:test';
+
+import { closeBrowser, openApp, resetServer, serverRequests, shot } from './harness';
+
+describe('browsing the storefront', () => {
+  beforeEach(resetServer);
+  after(closeBrowser);
+
+  it('first start → agreement → home → category → search → results → shop page', async () => {
+    const { page, context } = await openApp({ firstStart: true });
+    await page.getByText('服务协议和隐私政策', { exact: true }).waitFor();
+    await shot(page, 'browse-agreement');
+    await page.getByText('同意', { exact: true }).click();
+    assert.equal(await page.evaluate(() => localStorage.getItem('is_first1')), '1');
+    await page.getByText('猜你喜欢', { exact: true }).waitFor();
+    await page.getByText('广东省深圳', { exact: true }).waitFor();
+
+    // The category tab: a third-level category opens its results.
+    await page.getByText('分类', { exact: true }).last().click();
+    await page.getByText('连衣裙', { exact: true }).last().waitFor();
+    await shot(page, 'browse-category');
+    await page.getByText('食品饮料', { exact: true }).last().click();
+    await page.getByText('坚果炒货', { exact: true }).last().waitFor();
+
+    // Search: the word is stored and the results hold only names with it.
+    await page.getByText('搜索您想要的商品', { exact: true }).last().click();
+    const field = page.getByPlaceholder('搜索您想要的商品');
+    await field.waitFor();
+    await field.fill('收纳');
+    await page.getByText('搜索', { exact: true }).last().click();
+    await page.getByText('筛选', { exact: true }).waitFor();
+    await page.getByText('加厚透明收纳箱 三件套', { exact: true }).last().waitFor();
+    await shot(page, 'browse-results');
+    assert.equal(
+      await page.evaluate(() => localStorage.getItem('keywords_history')),
+      JSON.stringify(['收纳']),
+    );
+    const searches = (await serverRequests()).filter((r) => r.path === 'home/products');
+    assert.deepEqual(searches.at(-1)?.body, {
+      page: 1,
+      search: '收纳',
+      name: '收纳',
+      category_id: null,
+      is_recommend: null,
+      product_id: null,
+      // The search screen hands on its mode, an empty text for ordinary goods.
+      type: '',
+      page_size: 20,
+    });
+
+    // Sorting by price asks page 1 again, ascending.
+    await page.getByText('价格', { exact: true }).click();
+    await page.waitForTimeout(500);
+    const sorted = (await serverRequests()).filter((r) => r.path === 'home/products').at(-1);
+    assert.deepEqual(
+      [
+        (sorted?.body as Record<string, unknown>).price_sort,
+        (sorted?.body as Record<string, unknown>).sales_sort,
+      ],
+      ['price_sort_min_to_max', ''],
+    );
+
+    // Back home, a banner opens its shop.
+    await page.getByText('‹ 返回', { exact: true }).last().click();
+    await page.waitForTimeout(600);
+    await page.getByText('‹ 返回', { exact: true }).last().click();
+    await page.waitForTimeout(600);
+    await page.getByText('首页', { exact: true }).last().click();
+    await page.getByTestId('home-banner').click();
+    await page.getByText('店家详情', { exact: true }).waitFor();
+    await page.getByText('商品分类', { exact: true }).waitFor();
+    await shot(page, 'browse-shop');
+    const shopGrid = (await serverRequests()).filter((r) => r.path === 'home/products').at(-1);
+    assert.equal((shopGrid?.body as Record<string, unknown>).shop_id, 1);
+    await context.close();
+  });
+
+  it('a content page from a link runs none of its scripts and takes the height of its body', async () => {
+    const contents =
+      '<div id="content">图文' +
+      '<img src="x" onerror="parent.postMessage(\'9999\',\'*\')">' +
+      "<script>parent.postMessage('8888','*')</script></div>";
+    const { page, context } = await openApp({
+      path: `/?page=CenterContent&title=${encodeURIComponent('新品')}&contents=${encodeURIComponent(contents)}&product_id=101`,
+      beforeLoad: (p) =>
+        void p.addInitScript(() => {
+          const heard: string[] = [];
+          (window as unknown as { heard: string[] }).heard = heard;
+          window.addEventListener('message', (e) => heard.push(String(e.data)));
+        }),
+    });
+    await page.getByText('去看看', { exact: true }).waitFor();
+    const frame = page.locator('iframe');
+    await frame.waitFor();
+    // A link's values arrive as written; without an element "content" the body is measured.
+    await page.waitForFunction(
+      () => (document.querySelector('iframe')?.getBoundingClientRect().height ?? 0) > 0,
+    );
+    await page.waitForTimeout(1200);
+    const heard = await page.evaluate(() => (window as unknown as { heard: string[] }).heard);
+    assert.ok(heard.some((m) => Number(m) > 0));
+    assert.ok(!heard.includes('8888') && !heard.includes('9999'));
+    await page.getByText('去看看', { exact: true }).click();
+    await page.getByText('去看看', { exact: true }).waitFor({ state: 'hidden' });
+    await context.close();
+  });
+
+  it('the flash-sale zone ticks down to "已结束"', async () => {
+    const { page, context } = await openApp({
+      beforeLoad: (p) => {
+        void p.route('**/api/seckills', (route) =>
+          route.fulfill({
+            contentType: 'application/json',
+            body: JSON.stringify([
+              {
+                id: 1,
+                name: '限时快抢',
+                image: '',
+                seckill_describe: '三秒后结束',
+                second: 3,
+                products: [
+                  {
+                    id: 101,
+                    name: '秒杀数据线',
+                    images: '',
+                    seckill_min_price: '2.56',
+                    seckill_sales_quantity: 30,
+                    seckill_stock: 60,
+                  },
+                ],
+              },
+            ]),
+          }),
+        );
+        void p.route('**/api/user/seckill_times', (route) =>
+          route.fulfill({
+            contentType: 'application/json',
+            body: JSON.stringify({
+              data: [{ id: 1, start_at: '2027-01-01 10:00:00', end_at: '2027-01-01 12:00:00' }],
+            }),
+          }),
+        );
+      },
+    });
+    await page.getByText('秒杀专区', { exact: true }).last().click();
+    await page.getByText('限时快抢', { exact: true }).waitFor();
+    await page.getByText('00', { exact: true }).first().waitFor();
+    await shot(page, 'browse-seckill');
+    await page.getByText('已结束', { exact: true }).waitFor({ timeout: 10000 });
+    await page.getByText('￥2.56', { exact: true }).waitFor();
+    await context.close();
+  });
+});

@@ -1,0 +1,575 @@
+import { useEffect, useRef, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useRouteParams } from '../../app/useRouteParams';
+import { BottomSheet, type BottomSheetHandle } from '../../components/BottomSheet';
+import CouponCard from '../../components/CouponCard';
+import { Button, Dialog, TextField } from '../../components/kit';
+import PageHeader from '../../components/PageHeader';
+import { scaleSize } from '../../services/AdapterUtil';
+import { api } from '../../services/api';
+import {
+  dataOf,
+  type CartGroupWithDiscount,
+  type CartOrderBody,
+  type DirectOrderBody,
+} from '../../services/calls/buying';
+import { $loading } from '../../services/loading';
+import { Actions } from '../../services/NavigationService';
+import { text } from '../../services/read';
+import type {
+  CheckoutCoupons,
+  CreatedOrders,
+  OrderPreview,
+  PreviewProduct,
+} from '../../services/records/store';
+import { colors } from '../../services/theme';
+import { $toast } from '../../services/toast';
+import type { AddressRecord, CouponRecord, Id } from '../../services/types';
+import { usePendingFlight } from '../../services/useSingleFlight';
+import {
+  amountToPay,
+  discountRowText,
+  envelopeFen,
+  offerForShop,
+  orderDiscountKeys,
+  type Discount,
+} from './order/discount';
+import { useCloseSelf } from '../../app/useCloseSelf';
+
+const isRecord = (v: unknown): v is Record<string, unknown> =>
+  Boolean(v) && typeof v === 'object' && !Array.isArray(v);
+
+/** A typed amount: digits with at most one point and two decimals; the rest is not taken. */
+const AMOUNT_TYPING = /^\d*(\.\d{0,2})?$/;
+
+type Offer = { count: number; list: CouponRecord[]; balance: string | null };
+const NO_OFFER: Offer = { count: 0, list: [], balance: null };
+
+/** "规格: 值" parts of one variant; the second only when the product has a second spec name. */
+function specText(names: unknown, values: unknown, colon: string): string {
+  const n = Array.isArray(names) ? names : [];
+  const v = Array.isArray(values) ? values : [];
+  let out = `${text(n[0])}${colon}${text(v[0])}\u00a0\u00a0\u00a0`;
+  if (n.length > 1) out += `${text(n[1])}${colon}${text(v[1])}`;
+  return out;
+}
+
+export default function OrderShow() {
+  const params = useRouteParams<'OrderShow'>();
+  const closeSelf = useCloseSelf();
+  const type = text(params.type) || 'buy';
+  const isCart = type === 'cart';
+  const isSeckill = type === 'seckill';
+
+  const [ready, setReady] = useState(false);
+  const [preview, setPreview] = useState<OrderPreview>({});
+  const [groups, setGroups] = useState<CartGroupWithDiscount[]>([]);
+  const [figures, setFigures] = useState({ count: '', goods: '', freight: '', fee: '' });
+  const [address, setAddress] = useState<AddressRecord | null>(null);
+  const [remarks, setRemarks] = useState('');
+  const [discount, setDiscount] = useState<Discount>({});
+  // The amount last typed; the screen keeps it until the next typing.
+  const [envelope, setEnvelope] = useState<string | null>(null);
+  const [offer, setOffer] = useState<Offer>(NO_OFFER);
+  const [editing, setEditing] = useState<number | null>(null);
+  const discountSheet = useRef<BottomSheetHandle>(null);
+  const couponSheet = useRef<BottomSheetHandle>(null);
+  const envelopeSheet = useRef<BottomSheetHandle>(null);
+  const alive = useRef(true);
+  const { run, pending } = usePendingFlight();
+
+  useEffect(() => {
+    alive.current = true;
+    $loading.open();
+    const refuse = () => {
+      $loading.close();
+      $toast('订单信息有误');
+      closeSelf();
+    };
+    const readAnswer = (answer: OrderPreview | undefined) => {
+      const record = answer ?? {};
+      setPreview(record);
+      setFigures({
+        count: text(record.quantity),
+        goods: text(record.original_fee),
+        freight: text(record.freight_fee_count),
+        fee: text(record.fee_count),
+      });
+      setAddress(isRecord(record.address) ? (record.address as AddressRecord) : null);
+      setReady(true);
+      api
+        .coupons({
+          shop_id: record.shop_id as Id,
+          fee: record.original_fee ?? '',
+          type: isSeckill ? 'seckill' : 'ordinary',
+        })
+        .then(
+          (answer) => {
+            const o = dataOf<CheckoutCoupons>(answer);
+            if (!alive.current || !o) return;
+            setOffer({
+              count: Number(o.user_coupon_count) || 0,
+              list: Array.isArray(o.userCoupons) ? o.userCoupons : [],
+              balance: text(o.user_red_envelopes_balance) || null,
+            });
+          },
+          () => {},
+        );
+    };
+    if (isCart) {
+      const ids = params.cart_item_ids;
+      if (ids !== undefined && !Array.isArray(ids)) return refuse();
+      api.buyCartItems({ cart_item_ids: ids ?? [] }).then(
+        (answer) => {
+          const record = dataOf(answer);
+          if (!alive.current) return;
+          const cart = record ?? {};
+          setGroups(Array.isArray(cart.cart_items) ? cart.cart_items : []);
+          setFigures({
+            count: text(cart.product_quantity),
+            goods: text(cart.product_fee_count),
+            freight: text(cart.freight_fee_count),
+            fee: text(cart.fee_count),
+          });
+          setAddress(isRecord(cart.address) ? (cart.address as AddressRecord) : null);
+          setReady(true);
+        },
+        () => alive.current && closeSelf(),
+      );
+    } else {
+      const body = isSeckill ? params.seckill_data : params.data;
+      if (body !== undefined && !isRecord(body)) return refuse();
+      const request = isSeckill ? api.seckillOrderShow(body ?? {}) : api.homeOrderShow(body ?? {});
+      request.then(
+        (answer) => alive.current && readAnswer(dataOf(answer)),
+        () => alive.current && closeSelf(),
+      );
+    }
+    return () => {
+      alive.current = false;
+    };
+    // The preview is asked for once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const chooseAddress = () =>
+    Actions.push('UserAddress', { callback: (chosen: AddressRecord) => setAddress(chosen) });
+
+  const openDiscount = (index?: number) => {
+    if (!isCart || index === undefined) {
+      discountSheet.current?.open();
+      return;
+    }
+    const group = groups[index];
+    $loading.open();
+    api
+      .coupons({ shop_id: group.shop_id as Id, fee: group.original_fee ?? '', type: 'ordinary' })
+      .then(
+        (answer) => {
+          const o = dataOf<CheckoutCoupons>(answer);
+          if (!alive.current || !o) return;
+          const taken = groups
+            .filter((g) => g.coupon_id !== undefined)
+            .map((g) => g.coupon_id as Id);
+          const { list, count } = offerForShop(o.userCoupons, o.user_coupon_count, taken);
+          setOffer({ list, count, balance: text(o.user_red_envelopes_balance) || null });
+          // The sheet shows the amount this shop already holds.
+          if (group.red_envelope !== undefined && group.red_envelope !== null)
+            setEnvelope(group.red_envelope);
+          setEditing(index);
+          discountSheet.current?.open();
+        },
+        () => {},
+      );
+  };
+
+  const updateGroup = (index: number, keys: Partial<CartGroupWithDiscount>) =>
+    setGroups((list) => list.map((g, i) => (i === index ? { ...g, ...keys } : g)));
+
+  const chooseCoupon = (coupon: CouponRecord) => {
+    const keys = { discount_type: 'coupon' as const, coupon_id: coupon.id, current_coupon: coupon };
+    if (isCart && editing !== null) updateGroup(editing, keys);
+    else setDiscount((d) => ({ ...d, ...keys }));
+    couponSheet.current?.close();
+    discountSheet.current?.close();
+  };
+
+  const finishEnvelope = () => {
+    if (envelopeFen(envelope) === null) {
+      $toast('请输入正确的红包金额');
+      return;
+    }
+    if (isCart) {
+      if (editing === null || envelope === null || envelope === '') return;
+      updateGroup(editing, { discount_type: 'red_envelope', red_envelope: envelope });
+    } else {
+      setDiscount((d) => ({ ...d, discount_type: 'red_envelope' }));
+    }
+    envelopeSheet.current?.close();
+    discountSheet.current?.close();
+  };
+
+  const pay = (created: CreatedOrders | undefined) => {
+    Actions.replace('Payment', {
+      type: 'purchase_product',
+      order_ids: Array.isArray(created?.order_ids) ? created.order_ids : [],
+      fee: created?.payment_fee ?? '',
+      show_balance: true,
+    });
+  };
+
+  const submit = () => {
+    if (!address) {
+      Dialog.alert('', '请先选择地址', [
+        { text: '取消', style: 'cancel' },
+        { text: '去选择', onPress: chooseAddress },
+      ]);
+      return;
+    }
+    void run(async () => {
+      if (isCart) {
+        const body: CartOrderBody = {
+          address_id: address.id,
+          cart_items: groups.map((g) => ({ ...g, remarks })),
+        };
+        const answer = await api.createCartOrder(body);
+        if (alive.current) pay(dataOf(answer));
+        return;
+      }
+      // Built afresh from the preview at every press: no key of a failed press stays behind.
+      const body: DirectOrderBody = {
+        address_id: address.id,
+        order: { ...preview, remarks, ...orderDiscountKeys(discount, envelope) },
+      };
+      const answer = await (isSeckill ? api.creareSeckillOrder(body) : api.createOrder(body));
+      if (alive.current) pay(dataOf(answer));
+    });
+  };
+
+  if (!ready) return <SafeAreaView style={styles.page} />;
+
+  const shopRow = (logo: unknown, nickname: unknown) => (
+    <View style={styles.shopRow}>
+      <Image
+        source={{ uri: text(Array.isArray(logo) ? logo[0] : '') || undefined }}
+        style={styles.shopLogo}
+      />
+      <Text style={styles.shopName}>{text(nickname)}</Text>
+    </View>
+  );
+
+  const discountRow = (d: Discount, index?: number) => (
+    <Pressable style={styles.discountRow} onPress={() => openDiscount(index)} testID="discount-row">
+      <Text style={styles.label}>优惠方式</Text>
+      <Text style={styles.value}>
+        {discountRowText(d, isCart ? undefined : envelope)}
+        {'  ›'}
+      </Text>
+    </Pressable>
+  );
+
+  const freightLine = (amount: unknown) => (
+    <View style={styles.freightLine}>
+      <Text style={styles.label}>运费：</Text>
+      <Text style={styles.red}>{` ¥${text(amount)}`}</Text>
+    </View>
+  );
+
+  const product: PreviewProduct = isRecord(preview.products) ? preview.products : {};
+
+  return (
+    <SafeAreaView style={styles.page} edges={['bottom']}>
+      <PageHeader title="订单" />
+      <ScrollView style={styles.flex}>
+        <Pressable style={styles.address} onPress={chooseAddress} testID="address-block">
+          <View style={styles.flex}>
+            {address ? (
+              <>
+                <View style={styles.addressHead}>
+                  <Text style={styles.addressName}>{text(address.name)}</Text>
+                  <Text style={styles.addressName}>{text(address.phone)}</Text>
+                  {Number(address.is_default) ? <Text style={styles.badge}>默认</Text> : null}
+                </View>
+                <Text style={styles.grey}>{`收货地点：${text(address.position)}`}</Text>
+              </>
+            ) : (
+              <Text style={styles.addressName}>请选择地址</Text>
+            )}
+          </View>
+          <Text style={styles.arrow}>›</Text>
+        </Pressable>
+        {isCart ? (
+          groups.map((group, gi) => (
+            <View key={gi} style={styles.block}>
+              {shopRow(group.shop_logo, group.shop_nickname)}
+              {(Array.isArray(group.products) ? group.products : []).map((p, pi) => (
+                <View key={pi}>
+                  <View style={styles.line}>
+                    <Image source={{ uri: text(p.image) || undefined }} style={styles.image} />
+                    <View style={styles.flex}>
+                      <Text style={styles.productName}>{text(p.name)}</Text>
+                      {(Array.isArray(p.sku) ? p.sku : []).map((s, si) => (
+                        <Text key={si} style={styles.grey}>
+                          {specText(p.specs, s.specs, ':')}
+                        </Text>
+                      ))}
+                      <Text style={styles.grey}>
+                        {'价格：'}
+                        <Text style={styles.red}>{`￥${text(p.original_fee)}`}</Text>
+                        {` 数量：${text(p.quantity)}`}
+                      </Text>
+                    </View>
+                  </View>
+                  {freightLine(p.freight_fee)}
+                  <Text style={[styles.grey, styles.remark]}>{text(p.freight_remarks)}</Text>
+                </View>
+              ))}
+              {discountRow(group, gi)}
+            </View>
+          ))
+        ) : (
+          <View style={styles.block}>
+            {shopRow(preview.shop_logo, preview.shop_nickname)}
+            {(Array.isArray(product.sku) ? product.sku : []).map((s, si) => (
+              <View key={si} style={styles.line}>
+                <Image source={{ uri: text(product.image) || undefined }} style={styles.image} />
+                <View style={styles.flex}>
+                  <Text style={styles.productName}>{text(product.name)}</Text>
+                  <Text style={styles.grey}>{specText(product.specs, s.specs, ': ')}</Text>
+                  <Text style={styles.grey}>
+                    {`价格: ¥${text(isSeckill ? s.seckill_price : s.price)} \u00a0\u00a0\u00a0 数量：${text(s.quantity)}`}
+                  </Text>
+                </View>
+              </View>
+            ))}
+            {discountRow(discount)}
+          </View>
+        )}
+        {!isCart ? <View style={styles.block}>{freightLine(figures.freight)}</View> : null}
+        <View style={styles.block}>
+          <View style={styles.costRow}>
+            <Text style={styles.label}>商品总价</Text>
+            <Text style={styles.red}>{` ¥${figures.goods}`}</Text>
+          </View>
+          <View style={styles.costRow}>
+            <Text style={styles.label}>订单总额</Text>
+            <Text style={styles.red}>{`￥${figures.fee}`}</Text>
+          </View>
+          <View style={styles.costRow}>
+            <Text style={styles.label}>备注</Text>
+            <TextField
+              style={styles.remarkInput}
+              placeholder="请输入备注"
+              value={remarks}
+              onChangeText={setRemarks}
+            />
+          </View>
+        </View>
+      </ScrollView>
+      <View style={styles.bottomBar}>
+        <View style={styles.flex}>
+          <Text style={styles.barText}>
+            {'共'}
+            <Text style={styles.red}>{figures.count}</Text>
+            {'件商品   '}
+          </Text>
+          <Text style={styles.barText} testID="amount-to-pay">
+            {'合计:'}
+            <Text style={styles.red}>
+              {`￥${isCart ? figures.fee : amountToPay(figures.fee, discount, envelope)}`}
+            </Text>
+            {'(运费:'}
+            <Text style={styles.red}>{`￥${figures.freight}`}</Text>
+            {')'}
+          </Text>
+        </View>
+        <Pressable
+          style={[styles.payButton, pending && styles.payPending]}
+          onPress={submit}
+          accessibilityRole="button"
+        >
+          <Text style={styles.payText}>去支付</Text>
+        </Pressable>
+      </View>
+      <BottomSheet ref={discountSheet} testID="discount-sheet">
+        <Pressable
+          style={styles.sheetRow}
+          onPress={() => (offer.count !== 0 ? couponSheet.current?.open() : $toast('无可用优惠券'))}
+        >
+          <Text style={styles.label}>
+            {'优惠券抵扣'}
+            <Text style={styles.red}>{`（${offer.count}张可用）`}</Text>
+          </Text>
+          <Text style={styles.grey}>{'去选择 ›'}</Text>
+        </Pressable>
+        <Pressable style={styles.sheetRow} onPress={() => envelopeSheet.current?.open()}>
+          <Text style={styles.label}>红包抵扣</Text>
+          <Text style={styles.grey}>
+            {`请输入 ${offer.balance !== null ? `(红包余额${offer.balance})` : ''} ›`}
+          </Text>
+        </Pressable>
+      </BottomSheet>
+      <BottomSheet ref={couponSheet} testID="coupon-choice-sheet">
+        <Text style={styles.sheetTitle}>使用优惠券</Text>
+        <ScrollView style={styles.couponList} contentContainerStyle={styles.couponListBody}>
+          {offer.list.map((coupon, index) => (
+            <CouponCard
+              key={`${text(coupon.id)}-${index}`}
+              data={coupon}
+              rightView={
+                <Pressable
+                  style={styles.use}
+                  onPress={() => chooseCoupon(coupon)}
+                  testID={`use-coupon-${text(coupon.id)}`}
+                >
+                  <Text style={styles.useText}>立即</Text>
+                  <Text style={styles.useText}>使用</Text>
+                </Pressable>
+              }
+            />
+          ))}
+        </ScrollView>
+      </BottomSheet>
+      <BottomSheet ref={envelopeSheet} testID="envelope-sheet">
+        <View style={styles.envelopeBody}>
+          <TextField
+            style={styles.envelopeInput}
+            placeholder={`输入红包抵扣金额可抵扣￥${offer.balance ?? ''}`}
+            value={envelope ?? ''}
+            onChangeText={(typed) => {
+              if (AMOUNT_TYPING.test(typed)) setEnvelope(typed);
+            }}
+            testID="envelope-input"
+          />
+          <Button
+            kind="danger"
+            round
+            title="完成"
+            style={styles.envelopeDone}
+            onPress={finishEnvelope}
+          />
+        </View>
+      </BottomSheet>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.bg },
+  flex: { flex: 1 },
+  address: {
+    height: scaleSize(226),
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: scaleSize(30),
+    backgroundColor: colors.white,
+    borderBottomWidth: scaleSize(6),
+    borderBottomColor: '#ff9aa6',
+  },
+  addressHead: { flexDirection: 'row', alignItems: 'center', marginBottom: scaleSize(16) },
+  addressName: { fontSize: scaleSize(30), color: colors.text, marginRight: scaleSize(20) },
+  badge: {
+    fontSize: scaleSize(20),
+    color: colors.red,
+    borderWidth: 1,
+    borderColor: colors.red,
+    paddingHorizontal: scaleSize(8),
+    borderRadius: scaleSize(4),
+  },
+  arrow: { fontSize: scaleSize(40), color: colors.gray },
+  block: {
+    backgroundColor: colors.white,
+    marginTop: scaleSize(16),
+    paddingHorizontal: scaleSize(30),
+  },
+  shopRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: scaleSize(20) },
+  shopLogo: {
+    width: scaleSize(36),
+    height: scaleSize(36),
+    borderRadius: scaleSize(6),
+    marginRight: scaleSize(12),
+  },
+  shopName: { fontSize: scaleSize(28), color: colors.text },
+  line: { flexDirection: 'row', paddingVertical: scaleSize(16) },
+  image: {
+    width: scaleSize(200),
+    height: scaleSize(130),
+    marginRight: scaleSize(20),
+    backgroundColor: colors.bg,
+  },
+  productName: { fontSize: scaleSize(28), color: colors.text, marginBottom: scaleSize(8) },
+  grey: { fontSize: scaleSize(24), color: colors.gray8 },
+  red: { color: colors.red },
+  remark: { paddingBottom: scaleSize(12) },
+  label: { fontSize: scaleSize(26), color: colors.text },
+  value: { fontSize: scaleSize(26), color: colors.gray6 },
+  discountRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingVertical: scaleSize(24),
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.line,
+  },
+  freightLine: { flexDirection: 'row', paddingVertical: scaleSize(20) },
+  costRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: scaleSize(22),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.line,
+  },
+  remarkInput: { flex: 1, marginLeft: scaleSize(30), textAlign: 'right', paddingVertical: 0 },
+  bottomBar: {
+    height: scaleSize(98),
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.white,
+    paddingLeft: scaleSize(30),
+  },
+  barText: { fontSize: scaleSize(26), color: colors.gray8 },
+  payButton: {
+    width: scaleSize(220),
+    alignSelf: 'stretch',
+    backgroundColor: colors.red,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  payPending: { opacity: 0.7 },
+  payText: { color: colors.white, fontSize: scaleSize(30) },
+  sheetRow: {
+    height: scaleSize(88),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: scaleSize(30),
+  },
+  sheetTitle: {
+    textAlign: 'center',
+    fontSize: scaleSize(30),
+    color: colors.text,
+    marginBottom: scaleSize(10),
+  },
+  couponList: { height: 500 },
+  couponListBody: { alignItems: 'center' },
+  use: {
+    width: scaleSize(90),
+    height: scaleSize(90),
+    borderRadius: scaleSize(45),
+    backgroundColor: colors.red,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  useText: { color: colors.white, fontSize: scaleSize(24) },
+  envelopeBody: { padding: scaleSize(30) },
+  envelopeInput: {
+    borderWidth: 1,
+    borderColor: colors.lineLight,
+    borderRadius: scaleSize(8),
+    paddingHorizontal: scaleSize(20),
+    height: scaleSize(80),
+  },
+  envelopeDone: { marginTop: scaleSize(30), height: 44 },
+});

@@ -1,0 +1,844 @@
+import { useEffect, useRef, useState } from 'react';
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { BottomSheetHandle } from '../../components/BottomSheet';
+import { Dialog } from '../../components/kit';
+import PageHeader from '../../components/PageHeader';
+import StarRating from '../../components/StarRating';
+import StatusBarPlaceholder from '../../components/StatusBarPlaceholder';
+import { endTimeIn, pad2, splitSeconds, useCountdownTo } from '../../components/countdown';
+import { useRouteParams } from '../../app/useRouteParams';
+import { addAppStateListener } from '../../platform/appState';
+import { loadClipboard } from '../../platform/clipboard';
+import { scaleSize } from '../../services/AdapterUtil';
+import { api } from '../../services/api';
+import { dataOf, getSeckillProductForCode, type Quantity } from '../../services/calls/buying';
+import { WEB_SITE_URL } from '../../services/config';
+import { DeviceEvents } from '../../services/events';
+import { $loading } from '../../services/loading';
+import { Actions } from '../../services/NavigationService';
+import { text } from '../../services/read';
+import { readId } from '../../services/routeValues';
+import type { ProductPageVideo, ProductRecord, ProductSkuMap } from '../../services/records/store';
+import { useStore } from '../../services/store';
+import { colors } from '../../services/theme';
+import { $toast } from '../../services/toast';
+import type { CouponRecord, Id, ProductRule } from '../../services/types';
+import { useSingleFlight } from '../../services/useSingleFlight';
+import { shareToSession, shareToTimeline } from '../../services/WeChatShare';
+import AutoHeightImage from './product/AutoHeightImage';
+import BackToTopButton from './product/BackToTopButton';
+import { BottomPopup, type BottomPopupHandle } from './product/BottomPopup';
+import Carousel from './product/Carousel';
+import { useCloseSelf } from '../../app/useCloseSelf';
+import PriceBlock from './product/PriceBlock';
+import {
+  cartLines,
+  chatPrice,
+  chosenKey,
+  seckillLines,
+  shareDescription,
+  type Chosen,
+} from './product/pricing';
+import ShareOverlay, { type ShareChoice } from './product/ShareOverlay';
+import { CouponSheet, CouponStrip } from './product/ShopCoupons';
+import VariantSheet from './product/VariantSheet';
+
+type BtnType = 'cart' | 'buy' | 'seckill';
+
+/** A share code may go into a link only when it needs no escaping. */
+const URL_SAFE = /^[A-Za-z0-9_.~-]+$/;
+
+const asMap = (answer: unknown): ProductSkuMap => {
+  const map = dataOf<ProductSkuMap>(answer as ProductSkuMap);
+  return map && !Array.isArray(map) ? map : {};
+};
+
+const hasId = (value: unknown) => value !== undefined && value !== null && value !== '';
+
+/** Rules in rows of three, in list order. */
+function ruleRows(rules: ProductRule[] | undefined): ProductRule[][] {
+  const list = Array.isArray(rules) ? rules : [];
+  const rows: ProductRule[][] = [];
+  for (let i = 0; i < list.length; i += 3) rows.push(list.slice(i, i + 3));
+  return rows;
+}
+
+/** The red strip of a flash sale: time left until its start or its end. */
+function CountdownStrip({
+  endAt,
+  notBegun,
+  onEnd,
+}: {
+  endAt: number;
+  notBegun: boolean;
+  onEnd: () => void;
+}) {
+  const left = useCountdownTo(endAt, onEnd);
+  const parts = splitSeconds(left);
+  const boxes = [pad2(parts.days * 24 + parts.hours), pad2(parts.minutes), pad2(parts.seconds)];
+  return (
+    <View style={styles.strip} testID="seckill-strip">
+      <Text style={styles.stripTitle}>限时秒杀</Text>
+      <View style={styles.stripRight}>
+        <Text style={styles.stripText}>{` 距离${notBegun ? '开始' : '结束'}还有：`}</Text>
+        {boxes.map((box, index) => (
+          <View key={index} style={styles.stripBoxRow}>
+            {index > 0 ? <Text style={styles.stripColon}>:</Text> : null}
+            <Text style={styles.stripBox}>{box}</Text>
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+export default function ProductDetails() {
+  const params = useRouteParams<'ProductDetails'>();
+  const store = useStore();
+  const closeSelf = useCloseSelf();
+  const routeCode = text(params.code);
+  // Ids go on as they came: a number from a card, a text from a link.
+  const routeSlot: Id = readId(params.seckill_time_id) ?? '';
+  const routeIdValue: Id = readId(params.id) ?? '';
+
+  const [mode, setMode] = useState<string>(() => text(params.type) || 'normal');
+  const [product, setProduct] = useState<ProductRecord | null>(null);
+  const [productId, setProductId] = useState<Id>(routeIdValue);
+  const [slotId, setSlotId] = useState<Id>(routeSlot);
+  const [invitationCode, setInvitationCode] = useState<string | undefined>(undefined);
+  const [coupons, setCoupons] = useState<CouponRecord[]>([]);
+  const [normalMap, setNormalMap] = useState<ProductSkuMap>({});
+  const [seckillMap, setSeckillMap] = useState<ProductSkuMap>({});
+  const [chosen, setChosen] = useState<Chosen>({});
+  const [generation, setGeneration] = useState(0);
+  const [endAt, setEndAt] = useState<number | null>(null);
+  const [showShare, setShowShare] = useState(false);
+  const [share, setShare] = useState({ text: '', code: '', description: '' });
+  const [paused, setPaused] = useState(true);
+  const [bigPic, setBigPic] = useState(false);
+  const [current, setCurrent] = useState(0);
+  const [autoplayTimeout, setAutoplayTimeout] = useState(3);
+  const [y, setY] = useState(0);
+
+  const btnType = useRef<BtnType>('buy');
+  const sheet = useRef<BottomSheetHandle>(null);
+  const couponSheet = useRef<BottomSheetHandle>(null);
+  const rulesPanel = useRef<BottomPopupHandle>(null);
+  const scroller = useRef<ScrollView>(null);
+  const alive = useRef(true);
+  // Only the newest load may show its answers.
+  const loadSeq = useRef(0);
+  const endTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const guardCart = useSingleFlight();
+  const guardClaim = useSingleFlight();
+  const guardFollow = useSingleFlight();
+  const guardFavourite = useSingleFlight();
+
+  const seckill = mode === 'seckill';
+  const activeMap = seckill ? seckillMap : normalMap;
+  const pauseVideo = () => setPaused(true);
+
+  const showRecord = (record: ProductRecord) => {
+    setProduct(record);
+    setCoupons(Array.isArray(record.coupons) ? record.coupons : []);
+    setSlotId(hasId(record.seckill_time_id) ? (record.seckill_time_id as Id) : routeSlot);
+    // A new map holds no choice: steppers and totals start afresh.
+    setChosen({});
+    setGeneration((n) => n + 1);
+  };
+
+  const startCountdown = (record: ProductRecord) => {
+    clearTimeout(endTimer.current);
+    const seconds = Number(record.second);
+    if (Number.isFinite(seconds) && seconds > 0) {
+      setEndAt(endTimeIn(seconds));
+    } else {
+      // Already over when it arrived: switch one second later, as a ticking clock would.
+      setEndAt(null);
+      endTimer.current = setTimeout(() => endSale(), 1000);
+    }
+  };
+
+  const init = () => {
+    const seq = ++loadSeq.current;
+    const fresh = () => alive.current && seq === loadSeq.current;
+    const routeId = routeIdValue;
+    const routeMode = text(params.type) || 'normal';
+    const seckillPage = routeMode === 'seckill';
+    setMode(routeMode);
+    const setMap = seckillPage ? setSeckillMap : setNormalMap;
+    const loadMap = (id: Id) =>
+      (seckillPage ? api.getSeckillsProductsSkus(id) : api.getHomeProductSku(id)).then(
+        (map) => fresh() && setMap(asMap(map)),
+        () => {},
+      );
+    const leave = () => fresh() && closeSelf();
+
+    if (routeCode) {
+      // Found by share code: the answer names the product and the sharer's invitation code.
+      const byCode = seckillPage
+        ? getSeckillProductForCode({
+            share_code: routeCode,
+            type: 'today',
+            seckill_time_id: routeSlot,
+          })
+        : api.getProcudtDetailForCode(routeCode);
+      byCode.then((answer) => {
+        const record = dataOf(answer);
+        if (!fresh() || !record) return;
+        const id = (record.id ?? '') as Id;
+        setProductId(id);
+        setInvitationCode(record.invitation_code);
+        showRecord(record);
+        setMap({});
+        void loadMap(id);
+        if (seckillPage) startCountdown(record);
+      }, leave);
+      return;
+    }
+    if (seckillPage) {
+      void loadMap(routeId);
+      api
+        .getSeckillProduct(routeId, { type: 'today', seckill_time_id: routeSlot })
+        .then((answer) => {
+          const record = dataOf(answer);
+          if (!fresh() || !record) return;
+          showRecord(record);
+          startCountdown(record);
+        }, leave);
+      return;
+    }
+    // An ordinary product by id shows once both answers are in; either failing closes the page.
+    api.getGoodsDetails(routeId).then((answer) => {
+      const record = dataOf(answer);
+      if (!fresh() || !record) return;
+      api.getHomeProductSku(routeId).then((map) => {
+        if (!fresh()) return;
+        setNormalMap(asMap(map));
+        showRecord(record);
+      }, leave);
+    }, leave);
+  };
+
+  // The end of a running sale: the page becomes an ordinary product page with its own variants.
+  const endSale = () => {
+    if (!alive.current) return;
+    setEndAt(null);
+    setMode('normal');
+    setChosen({});
+    setGeneration((n) => n + 1);
+    const id = productIdRef.current;
+    if (hasId(id)) {
+      api.getHomeProductSku(id).then(
+        (map) => alive.current && setNormalMap(asMap(map)),
+        () => {},
+      );
+    }
+    Dialog.alert('提示', '秒杀已经结束', [{ text: '确定' }]);
+  };
+
+  const productIdRef = useRef<Id>(productId);
+  useEffect(() => {
+    productIdRef.current = productId;
+  });
+
+  const onCountdownEnd = () => {
+    // A sale that had not begun has begun now: show it as it stands.
+    if (product?.product_status === 'not_yet_begun') init();
+    else endSale();
+  };
+
+  useEffect(() => {
+    alive.current = true;
+    $loading.open();
+    const refreshUser = () => store.updateUser();
+    DeviceEvents.on('ProductDetailsUpdate', refreshUser);
+    const appState = addAppStateListener((state) => {
+      if (state !== 'active') setPaused(true);
+    });
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the first load starts on mount
+    init();
+    return () => {
+      alive.current = false;
+      clearTimeout(endTimer.current);
+      DeviceEvents.off('ProductDetailsUpdate', refreshUser);
+      appState.remove();
+    };
+    // Loaded once on mount; reloads go through init itself.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onChange = (label: string, index: number, value: Quantity) => {
+    const next = typeof value === 'number' && value < 0 ? 0 : value;
+    setChosen((before) => ({ ...before, [chosenKey(label, index)]: next }));
+  };
+
+  const openSheet = (kind: BtnType) => {
+    btnType.current = kind;
+    sheet.current?.open();
+  };
+
+  const gate = (): boolean => {
+    const user = store.user;
+    if (!hasId(user?.id)) {
+      Dialog.alert('提示', '请先登录', [
+        { text: '取消', style: 'cancel' },
+        {
+          text: '确定',
+          onPress: () => {
+            pauseVideo();
+            Actions.push('UserLogin', { back: true, refresh: () => store.updateUser() });
+          },
+        },
+      ]);
+      return false;
+    }
+    if (user.shop_review_status !== 'successful_review') {
+      Dialog.alert('提示', `店铺${text(user.shop_review_status_cn)}`, [{ text: '确定' }]);
+      return false;
+    }
+    return true;
+  };
+
+  const toCart = () =>
+    guardCart(async () => {
+      $loading.open();
+      await api.addToCart({ product_id: productId, product_skus: cartLines(activeMap, chosen) });
+      $toast('添加成功');
+      sheet.current?.close();
+    });
+
+  const toBuy = () => {
+    $loading.open();
+    pauseVideo();
+    // The sheet lives on the app's overlay layer: left open it would cover the next screen.
+    sheet.current?.close();
+    const invitation = invitationCode !== undefined ? { invitation_code: invitationCode } : {};
+    Actions.push('OrderShow', {
+      type: mode,
+      data: { product_id: productId, product_skus: cartLines(activeMap, chosen), ...invitation },
+      seckill_data: {
+        product_skus: seckillLines(activeMap, chosen),
+        product_id: productId,
+        ...(hasId(product?.seckill_product_id)
+          ? { seckill_product_id: product?.seckill_product_id as Id }
+          : {}),
+        ...invitation,
+      },
+    });
+  };
+
+  const onSubmit = () => {
+    if (!gate()) return;
+    if (btnType.current === 'cart') toCart();
+    else toBuy();
+  };
+
+  const toChat = () => {
+    if (!product) return;
+    if (!hasId(store.user?.id)) {
+      Dialog.alert('提示', '您还未登录，是否跳转登录？', [
+        { text: '取消', style: 'cancel' },
+        {
+          text: '确定',
+          onPress: () => {
+            pauseVideo();
+            Actions.push('UserLogin');
+          },
+        },
+      ]);
+      return;
+    }
+    pauseVideo();
+    Actions.push('Chat', {
+      shop_id: product.shop?.id,
+      type: 'user',
+      product_id: productId,
+      image: text(product.images?.[0]),
+      name: text(product.name),
+      describe: text(product.describe),
+      price: chatPrice(product, mode),
+    });
+  };
+
+  const toShop = () => {
+    pauseVideo();
+    Actions.push('Shop', { shop_id: product?.shop?.id as Id });
+  };
+
+  const likeShop = () =>
+    guardFollow(async () => {
+      const shopId = product?.shop?.id;
+      $loading.open();
+      await api.favoriteShop(shopId as Id);
+      $toast('操作成功');
+      init();
+      pauseVideo();
+      Actions.push('Shop', { shop_id: shopId as Id });
+    });
+
+  const likeProduct = () =>
+    guardFavourite(async () => {
+      $loading.open();
+      await api.favoriteProduct(productId);
+      const was = Boolean(Number(product?.is_favorite));
+      $toast(was ? '取消收藏成功' : '收藏成功');
+      setProduct((p) => (p ? { ...p, is_favorite: was ? 0 : 1 } : p));
+    });
+
+  const openShare = () => {
+    if (!product) return;
+    const description = shareDescription(product, mode);
+    setShare((s) => ({ ...s, description }));
+    api
+      .getProductShare(productId, { type: seckill ? 'seckill' : 'normal', seckill_time_id: slotId })
+      .then(
+        (answer) => {
+          const record = dataOf(answer);
+          if (!alive.current || !record) return;
+          setShare({
+            text: text(record.share_code),
+            code: text(record.share_code_org),
+            description,
+          });
+          setShowShare(true);
+        },
+        () => {},
+      );
+  };
+
+  const shareLink = () =>
+    `${WEB_SITE_URL}?page=ProductDetails&code=${share.code}&seckill_time_id=${text(slotId)}&type=${seckill ? 'seckill' : 'normal'}`;
+
+  const onShare = (choice: ShareChoice) => {
+    if (!product) return;
+    if (choice === 'copy') {
+      void loadClipboard()
+        .then((clipboard) => clipboard.setStringAsync(share.text))
+        .then(() => $toast('复制成功'));
+      return;
+    }
+    if (!URL_SAFE.test(share.code)) {
+      $toast('分享链接生成失败');
+      return;
+    }
+    const thumbImage = text(product.images?.[0]);
+    if (choice === 'session') {
+      void shareToSession({
+        title: text(product.name),
+        description: share.description,
+        thumbImage,
+        webpageUrl: shareLink(),
+      });
+    } else {
+      void shareToTimeline({
+        title: `${text(product.name)} ${share.description}`,
+        description: text(product.describe),
+        thumbImage,
+        webpageUrl: shareLink(),
+      });
+    }
+  };
+
+  const claim = (coupon: CouponRecord) =>
+    guardClaim(async () => {
+      $loading.open();
+      await api.userGetShopCoupon(product?.shop?.id as Id, coupon.id);
+      $toast('领取成功');
+      setCoupons((list) => list.map((c) => (c === coupon ? { ...c, is_receive: 1 } : c)));
+    });
+
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) =>
+    setY(e.nativeEvent.contentOffset.y);
+
+  if (!product) return <SafeAreaView style={styles.page} />;
+
+  const images = Array.isArray(product.images) ? product.images.map(text) : [];
+  const video =
+    product.video && typeof product.video === 'object' ? (product.video as ProductPageVideo) : null;
+  const rows = ruleRows(product.rules);
+  const shop = product.shop ?? {};
+  const shopFollowed = Boolean(Number(shop.is_favorite));
+  const favourite = Boolean(Number(product.is_favorite));
+  const notBegun = product.product_status === 'not_yet_begun';
+
+  const carousel = (
+    <Carousel
+      video={video}
+      images={images}
+      current={current}
+      paused={paused}
+      bigPic={bigPic}
+      autoplayTimeout={autoplayTimeout}
+      onIndex={(index) => {
+        setCurrent(index);
+        setPaused(true);
+        setAutoplayTimeout(3);
+      }}
+      onPicture={() => {
+        setBigPic((b) => !b);
+        setAutoplayTimeout(3);
+      }}
+      onVideo={() => {
+        const willPlay = paused;
+        setPaused(!willPlay);
+        setBigPic(true);
+        setAutoplayTimeout(willPlay ? 1000 : 3);
+      }}
+      onFullScreen={() => {
+        scroller.current?.scrollTo({ y: 0, animated: false });
+        setBigPic((b) => !b);
+      }}
+    />
+  );
+
+  const bar = () => {
+    if (seckill) {
+      if (product.product_status === 'processing') {
+        const running = Number(product.second) > 0;
+        return (
+          <Pressable
+            style={[styles.action, styles.wide, styles.redBg]}
+            onPress={running ? () => openSheet('seckill') : undefined}
+          >
+            <Text style={styles.actionText}>{running ? '立即秒杀' : '秒杀结束'}</Text>
+          </Pressable>
+        );
+      }
+      return (
+        <View style={[styles.action, styles.wide, styles.redBg]}>
+          <Text style={styles.actionText}>即将开始</Text>
+        </View>
+      );
+    }
+    if (mode === 'normal') {
+      return (
+        <>
+          <Pressable style={[styles.action, styles.yellowBg]} onPress={() => openSheet('cart')}>
+            <Text style={styles.actionText}>加入进货单</Text>
+          </Pressable>
+          <Pressable style={[styles.action, styles.redBg]} onPress={() => openSheet('buy')}>
+            <Text style={styles.actionText}>立即购买</Text>
+          </Pressable>
+        </>
+      );
+    }
+    return null;
+  };
+
+  return (
+    <SafeAreaView style={styles.page} edges={['bottom']}>
+      {bigPic ? <StatusBarPlaceholder /> : <PageHeader title="商品详情" />}
+      {bigPic ? (
+        carousel
+      ) : (
+        <ScrollView ref={scroller} onScroll={onScroll} scrollEventThrottle={16} style={styles.flex}>
+          {carousel}
+          {seckill && endAt !== null ? (
+            <CountdownStrip endAt={endAt} notBegun={notBegun} onEnd={onCountdownEnd} />
+          ) : null}
+          <View style={styles.nameBlock}>
+            <Text style={styles.name}>{text(product.name)}</Text>
+            {text(product.describe) ? (
+              <Text style={styles.describe}>{text(product.describe)}</Text>
+            ) : null}
+            <PriceBlock product={product} mode={mode} />
+            <Pressable style={styles.shareButton} onPress={openShare} accessibilityRole="button">
+              <Text style={styles.shareText}>分享</Text>
+            </Pressable>
+          </View>
+          <View style={styles.gap} />
+          {coupons.length > 0 ? (
+            <CouponStrip
+              coupons={coupons}
+              seckill={seckill}
+              onOpen={() => couponSheet.current?.open()}
+            />
+          ) : null}
+          <View style={styles.gap} />
+          <Pressable style={styles.cell} onPress={() => openSheet('buy')} testID="variant-row">
+            <Text style={styles.cellLabel}>规格</Text>
+            <Text style={styles.cellText}>请选择产品规格</Text>
+            <Text style={styles.arrow}>›</Text>
+          </Pressable>
+          <View style={styles.gap} />
+          <View style={styles.facts}>
+            <Text style={[styles.fact, styles.flex]} numberOfLines={1}>
+              {`发货 ${text(product.address)}`}
+            </Text>
+            <Text style={styles.fact} numberOfLines={1}>
+              {`单份数量 ${text(product.single_quantity)}/${text(product.company)}`}
+            </Text>
+            <Text style={styles.fact} numberOfLines={1}>
+              {`月销量 ${text(product.monthly_sales)}`}
+            </Text>
+          </View>
+          <View style={styles.gap} />
+          <Pressable
+            style={styles.cell}
+            onPress={() => rulesPanel.current?.open()}
+            testID="service-row"
+          >
+            <Text style={styles.cellLabel}>服务</Text>
+            <View style={styles.flex}>
+              {rows.map((row, index) => (
+                <Text key={index} style={styles.cellText}>
+                  {row.map((rule) => text(rule.title)).join(' · ')}
+                </Text>
+              ))}
+            </View>
+            <Text style={styles.arrow}>›</Text>
+          </Pressable>
+          <View style={styles.gap} />
+          <View style={styles.section}>
+            <View style={styles.sectionHead}>
+              <Text style={styles.sectionTitle}>商品评价</Text>
+              <Pressable
+                onPress={() => {
+                  pauseVideo();
+                  Actions.push('ProductEvaluate', { product_id: productId });
+                }}
+              >
+                <Text style={styles.redText}>
+                  {`查看全部(${text(product.product_evaluate_count)})`}
+                </Text>
+              </Pressable>
+            </View>
+            {(Array.isArray(product.evaluates) ? product.evaluates : []).map((e, index) => (
+              <View key={index} style={styles.evaluate}>
+                <View style={styles.evaluateHead}>
+                  <Image source={{ uri: text(e.avatar) || undefined }} style={styles.avatar} />
+                  <Text style={styles.grey}>{text(e.nickname)}</Text>
+                </View>
+                <Text style={styles.content}>{text(e.content)}</Text>
+                <Text style={styles.small}>{text(e.created_at)}</Text>
+              </View>
+            ))}
+          </View>
+          <View style={styles.gap} />
+          <Pressable style={styles.shopRow} onPress={toShop} testID="shop-row">
+            <Image source={{ uri: text(shop.logo?.[0]) || undefined }} style={styles.shopLogo} />
+            <View style={styles.flex}>
+              <Text style={styles.shopName}>{text(shop.nickname)}</Text>
+              <View style={styles.scorePill}>
+                <Text style={styles.small}>评分</Text>
+                <StarRating value={Math.ceil(Number(shop.score) || 0)} />
+              </View>
+            </View>
+            <Pressable style={styles.follow} onPress={likeShop} accessibilityRole="button">
+              <Text style={styles.followText}>{`${shopFollowed ? '已' : ''}关注店铺`}</Text>
+            </Pressable>
+          </Pressable>
+          <View style={styles.detailHead}>
+            <Text style={styles.detailTitle}>宝贝详情</Text>
+          </View>
+          {(Array.isArray(product.details) ? product.details : []).map((block, index) => (
+            <View key={index}>
+              {text(block.image) ? (
+                <AutoHeightImage source={text(block.image)} resizeMode="cover" y={y} />
+              ) : null}
+              {text(block.introduce) ? (
+                <Text style={styles.introduce}>{text(block.introduce)}</Text>
+              ) : null}
+            </View>
+          ))}
+        </ScrollView>
+      )}
+      {!bigPic ? (
+        <View style={styles.bottomBar}>
+          {Number(product.is_customer_service) ? (
+            <Pressable style={styles.iconButton} onPress={toChat}>
+              <Text style={styles.icon}>☏</Text>
+              <Text style={styles.iconCaption}>客服</Text>
+            </Pressable>
+          ) : null}
+          <Pressable style={styles.iconButton} onPress={toShop}>
+            <Text style={styles.icon}>⌂</Text>
+            <Text style={styles.iconCaption}>店铺</Text>
+          </Pressable>
+          <Pressable style={styles.iconButton} onPress={likeProduct}>
+            <Text style={[styles.icon, favourite && styles.redText]}>{favourite ? '★' : '☆'}</Text>
+            <Text style={styles.iconCaption}>{favourite ? '已收藏' : '收藏'}</Text>
+          </Pressable>
+          {bar()}
+        </View>
+      ) : null}
+      <BackToTopButton
+        visible={!bigPic && y >= 250}
+        onPress={() => scroller.current?.scrollTo({ y: 0, animated: true })}
+      />
+      {showShare ? <ShareOverlay onChoose={onShare} onClose={() => setShowShare(false)} /> : null}
+      <VariantSheet
+        ref={sheet}
+        product={product}
+        mode={mode}
+        map={activeMap}
+        chosen={chosen}
+        generation={generation}
+        onChange={onChange}
+        onSubmit={onSubmit}
+      />
+      <CouponSheet
+        ref={couponSheet}
+        coupons={coupons}
+        onClaim={claim}
+        onDone={() => couponSheet.current?.close()}
+      />
+      <BottomPopup ref={rulesPanel}>
+        <ScrollView contentContainerStyle={styles.rules}>
+          <Text style={styles.rulesHead}>基础服务</Text>
+          {(Array.isArray(product.rules) ? product.rules : []).map((rule, index) => (
+            <View key={index} style={styles.rule}>
+              <Text style={styles.redText}>✓ </Text>
+              <View style={styles.flex}>
+                <Text style={styles.ruleTitle}>{text(rule.title)}</Text>
+                <Text style={styles.grey}>{text(rule.contents)}</Text>
+              </View>
+            </View>
+          ))}
+          <Text style={styles.rulesHead}>快递备注</Text>
+          <Text style={styles.grey}>{text(product.freight_remarks)}</Text>
+        </ScrollView>
+      </BottomPopup>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  flex: { flex: 1 },
+  strip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: colors.red,
+    paddingHorizontal: scaleSize(30),
+    height: scaleSize(90),
+  },
+  stripTitle: {
+    color: colors.white,
+    fontSize: scaleSize(32),
+    fontWeight: 'bold',
+    fontStyle: 'italic',
+  },
+  stripRight: { flexDirection: 'row', alignItems: 'center' },
+  stripText: { color: colors.white, fontSize: scaleSize(24) },
+  stripBoxRow: { flexDirection: 'row', alignItems: 'center' },
+  stripColon: { color: colors.white, marginHorizontal: scaleSize(4) },
+  stripBox: {
+    backgroundColor: colors.white,
+    color: colors.red,
+    fontSize: scaleSize(22),
+    paddingHorizontal: scaleSize(6),
+    borderRadius: scaleSize(4),
+  },
+  nameBlock: { padding: scaleSize(30) },
+  name: {
+    fontSize: scaleSize(32),
+    color: colors.text,
+    fontWeight: 'bold',
+    marginRight: scaleSize(90),
+  },
+  describe: { marginTop: scaleSize(8), fontSize: scaleSize(24), color: colors.gray8 },
+  shareButton: { position: 'absolute', top: scaleSize(30), right: scaleSize(30) },
+  shareText: { fontSize: scaleSize(26), color: colors.gray6 },
+  gap: { height: scaleSize(16), backgroundColor: colors.bg },
+  cell: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: scaleSize(30),
+    paddingVertical: scaleSize(26),
+  },
+  cellLabel: { width: scaleSize(90), fontSize: scaleSize(26), color: colors.gray8 },
+  cellText: { flex: 1, fontSize: scaleSize(26), color: colors.text },
+  arrow: { fontSize: scaleSize(36), color: colors.gray },
+  facts: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingHorizontal: scaleSize(30),
+    paddingVertical: scaleSize(26),
+  },
+  fact: { fontSize: scaleSize(24), color: colors.gray6, marginLeft: scaleSize(16) },
+  section: { padding: scaleSize(30) },
+  sectionHead: { flexDirection: 'row', justifyContent: 'space-between' },
+  sectionTitle: { fontSize: scaleSize(28), color: colors.text },
+  redText: { color: colors.red, fontSize: scaleSize(26) },
+  evaluate: { marginTop: scaleSize(24) },
+  evaluateHead: { flexDirection: 'row', alignItems: 'center' },
+  avatar: {
+    width: scaleSize(56),
+    height: scaleSize(56),
+    borderRadius: scaleSize(28),
+    marginRight: scaleSize(16),
+  },
+  grey: { fontSize: scaleSize(24), color: colors.gray8 },
+  content: { marginTop: scaleSize(12), fontSize: scaleSize(26), color: colors.text },
+  small: {
+    marginTop: scaleSize(8),
+    fontSize: scaleSize(22),
+    color: colors.gray8,
+    marginRight: scaleSize(8),
+  },
+  shopRow: { flexDirection: 'row', alignItems: 'center', padding: scaleSize(30) },
+  shopLogo: {
+    width: scaleSize(100),
+    height: scaleSize(100),
+    borderRadius: scaleSize(10),
+    marginRight: scaleSize(20),
+  },
+  shopName: { fontSize: scaleSize(30), color: colors.text },
+  scorePill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    marginTop: scaleSize(10),
+    paddingHorizontal: scaleSize(14),
+    borderRadius: scaleSize(20),
+    backgroundColor: colors.bg,
+  },
+  follow: {
+    backgroundColor: colors.red,
+    paddingHorizontal: scaleSize(20),
+    paddingVertical: scaleSize(10),
+    borderRadius: scaleSize(30),
+  },
+  followText: { color: colors.white, fontSize: scaleSize(24) },
+  detailHead: { backgroundColor: colors.bg, paddingVertical: scaleSize(20), alignItems: 'center' },
+  detailTitle: { fontSize: scaleSize(26), color: colors.gray6 },
+  introduce: { padding: scaleSize(30), fontSize: scaleSize(26), color: colors.text },
+  bottomBar: {
+    height: scaleSize(98),
+    flexDirection: 'row',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.lineLight,
+    backgroundColor: colors.white,
+  },
+  iconButton: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  icon: { fontSize: scaleSize(34), color: colors.gray6 },
+  iconCaption: { fontSize: scaleSize(20), color: colors.gray6 },
+  action: { width: scaleSize(200), alignItems: 'center', justifyContent: 'center' },
+  wide: { width: scaleSize(400) },
+  redBg: { backgroundColor: colors.red },
+  yellowBg: { backgroundColor: '#ffb400' },
+  actionText: { color: colors.white, fontSize: scaleSize(28) },
+  rules: { padding: scaleSize(30) },
+  rulesHead: {
+    textAlign: 'center',
+    fontSize: scaleSize(30),
+    color: colors.text,
+    marginVertical: scaleSize(20),
+  },
+  rule: { flexDirection: 'row', marginBottom: scaleSize(20) },
+  ruleTitle: { fontSize: scaleSize(28), color: colors.text, marginBottom: scaleSize(6) },
+});

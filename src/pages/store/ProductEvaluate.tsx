@@ -1,0 +1,229 @@
+import { useEffect, useRef, useState } from 'react';
+import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useRouteParams } from '../../app/useRouteParams';
+import { useBackClose } from '../../components/kit';
+import PageHeader from '../../components/PageHeader';
+import { PagedList, readPage, usePagedList } from '../../components/PagedList';
+import StarRating from '../../components/StarRating';
+import {
+  height as windowHeight,
+  scaleSize,
+  width as windowWidth,
+} from '../../services/AdapterUtil';
+import { api } from '../../services/api';
+import type { EvaluatesQuery } from '../../services/calls/home';
+import { $loading } from '../../services/loading';
+import { text } from '../../services/read';
+import { colors } from '../../services/theme';
+import type { EvaluationRecord, Id } from '../../services/types';
+
+type Filter = '' | 'newest' | 'is_image';
+
+const FILTERS: { key: Filter; title: string }[] = [
+  { key: '', title: '全部' },
+  { key: 'newest', title: '最新' },
+  { key: 'is_image', title: '有图' },
+];
+
+function queryOf(page: number, filter: Filter): EvaluatesQuery {
+  if (filter === 'newest') return { page, newest: 1 };
+  if (filter === 'is_image') return { page, is_image: 1 };
+  return { page };
+}
+
+/** Stars as whole or half numbers only. */
+const halfStars = (score: unknown) => Math.round((Number(score) || 0) * 2) / 2;
+
+/** The pictures of one evaluation, full screen, from the tapped one; a tap closes it. */
+function Viewer({
+  images,
+  index,
+  onClose,
+}: {
+  images: string[];
+  index: number;
+  onClose: () => void;
+}) {
+  const scroller = useRef<ScrollView>(null);
+  useBackClose(true, onClose);
+  return (
+    <Modal visible transparent animationType="none" onRequestClose={onClose}>
+      <View style={styles.viewer} testID="image-viewer">
+        <ScrollView
+          ref={scroller}
+          horizontal
+          pagingEnabled
+          showsHorizontalScrollIndicator={false}
+          contentOffset={{ x: index * windowWidth, y: 0 }}
+          onLayout={() => scroller.current?.scrollTo({ x: index * windowWidth, animated: false })}
+        >
+          {images.map((uri, i) => (
+            <ScrollView
+              key={`${i}-${uri}`}
+              style={styles.viewerPage}
+              contentContainerStyle={styles.viewerPageBody}
+              maximumZoomScale={3}
+              minimumZoomScale={1}
+              centerContent
+            >
+              <Pressable onPress={onClose} testID="viewer-picture">
+                <Image source={{ uri }} style={styles.viewerImage} resizeMode="contain" />
+              </Pressable>
+            </ScrollView>
+          ))}
+        </ScrollView>
+      </View>
+    </Modal>
+  );
+}
+
+export default function ProductEvaluate() {
+  const params = useRouteParams<'ProductEvaluate'>();
+  const productId = (params.product_id ?? '') as Id;
+  const [filter, setFilter] = useState<Filter>('');
+  // Counts every choice, so choosing the active filter starts it over too.
+  const [choice, setChoice] = useState(0);
+  const [viewer, setViewer] = useState<{ images: string[]; index: number } | null>(null);
+
+  useEffect(() => {
+    $loading.open();
+  }, []);
+
+  const list = usePagedList<EvaluationRecord>(
+    async (page) => readPage(await api.getProductEvaluates(productId, queryOf(page, filter))),
+    [productId, filter, choice],
+  );
+
+  const choose = (key: Filter) => {
+    $loading.open();
+    setFilter(key);
+    setChoice((n) => n + 1);
+  };
+
+  const renderItem = ({ item }: { item: EvaluationRecord }) => {
+    const images = Array.isArray(item.images) ? item.images.map(text).filter(Boolean) : [];
+    return (
+      <View style={styles.card}>
+        <View style={styles.head}>
+          <Image source={{ uri: text(item.avatar) || undefined }} style={styles.avatar} />
+          <View style={styles.flex}>
+            <Text style={styles.nickname}>{text(item.nickname)}</Text>
+            <View style={styles.scoreRow}>
+              <StarRating value={halfStars(item.score)} />
+              <Text style={styles.small}>{text(item.score)}</Text>
+            </View>
+          </View>
+          <Text style={styles.small}>{text(item.created_at)}</Text>
+        </View>
+        <Text style={styles.content}>{text(item.content)}</Text>
+        {images.length > 0 ? (
+          <View style={styles.pictures}>
+            {images.map((uri, index) => (
+              <Pressable
+                key={`${index}-${uri}`}
+                onPress={() => setViewer({ images, index })}
+                testID="evaluate-picture"
+              >
+                <Image source={{ uri }} style={styles.thumb} />
+              </Pressable>
+            ))}
+          </View>
+        ) : null}
+        {text(item.review) ? (
+          <Text style={styles.bubble}>{`追评：${text(item.review)}`}</Text>
+        ) : null}
+        {text(item.shop_reply) ? (
+          <Text style={styles.bubble}>{`店家回复：${text(item.shop_reply)}`}</Text>
+        ) : null}
+      </View>
+    );
+  };
+
+  return (
+    <SafeAreaView style={styles.page} edges={['bottom']}>
+      <PageHeader title="评价详情" />
+      <View style={styles.filters}>
+        {FILTERS.map((f) => (
+          <Pressable
+            key={f.key || 'all'}
+            accessibilityRole="button"
+            style={[styles.filter, filter === f.key && styles.filterOn]}
+            onPress={() => choose(f.key)}
+          >
+            <Text style={[styles.filterText, filter === f.key && styles.filterTextOn]}>
+              {f.title}
+            </Text>
+          </Pressable>
+        ))}
+      </View>
+      <PagedList
+        list={list}
+        renderItem={renderItem}
+        keyExtractor={(item, index) => `${text(item.id)}-${index}`}
+        containerStyle={styles.flex}
+        testID="evaluate-list"
+      />
+      {viewer ? (
+        <Viewer images={viewer.images} index={viewer.index} onClose={() => setViewer(null)} />
+      ) : null}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.bg },
+  flex: { flex: 1 },
+  filters: {
+    flexDirection: 'row',
+    backgroundColor: colors.white,
+    paddingHorizontal: scaleSize(30),
+    paddingVertical: scaleSize(20),
+  },
+  filter: {
+    borderWidth: 1,
+    borderColor: colors.red,
+    borderRadius: scaleSize(6),
+    paddingHorizontal: scaleSize(24),
+    paddingVertical: scaleSize(8),
+    marginRight: scaleSize(20),
+    backgroundColor: colors.white,
+  },
+  filterOn: { backgroundColor: colors.red },
+  filterText: { fontSize: scaleSize(24), color: colors.red },
+  filterTextOn: { color: colors.white },
+  card: { backgroundColor: colors.white, marginTop: scaleSize(16), padding: scaleSize(30) },
+  head: { flexDirection: 'row', alignItems: 'center' },
+  avatar: {
+    width: scaleSize(72),
+    height: scaleSize(72),
+    borderRadius: scaleSize(36),
+    marginRight: scaleSize(16),
+    backgroundColor: colors.bg,
+  },
+  nickname: { fontSize: scaleSize(28), color: colors.text },
+  scoreRow: { flexDirection: 'row', alignItems: 'center', marginTop: scaleSize(6) },
+  small: { fontSize: scaleSize(22), color: colors.gray8, marginLeft: scaleSize(8) },
+  content: { marginTop: scaleSize(20), fontSize: scaleSize(28), color: colors.text },
+  pictures: { flexDirection: 'row', flexWrap: 'wrap', marginTop: scaleSize(16) },
+  thumb: {
+    width: scaleSize(150),
+    height: scaleSize(150),
+    marginRight: scaleSize(12),
+    marginBottom: scaleSize(12),
+    backgroundColor: colors.bg,
+  },
+  bubble: {
+    marginTop: scaleSize(16),
+    padding: scaleSize(16),
+    borderRadius: scaleSize(10),
+    backgroundColor: '#fff0f2',
+    color: colors.red,
+    fontSize: scaleSize(26),
+  },
+  viewer: { flex: 1, backgroundColor: colors.black },
+  viewerPage: { width: windowWidth, height: windowHeight },
+  viewerPageBody: { flexGrow: 1, justifyContent: 'center', alignItems: 'center' },
+  viewerImage: { width: windowWidth, height: windowHeight },
+});

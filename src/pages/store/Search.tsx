@@ -1,0 +1,145 @@
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import StatusBarPlaceholder from '../../components/StatusBarPlaceholder';
+import { useRouteParams } from '../../app/useRouteParams';
+import { font, scaleSize } from '../../services/AdapterUtil';
+import { api } from '../../services/api';
+import { Actions } from '../../services/NavigationService';
+import { colors } from '../../services/theme';
+import { $toast } from '../../services/toast';
+import type { CategoryName } from '../../services/types';
+import { listOf, textOf } from './answers';
+import { addKeyword, encodeKeyword, readHistory, writeHistory } from './search/keywords';
+import { SearchBar } from './search/SearchBar';
+
+/** The search screen: a keyword or a hot category, and the stored search history. */
+export default function Search() {
+  const params = useRouteParams<'Search'>();
+  const mode = typeof params.type === 'string' ? params.type : '';
+  const [keyword, setKeyword] = useState('');
+  const [history, setHistory] = useState<string[] | undefined>(undefined);
+  const [hot, setHot] = useState<CategoryName[]>([]);
+  const alive = useRef(true);
+
+  useEffect(() => {
+    alive.current = true;
+    void (async () => {
+      const stored = await readHistory();
+      if (!alive.current) return;
+      setHistory(stored);
+      try {
+        const list = listOf<CategoryName>(await api.getHomeHotSearch());
+        if (alive.current && list) setHot(list);
+      } catch {
+        // The HTTP client has reported it; the heading stays without chips.
+      }
+    })();
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  const search = async (given?: string) => {
+    const word = given ?? keyword;
+    const stored = (await readHistory()) ?? [];
+    const next = addKeyword(stored, word);
+    if (next) {
+      await writeHistory(next);
+      if (alive.current) setHistory(next);
+    }
+    Actions.push('SearchList', { keywords: encodeKeyword(word), type: mode });
+  };
+
+  const remove = (index: number) => {
+    const next = (history ?? []).filter((_, i) => i !== index);
+    setHistory(next);
+    $toast('删除成功');
+    void writeHistory(next);
+  };
+
+  return (
+    <View style={styles.page}>
+      <StatusBarPlaceholder />
+      <SearchBar
+        autoFocus
+        value={keyword}
+        onChangeText={setKeyword}
+        onSearch={() => void search()}
+      />
+      <View style={styles.section}>
+        <Text style={styles.heading}>热门搜索</Text>
+        <View style={styles.chips}>
+          {hot.map((entry, i) => (
+            <Pressable
+              key={`${textOf(entry.id)}-${i}`}
+              style={styles.chip}
+              onPress={() => Actions.push('SearchList', { category_id: entry.id, type: mode })}
+            >
+              <Text style={styles.chipText}>{textOf(entry.name)}</Text>
+            </Pressable>
+          ))}
+        </View>
+      </View>
+      {history ? (
+        <View style={styles.historyBox}>
+          <View style={styles.band} />
+          <Text style={[styles.heading, styles.historyHeading]}>搜索历史</Text>
+          <ScrollView style={styles.historyList} contentContainerStyle={styles.historyContent}>
+            {history.map((entry, i) => (
+              <View key={`${i}-${entry}`} style={styles.line} testID="history-line">
+                <Pressable style={styles.lineWord} onPress={() => void search(entry)}>
+                  <Text style={styles.lineText} numberOfLines={1}>
+                    {entry}
+                  </Text>
+                </Pressable>
+                <Pressable
+                  accessibilityLabel="删除"
+                  testID={`history-delete-${i}`}
+                  style={styles.delete}
+                  onPress={() => remove(i)}
+                >
+                  <Text style={styles.deleteText}>×</Text>
+                </Pressable>
+              </View>
+            ))}
+          </ScrollView>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  section: { padding: scaleSize(24) },
+  heading: font(28, colors.text),
+  chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: scaleSize(16) },
+  chip: {
+    backgroundColor: colors.bg,
+    borderRadius: scaleSize(8),
+    paddingHorizontal: scaleSize(20),
+    height: scaleSize(52),
+    justifyContent: 'center',
+    marginRight: scaleSize(16),
+    marginBottom: scaleSize(16),
+  },
+  chipText: font(24, colors.gray3),
+  historyBox: { flex: 1 },
+  band: { height: scaleSize(16), backgroundColor: colors.bg },
+  historyHeading: { paddingHorizontal: scaleSize(24), paddingVertical: scaleSize(20) },
+  historyList: { flex: 1 },
+  historyContent: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.lineLight },
+  line: {
+    height: scaleSize(84),
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: scaleSize(24),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.lineLight,
+  },
+  lineWord: { flex: 1, height: '100%', justifyContent: 'center' },
+  lineText: font(26, colors.gray3),
+  delete: { width: scaleSize(84), height: '100%', alignItems: 'center', justifyContent: 'center' },
+  deleteText: font(34, colors.gray),
+});

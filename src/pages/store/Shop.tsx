@@ -1,0 +1,263 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  Image,
+  ImageBackground,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { ConfirmDialog, PopupPanel, type SheetHandle } from '../../components/kit';
+import PageHeader from '../../components/PageHeader';
+import { SheetPanel } from '../../components/SheetPanel';
+import StarRating from '../../components/StarRating';
+import { useRouteParams } from '../../app/useRouteParams';
+import { font, scaleSize, width } from '../../services/AdapterUtil';
+import { api } from '../../services/api';
+import { $loading } from '../../services/loading';
+import { Actions } from '../../services/NavigationService';
+import { readId } from '../../services/routeValues';
+import { Storage } from '../../services/Storage';
+import { colors } from '../../services/theme';
+import { $toast } from '../../services/toast';
+import type { CategoryName, Id, ShopRecord } from '../../services/types';
+import { listOf, recordOf, textOf } from './answers';
+import { Carousel, Dots } from './blocks/Carousel';
+import { ProductList, type ProductListHandle, type ProductListParams } from './ProductList';
+
+/** The grid's request fields: the fixed sorts, and the category once one is chosen. */
+export function shopQuery(shopId: Id, categoryId?: Id): ProductListParams {
+  return {
+    shop_id: shopId,
+    sales_sort: 'sales_sort_min_to_max',
+    price_sort: 'price_sort_min_to_max',
+    ...(categoryId !== undefined ? { category_id: categoryId } : null),
+  };
+}
+
+/** Stars shown for a score: rounded up to a whole number. */
+export const shopStars = (score: unknown) => {
+  const value = Number(score);
+  return Number.isFinite(value) ? Math.ceil(value) : 0;
+};
+
+function Advertisements({ images }: { images: string[] }) {
+  const [current, setCurrent] = useState(0);
+  return (
+    <View style={styles.ads} testID="shop-ads">
+      <Carousel
+        width={width}
+        height={175}
+        items={images}
+        interval={5}
+        onChange={setCurrent}
+        renderItem={(image) => (
+          <Image source={{ uri: textOf(image) }} style={styles.fill} resizeMode="cover" />
+        )}
+      />
+      <Dots count={images.length} current={current} bottom={5} />
+    </View>
+  );
+}
+
+/** A shop's storefront: header, advertisements, its products by category, follow and chat. */
+export default function Shop() {
+  const params = useRouteParams<'Shop'>();
+  const shopId = readId(params.shop_id);
+  const [shop, setShop] = useState<ShopRecord | undefined>(undefined);
+  const [categories, setCategories] = useState<CategoryName[]>([]);
+  const [current, setCurrent] = useState<CategoryName | undefined>(undefined);
+  const grid = useRef<ProductListHandle>(null);
+  const sheet = useRef<SheetHandle>(null);
+  const alive = useRef(true);
+  // The grid reads this again on every render: it must keep the chosen category.
+  const query = useMemo(
+    () => (shopId === undefined ? {} : shopQuery(shopId, current?.id)),
+    [shopId, current],
+  );
+
+  const loadShop = useCallback(async () => {
+    if (shopId === undefined) return;
+    const record = recordOf<ShopRecord>(await api.getShop(shopId));
+    if (alive.current && record) setShop(record);
+  }, [shopId]);
+
+  useEffect(() => {
+    alive.current = true;
+    if (shopId !== undefined) {
+      $loading.open();
+      loadShop().catch(() => {});
+      api
+        .getShopCategories(shopId)
+        .then((answer) => {
+          const list = listOf<CategoryName>(answer);
+          if (alive.current && list) setCategories(list);
+        })
+        .catch(() => {});
+    }
+    return () => {
+      alive.current = false;
+    };
+  }, [shopId, loadShop]);
+
+  const follow = async () => {
+    if (shopId === undefined) return;
+    $loading.open();
+    try {
+      await api.favoriteShop(shopId);
+    } catch {
+      return;
+    }
+    $toast('操作成功');
+    loadShop().catch(() => {});
+  };
+
+  const contact = async () => {
+    const token = await Storage.getItem('token');
+    if (token) {
+      Actions.push('Chat', { shop_id: shopId, type: 'user' });
+      return;
+    }
+    ConfirmDialog.show({
+      title: '提示',
+      message: '您还未登录，是否跳转登录？',
+      onConfirm: () => Actions.push('UserLogin'),
+    });
+  };
+
+  const choose = (category: CategoryName) => {
+    setCurrent(category);
+    sheet.current?.close();
+    if (shopId !== undefined) grid.current?.reload(shopQuery(shopId, category.id));
+  };
+
+  if (!shop || shopId === undefined) return <SafeAreaView style={styles.page} />;
+
+  const ads = Array.isArray(shop.advertisement_images) ? shop.advertisement_images : [];
+  const logo = Array.isArray(shop.logo) ? textOf(shop.logo[0]) : '';
+  const followed = Boolean(Number(shop.is_favorite));
+  return (
+    <SafeAreaView style={styles.page} edges={['top', 'left', 'right', 'bottom']}>
+      <PageHeader title="店家详情" />
+      <ImageBackground
+        source={{ uri: textOf(shop.background_image) }}
+        style={styles.header}
+        resizeMode="cover"
+      >
+        {logo ? <Image source={{ uri: logo }} style={styles.logo} /> : <View style={styles.logo} />}
+        <View style={styles.headerText}>
+          <Text style={styles.nickname} numberOfLines={1}>
+            {textOf(shop.nickname)}
+          </Text>
+          <View style={styles.pill}>
+            <Text style={styles.grade}>{textOf(shop.grade)}</Text>
+            <StarRating value={shopStars(shop.score)} />
+          </View>
+        </View>
+      </ImageBackground>
+      <View style={styles.gap} />
+      <View style={styles.grid}>
+        <ProductList
+          ref={grid}
+          params={query}
+          ListHeaderComponent={ads.length > 0 ? <Advertisements images={ads} /> : null}
+        />
+      </View>
+      <View style={styles.bottomBar}>
+        <Pressable style={styles.barButton} onPress={() => void follow()} testID="shop-follow">
+          <Text style={[styles.barIcon, followed && styles.barIconOn]}>{followed ? '★' : '☆'}</Text>
+          <Text style={styles.barText}>{followed ? '已关注店铺' : '关注店铺'}</Text>
+        </Pressable>
+        <View style={styles.divider} />
+        <Pressable style={styles.barButton} onPress={() => sheet.current?.open()}>
+          <Text style={styles.barIcon}>☷</Text>
+          <Text style={styles.barText}>商品分类</Text>
+        </Pressable>
+        {Number(shop.is_customer_service) === 1 || shop.is_customer_service === true ? (
+          <>
+            <View style={styles.divider} />
+            <Pressable style={styles.barButton} onPress={() => void contact()}>
+              <Text style={styles.barIcon}>☏</Text>
+              <Text style={styles.barText}>联系客服</Text>
+            </Pressable>
+          </>
+        ) : null}
+      </View>
+      <PopupPanel ref={sheet} style={styles.sheet} testID="shop-categories">
+        <SheetPanel title="商品分类" onClose={() => sheet.current?.close()}>
+          <ScrollView>
+            {categories.map((category, i) => (
+              <Pressable
+                key={`${textOf(category.id)}-${i}`}
+                style={styles.categoryRow}
+                onPress={() => choose(category)}
+              >
+                <Text
+                  style={[
+                    styles.categoryText,
+                    current?.id === category.id && styles.categoryChosen,
+                  ]}
+                >
+                  {textOf(category.name)}
+                </Text>
+              </Pressable>
+            ))}
+          </ScrollView>
+        </SheetPanel>
+      </PopupPanel>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  fill: { width: '100%', height: '100%' },
+  header: {
+    height: scaleSize(220),
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: scaleSize(30),
+    backgroundColor: colors.gray3,
+  },
+  logo: { width: scaleSize(90), height: scaleSize(90), borderRadius: 4 },
+  headerText: { marginLeft: scaleSize(20), flex: 1 },
+  nickname: { ...font(36, colors.white), fontWeight: 'bold' },
+  pill: {
+    marginTop: scaleSize(10),
+    width: scaleSize(300),
+    height: scaleSize(34),
+    borderRadius: scaleSize(17),
+    backgroundColor: 'rgba(255,255,255,0.8)',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: scaleSize(12),
+  },
+  grade: { ...font(20, colors.gray3), marginRight: scaleSize(10) },
+  gap: { height: scaleSize(10), backgroundColor: colors.bg },
+  grid: { flex: 1 },
+  ads: { width, height: 175, marginBottom: 5 },
+  bottomBar: {
+    height: scaleSize(98),
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.white,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.lineLight,
+    shadowColor: colors.black,
+    shadowOpacity: 0.08,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: -2 },
+  },
+  barButton: { flex: 1, height: '100%', alignItems: 'center', justifyContent: 'center' },
+  barIcon: { fontSize: 16, color: colors.gray6 },
+  barIconOn: { color: colors.red },
+  barText: font(22, colors.gray3),
+  divider: { width: StyleSheet.hairlineWidth, height: '50%', backgroundColor: colors.lineLight },
+  sheet: { height: 300, borderTopLeftRadius: 10, borderTopRightRadius: 10, overflow: 'hidden' },
+  categoryRow: { height: 44, alignItems: 'center', justifyContent: 'center' },
+  categoryText: { fontSize: 14, color: '#333' },
+  categoryChosen: { color: '#f00' },
+});

@@ -1,0 +1,360 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import CheckMark from '../../components/CheckMark';
+import StatusBarPlaceholder from '../../components/StatusBarPlaceholder';
+import { Button } from '../../components/kit';
+import { scaleSize } from '../../services/AdapterUtil';
+import { api } from '../../services/api';
+import { dataOf, type Quantity } from '../../services/calls/buying';
+import { $loading } from '../../services/loading';
+import { Actions } from '../../services/NavigationService';
+import { text } from '../../services/read';
+import type { CartShop } from '../../services/records/store';
+import { colors } from '../../services/theme';
+import { $toast } from '../../services/toast';
+import type { Id } from '../../services/types';
+import { useSingleFlight } from '../../services/useSingleFlight';
+import {
+  markAll,
+  markedLineIds,
+  markedProductIds,
+  markedTotal,
+  setQuantity,
+  toggleProduct,
+  toggleShop,
+  unmarked,
+  type MarkedShop,
+} from './cart/cartMarks';
+import QuantityStepper from './cart/QuantityStepper';
+
+type LineQueue = { sending: boolean; next?: Quantity };
+
+export default function ShoppingCart() {
+  const [cart, setCart] = useState<MarkedShop[]>([]);
+  const [checkedAll, setCheckedAll] = useState(false);
+  const [fee, setFee] = useState<string | null>(null);
+  const [isEdit, setIsEdit] = useState(false);
+  const [isEmpty, setIsEmpty] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  // Bumped on every load so steppers start from the loaded quantities.
+  const [generation, setGeneration] = useState(0);
+  const loadSeq = useRef(0);
+  const alive = useRef(true);
+  const queues = useRef(new Map<string, LineQueue>());
+  const guardFavourite = useSingleFlight();
+  const guardDelete = useSingleFlight();
+
+  const load = useCallback(() => {
+    if (!alive.current) return;
+    const seq = ++loadSeq.current;
+    setRefreshing(true);
+    setCart([]);
+    setCheckedAll(false);
+    api.getCartItems().then(
+      (answer) => {
+        if (!alive.current || seq !== loadSeq.current) return;
+        const list = dataOf<CartShop[]>(answer);
+        const shops = unmarked(Array.isArray(list) ? list : []);
+        queues.current.clear();
+        setCart(shops);
+        setIsEmpty(shops.length === 0);
+        setFee(markedTotal(shops));
+        setGeneration((n) => n + 1);
+        setRefreshing(false);
+      },
+      () => {
+        // A failed load stops the spinner; a pull tries again.
+        if (alive.current && seq === loadSeq.current) setRefreshing(false);
+      },
+    );
+  }, []);
+
+  useEffect(() => {
+    alive.current = true;
+    $loading.open();
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  // Every time the list comes to the top, the first time included.
+  useFocusEffect(load);
+
+  const apply = (shops: MarkedShop[], all?: boolean) => {
+    setCart(shops);
+    if (all !== undefined) setCheckedAll(all);
+    setFee(markedTotal(shops));
+  };
+
+  // One line's changes go one at a time; while one is on its way only the newest value waits.
+  const send = (id: Id, quantity: Quantity) => {
+    const key = String(id);
+    const queue = queues.current.get(key) ?? { sending: false };
+    queues.current.set(key, queue);
+    if (queue.sending) {
+      queue.next = quantity;
+      return;
+    }
+    queue.sending = true;
+    api.updateSkuQuantity({ cart_item_id: id, quantity }).then(
+      () => {
+        queue.sending = false;
+        if (queue.next !== undefined) {
+          const next = queue.next;
+          queue.next = undefined;
+          send(id, next);
+        }
+      },
+      () => {
+        queues.current.delete(key);
+        // The server may hold another quantity now: show what it holds.
+        if (alive.current) load();
+      },
+    );
+  };
+
+  const changeQuantity = (si: number, pi: number, li: number, value: Quantity) => {
+    const id = cart[si].products[pi].sku?.[li]?.cart_item_id;
+    apply(setQuantity(cart, si, pi, li, value));
+    if (id !== undefined) send(id, value);
+  };
+
+  const settle = () => {
+    const ids = markedLineIds(cart);
+    if (ids.length === 0) {
+      $toast('请先选择要结算的商品');
+      return;
+    }
+    Actions.push('OrderShow', { type: 'cart', cart_item_ids: ids });
+  };
+
+  const favourite = () => {
+    const ids = markedProductIds(cart);
+    if (ids.length === 0) return $toast('请先选择商品');
+    void guardFavourite(async () => {
+      await api.cartForFavoriteProducts(ids);
+      $toast('收藏成功');
+    });
+  };
+
+  const remove = () => {
+    const ids = markedProductIds(cart);
+    if (ids.length === 0) return $toast('请先选择商品');
+    void guardDelete(async () => {
+      await api.cartForDeleteCartItem(ids);
+      $toast('删除成功');
+      if (alive.current) load();
+    });
+  };
+
+  return (
+    <SafeAreaView style={styles.page} edges={['bottom']}>
+      <StatusBarPlaceholder />
+      <View style={styles.header}>
+        <Text style={styles.title}>进货单</Text>
+        <Pressable onPress={() => setIsEdit((e) => !e)} accessibilityRole="button">
+          <Text style={styles.manage}>{isEdit ? '完成' : '管理'}</Text>
+        </Pressable>
+      </View>
+      <ScrollView
+        style={styles.flex}
+        refreshControl={
+          <RefreshControl refreshing={refreshing} onRefresh={load} colors={[colors.red]} />
+        }
+      >
+        {isEmpty ? (
+          <View style={styles.empty}>
+            <Image source={require('../../assets/images/NoData.png')} style={styles.emptyPicture} />
+            <Text style={styles.emptyText}>进货单空空如也</Text>
+            <Button
+              kind="danger"
+              size="small"
+              title="去逛逛"
+              onPress={() => Actions.push('SearchList')}
+            />
+          </View>
+        ) : null}
+        {cart.map((shop, si) => (
+          <View key={si} style={styles.block}>
+            <Pressable
+              style={styles.shopRow}
+              onPress={() => {
+                const r = toggleShop(cart, si);
+                apply(r.shops, r.all);
+              }}
+              testID={`cart-shop-${si}`}
+            >
+              <CheckMark checked={shop.checked} />
+              <Image
+                source={{ uri: text(shop.shop_logo?.[0]) || undefined }}
+                style={styles.shopLogo}
+              />
+              <Text style={styles.shopName}>{text(shop.shop_nickname)}</Text>
+            </Pressable>
+            {shop.products.map((product, pi) => {
+              const specs = Array.isArray(product.specs) ? product.specs : [];
+              return (
+                <View key={pi}>
+                  <Pressable
+                    style={styles.productRow}
+                    onPress={() => {
+                      const r = toggleProduct(cart, si, pi);
+                      apply(r.shops, r.all);
+                    }}
+                    testID={`cart-product-${text(product.id)}`}
+                  >
+                    <CheckMark checked={product.checked} />
+                    <Image
+                      source={{ uri: text(product.image) || undefined }}
+                      style={styles.image}
+                    />
+                    <View style={styles.flex}>
+                      <Text style={styles.name} numberOfLines={2}>
+                        {text(product.name)}
+                      </Text>
+                      <Text style={styles.grey} numberOfLines={2}>
+                        {text(product.describe)}
+                      </Text>
+                    </View>
+                  </Pressable>
+                  {(Array.isArray(product.sku) ? product.sku : []).map((item, li) => {
+                    const values = Array.isArray(item.specs) ? item.specs : [];
+                    let variant = `${text(specs[0])}: ${text(values[0])}`;
+                    if (specs.length > 1) variant += ` ${text(specs[1])}: ${text(values[1])}`;
+                    return (
+                      <View key={`${generation}-${li}`} style={styles.itemRow}>
+                        <View style={styles.flex}>
+                          <Text style={styles.variant}>{variant}</Text>
+                          <Text style={styles.price}>{`￥${text(item.price)}`}</Text>
+                        </View>
+                        <View style={styles.stepperBox}>
+                          <QuantityStepper
+                            value={item.quantity ?? 0}
+                            onChange={(value) => changeQuantity(si, pi, li, value)}
+                            testID={`cart-stepper-${text(item.cart_item_id)}`}
+                          />
+                        </View>
+                      </View>
+                    );
+                  })}
+                </View>
+              );
+            })}
+          </View>
+        ))}
+      </ScrollView>
+      <View style={styles.bottomBar}>
+        <Pressable
+          style={styles.all}
+          onPress={() => {
+            const all = !checkedAll;
+            setCheckedAll(all);
+            apply(markAll(cart, all));
+          }}
+          testID="cart-all"
+        >
+          <CheckMark checked={checkedAll} />
+          <Text style={styles.allText}>全选</Text>
+        </Pressable>
+        {isEdit ? (
+          <View style={styles.editButtons}>
+            <Button size="small" title="放入收藏夹" onPress={favourite} />
+            <Button
+              kind="danger"
+              size="small"
+              title="删除"
+              style={styles.delete}
+              onPress={remove}
+            />
+          </View>
+        ) : (
+          <Pressable style={styles.settle} onPress={settle} accessibilityRole="button">
+            {fee !== null ? <Text style={styles.settleFee}>{`合计：${fee}`}</Text> : null}
+            <Text style={styles.settleText}>结算</Text>
+          </Pressable>
+        )}
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.bg },
+  flex: { flex: 1 },
+  header: {
+    height: scaleSize(88),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: scaleSize(30),
+    backgroundColor: colors.white,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.lineLight,
+  },
+  title: { fontSize: scaleSize(34), color: colors.text, fontWeight: 'bold' },
+  manage: { fontSize: scaleSize(28), color: colors.gray3 },
+  empty: { alignItems: 'center', paddingVertical: scaleSize(80) },
+  emptyPicture: { width: scaleSize(222), height: scaleSize(222) },
+  emptyText: { marginVertical: scaleSize(24), fontSize: scaleSize(28), color: colors.gray6 },
+  block: { backgroundColor: colors.white, marginTop: scaleSize(16), paddingBottom: scaleSize(10) },
+  shopRow: {
+    height: scaleSize(84),
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: scaleSize(30),
+  },
+  shopLogo: {
+    width: scaleSize(36),
+    height: scaleSize(36),
+    borderRadius: scaleSize(6),
+    marginHorizontal: scaleSize(16),
+  },
+  shopName: { fontSize: scaleSize(28), color: colors.text },
+  productRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: scaleSize(30),
+    paddingVertical: scaleSize(14),
+  },
+  image: {
+    width: scaleSize(200),
+    height: scaleSize(130),
+    marginHorizontal: scaleSize(16),
+    backgroundColor: colors.bg,
+  },
+  name: { fontSize: scaleSize(28), color: colors.text },
+  grey: { marginTop: scaleSize(8), fontSize: scaleSize(24), color: colors.gray8 },
+  itemRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: scaleSize(82),
+    paddingRight: scaleSize(30),
+    paddingVertical: scaleSize(12),
+  },
+  variant: { fontSize: scaleSize(24), color: colors.gray6 },
+  price: { marginTop: scaleSize(6), fontSize: scaleSize(28), color: colors.red },
+  stepperBox: { width: 110, alignItems: 'flex-end' },
+  bottomBar: {
+    height: scaleSize(98),
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.white,
+    paddingLeft: scaleSize(30),
+  },
+  all: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  allText: { marginLeft: scaleSize(12), fontSize: scaleSize(28), color: colors.text },
+  editButtons: { flexDirection: 'row', paddingRight: scaleSize(30) },
+  delete: { marginLeft: scaleSize(20) },
+  settle: {
+    width: scaleSize(290),
+    alignSelf: 'stretch',
+    backgroundColor: colors.red,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  settleFee: { color: colors.white, fontSize: scaleSize(24) },
+  settleText: { color: colors.white, fontSize: scaleSize(30) },
+});

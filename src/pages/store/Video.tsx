@@ -1,0 +1,505 @@
+import { useNavigation } from '@react-navigation/native';
+import * as Clipboard from 'expo-clipboard';
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  FlatList,
+  Image,
+  Keyboard,
+  Pressable,
+  ScrollView,
+  Share,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+  type TextInput,
+  type ViewToken,
+} from 'react-native';
+
+import { useRouteParams } from '../../app/useRouteParams';
+import { TextField, useBackClose } from '../../components/kit';
+import { addAppStateListener } from '../../platform/appState';
+import { height as windowHeight, width } from '../../services/AdapterUtil';
+import { api } from '../../services/api';
+import { Actions } from '../../services/NavigationService';
+import { colors } from '../../services/theme';
+import { $toast } from '../../services/toast';
+import type { RouteParams } from '../../app/routes';
+import type { Id, VideoComment, VideoRecord } from '../../services/types';
+import { useSingleFlight } from '../../services/useSingleFlight';
+import { shareToSession } from '../../services/WeChatShare';
+import { isSet, listOf, recordOf, textOf } from './answers';
+import { VideoPlayer } from './video/VideoPlayer';
+import { shareDescription, shareLink } from './video/shareText';
+
+/** A video handed in by a link is a text: only a record with an id is taken. */
+export function readRandomVideo(value: unknown): VideoRecord | undefined {
+  if (value === null || typeof value !== 'object' || Array.isArray(value)) return undefined;
+  const id = (value as { id?: unknown }).id;
+  return typeof id === 'number' || (typeof id === 'string' && id !== '')
+    ? (value as VideoRecord)
+    : undefined;
+}
+
+/** A like answered: the count follows the heart. */
+export function toggleLike(video: VideoRecord): VideoRecord {
+  const liked = Boolean(Number(video.is_favorites));
+  const count = Number(video.favorites_count) || 0;
+  return { ...video, is_favorites: liked ? 0 : 1, favorites_count: liked ? count - 1 : count + 1 };
+}
+
+type ShareState = { video: VideoRecord; code: string; codeOrg: string; description: string };
+
+const VIEWABILITY = { itemVisiblePercentThreshold: 20, waitForInteraction: true };
+
+/** The short-video feed: one video a page, with comments, likes and product sharing. */
+export default function Video() {
+  const params = useRouteParams<'Video'>();
+  const navigation = useNavigation();
+  const [videos, setVideos] = useState<VideoRecord[]>(() => {
+    const first = readRandomVideo(params.random_video);
+    return first ? [first] : [];
+  });
+  const [current, setCurrent] = useState(0);
+  const [paused, setPaused] = useState(false);
+  const [pageHeight, setPageHeight] = useState(windowHeight);
+  const measured = useRef(false);
+  const nextPage = useRef(1);
+  const pageLoading = useRef(false);
+  const focused = useRef(true);
+  const alive = useRef(true);
+  const videosRef = useRef(videos);
+  useEffect(() => {
+    videosRef.current = videos;
+  });
+
+  const [sheet, setSheet] = useState<{ id: Id; index: number } | null>(null);
+  const [comments, setComments] = useState<VideoComment[]>([]);
+  const [typed, setTyped] = useState('');
+  const [share, setShare] = useState<ShareState | null>(null);
+  const likeGuard = useSingleFlight();
+  const commentGuard = useSingleFlight();
+  const input = useRef<TextInput>(null);
+
+  const loadPage = useCallback(async () => {
+    // One page at a time: a second trigger before the answer asks nothing.
+    if (pageLoading.current) return;
+    pageLoading.current = true;
+    const page = nextPage.current;
+    try {
+      const answer = await api.getVideos({ page });
+      if (!alive.current) return;
+      const list = listOf<VideoRecord>(answer) ?? [];
+      setVideos((before) => [...before, ...list]);
+      nextPage.current = page + 1;
+    } catch {
+      // The same page is asked again at the next trigger.
+    } finally {
+      pageLoading.current = false;
+    }
+  }, []);
+
+  useEffect(() => {
+    alive.current = true;
+    void loadPage();
+    const offFocus = navigation.addListener('focus', () => {
+      focused.current = true;
+      setPaused(false);
+    });
+    const offBlur = navigation.addListener('blur', () => {
+      focused.current = false;
+      setPaused(true);
+    });
+    const subscription = addAppStateListener((state) => {
+      if (state === 'active') {
+        if (focused.current) setPaused(false);
+      } else if (state === 'background') setPaused(true);
+    });
+    return () => {
+      alive.current = false;
+      offFocus();
+      offBlur();
+      subscription.remove();
+    };
+  }, [loadPage, navigation]);
+
+  const loadPageRef = useRef(loadPage);
+  const [onViewable] = useState(
+    () =>
+      ({ viewableItems }: { viewableItems: ViewToken<VideoRecord>[] }) => {
+        if (viewableItems.length !== 1) return;
+        const index = viewableItems[0].index;
+        if (index === null || index === undefined) return;
+        setCurrent(index);
+        if (index === videosRef.current.length - 1) void loadPageRef.current();
+      },
+  );
+  const onLayout = (event: LayoutChangeEvent) => {
+    if (measured.current) return;
+    measured.current = true;
+    const h = event.nativeEvent.layout.height;
+    if (h > 0) setPageHeight(h);
+  };
+
+  const patchVideo = (index: number, change: (video: VideoRecord) => VideoRecord) =>
+    setVideos((list) => list.map((v, i) => (i === index ? change(v) : v)));
+
+  const like = (index: number) =>
+    likeGuard(async () => {
+      const video = videosRef.current[index];
+      if (!video) return;
+      try {
+        await api.favoriteVideo(video.id);
+      } catch {
+        return;
+      }
+      if (alive.current) patchVideo(index, toggleLike);
+    });
+
+  const openComments = async (index: number) => {
+    const video = videosRef.current[index];
+    if (!video) return;
+    setSheet({ id: video.id, index });
+    setComments([]);
+    try {
+      const list = listOf<VideoComment>(await api.getVideoComments(video.id, { page: 1 })) ?? [];
+      if (alive.current) setComments((shown) => [...shown, ...list]);
+    } catch {
+      // Reported by the HTTP client.
+    }
+  };
+
+  const sendComment = () =>
+    commentGuard(async () => {
+      if (!sheet) return;
+      input.current?.blur();
+      Keyboard.dismiss();
+      const { id, index } = sheet;
+      let added: VideoComment | undefined;
+      try {
+        added = recordOf<VideoComment>(await api.addVideoComment(id, typed));
+      } catch {
+        return;
+      }
+      if (!alive.current) return;
+      $toast('回复成功');
+      if (added) setComments((shown) => [added, ...shown]);
+      patchVideo(index, (v) => ({ ...v, comments_count: (Number(v.comments_count) || 0) + 1 }));
+      setTyped('');
+    });
+
+  const openShare = async (video: VideoRecord) => {
+    const product = video.product;
+    if (!product) return;
+    try {
+      const answer = recordOf(await api.getProductShare(product.id));
+      if (!alive.current || !answer) return;
+      setShare({
+        video,
+        code: textOf(answer.share_code),
+        codeOrg: textOf(answer.share_code_org),
+        description: shareDescription(product),
+      });
+    } catch {
+      // The panel stays closed.
+    }
+  };
+
+  useBackClose(sheet !== null, () => setSheet(null));
+  useBackClose(share !== null, () => setShare(null));
+
+  const openShop = (video: VideoRecord) => {
+    setPaused(true);
+    if (video.shop) Actions.push('Shop', { shop_id: video.shop.id });
+  };
+  const openProduct = (video: VideoRecord) => {
+    setPaused(true);
+    const product = video.product;
+    if (!product) return;
+    const seckill = isSet(product.seckill_time_id);
+    const target = {
+      id: product.id,
+      type: seckill ? 'seckill' : 'normal',
+      seckill_type: seckill ? 'today' : null,
+      seckill_time_id: product.seckill_time_id ?? undefined,
+    } as RouteParams['ProductDetails'];
+    Actions.push('ProductDetails', target);
+  };
+
+  const renderPage = ({ item, index }: { item: VideoRecord; index: number }) => {
+    const near = Math.abs(index - current) === 1;
+    const liked = Boolean(Number(item.is_favorites));
+    const product = item.product;
+    const logo = Array.isArray(item.shop?.logo) ? textOf(item.shop?.logo[0]) : '';
+    return (
+      <View style={{ width, height: pageHeight }} testID={`video-page-${index}`}>
+        {index === current ? (
+          <VideoPlayer
+            source={textOf(item.path) || undefined}
+            poster={textOf(item.cover_image) || undefined}
+            paused={paused}
+          />
+        ) : near ? (
+          <VideoPlayer poster={textOf(item.cover_image) || undefined} paused />
+        ) : null}
+        <Pressable style={styles.shopBar} onPress={() => openShop(item)} testID="video-shop">
+          {logo ? (
+            <Image source={{ uri: logo }} style={styles.logo} />
+          ) : (
+            <View style={styles.logo} />
+          )}
+          <View style={styles.shopText}>
+            <Text style={styles.shopName} numberOfLines={1}>
+              {textOf(item.shop?.nickname)}
+            </Text>
+            <Text style={styles.follows}>{`${textOf(item.shop?.favorites_count)}人关注`}</Text>
+          </View>
+          <Pressable
+            accessibilityLabel="关闭"
+            style={styles.close}
+            onPress={() => Actions.pop()}
+            testID="video-close"
+          >
+            <Text style={styles.closeText}>×</Text>
+          </Pressable>
+        </Pressable>
+        <Pressable style={styles.productBar} onPress={() => openProduct(item)}>
+          <View style={styles.productRow}>
+            <Image source={{ uri: textOf(product?.image) }} style={styles.productPicture} />
+            <View style={styles.productText}>
+              <Text style={styles.productName} numberOfLines={2}>
+                {textOf(product?.name)}
+              </Text>
+              <Text style={styles.productPrice}>
+                {`￥${textOf(isSet(product?.seckill_time_id) ? product?.seckill_min_price : product?.min_price)}`}
+              </Text>
+            </View>
+          </View>
+          <View style={styles.actions}>
+            <Pressable
+              style={styles.action}
+              onPress={() => void openComments(index)}
+              testID="video-comments"
+            >
+              <Text style={styles.actionIcon}>✎</Text>
+              <Text style={styles.actionText}>{textOf(item.comments_count)}</Text>
+            </Pressable>
+            <Pressable style={styles.action} onPress={() => void like(index)} testID="video-like">
+              <Text
+                style={[styles.actionIcon, { color: liked ? colors.red : colors.white }]}
+                testID={liked ? 'heart-red' : 'heart-white'}
+              >
+                ♥
+              </Text>
+              <Text style={styles.actionText}>{textOf(item.favorites_count)}</Text>
+            </Pressable>
+            <Pressable
+              style={styles.action}
+              onPress={() => void openShare(item)}
+              testID="video-share"
+            >
+              <Text style={styles.actionIcon}>↗</Text>
+              <Text style={styles.actionText}>分享</Text>
+            </Pressable>
+          </View>
+        </Pressable>
+      </View>
+    );
+  };
+
+  return (
+    <View style={styles.page} onLayout={onLayout}>
+      <StatusBar style="light" />
+      <FlatList
+        data={videos}
+        keyExtractor={(item, i) => `${textOf(item.id)}-${i}`}
+        renderItem={renderPage}
+        extraData={[current, paused, pageHeight]}
+        pagingEnabled
+        showsVerticalScrollIndicator={false}
+        getItemLayout={(_, index) => ({ length: pageHeight, offset: pageHeight * index, index })}
+        onViewableItemsChanged={onViewable}
+        viewabilityConfig={VIEWABILITY}
+        windowSize={3}
+        initialNumToRender={1}
+        testID="video-feed"
+      />
+      {sheet ? (
+        <View style={styles.layer}>
+          <Pressable style={styles.mask} onPress={() => setSheet(null)} testID="comment-mask" />
+          <View style={[styles.sheet, { height: windowHeight / 2 }]} testID="comment-sheet">
+            <ScrollView style={styles.commentList}>
+              <Text style={styles.commentHeading}>评论</Text>
+              {comments.map((comment, i) => (
+                <View key={`${textOf(comment.id)}-${i}`} style={styles.comment}>
+                  <Image source={{ uri: textOf(comment.avatar) }} style={styles.avatar} />
+                  <View style={styles.commentBody}>
+                    <Text style={styles.commentName}>{textOf(comment.nickname)}</Text>
+                    <Text style={styles.commentTime}>{textOf(comment.created_at)}</Text>
+                    <Text style={styles.commentText}>{textOf(comment.content)}</Text>
+                  </View>
+                </View>
+              ))}
+            </ScrollView>
+            <TextField
+              ref={input}
+              value={typed}
+              onChangeText={setTyped}
+              placeholder="说点什么吧"
+              placeholderTextColor={colors.gray}
+              returnKeyType="send"
+              onSubmitEditing={() => void sendComment()}
+              style={styles.commentInput}
+            />
+          </View>
+        </View>
+      ) : null}
+      {share ? (
+        <View style={styles.layer} testID="share-panel">
+          <View style={styles.shareCard}>
+            <View style={styles.shareChoices}>
+              <Pressable
+                style={styles.shareChoice}
+                onPress={() =>
+                  void shareToSession({
+                    title: textOf(share.video.product?.name),
+                    description: share.description,
+                    thumbImage: textOf(share.video.cover_image),
+                    webpageUrl: shareLink(share.codeOrg),
+                  })
+                }
+              >
+                <Image
+                  source={require('../../assets/images/weixin.png')}
+                  style={styles.shareIcon}
+                />
+                <Text style={styles.shareLabel}>微信</Text>
+              </Pressable>
+              <Pressable
+                style={styles.shareChoice}
+                onPress={() =>
+                  void Clipboard.setStringAsync(share.code).then(() => $toast('复制成功'))
+                }
+              >
+                <View style={[styles.shareIcon, styles.shareGlyph]}>
+                  <Text style={styles.shareGlyphText}>口令</Text>
+                </View>
+                <Text style={styles.shareLabel}>复制口令</Text>
+              </Pressable>
+              <Pressable
+                style={styles.shareChoice}
+                onPress={() => void Share.share({ message: share.code }).catch(() => {})}
+              >
+                <View style={[styles.shareIcon, styles.shareGlyph]}>
+                  <Text style={styles.shareGlyphText}>⋯</Text>
+                </View>
+                <Text style={styles.shareLabel}>其他</Text>
+              </Pressable>
+            </View>
+            <Pressable style={styles.shareBack} onPress={() => setShare(null)}>
+              <Text style={styles.shareBackText}>返回</Text>
+            </Pressable>
+          </View>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.black },
+  shopBar: {
+    position: 'absolute',
+    top: 30,
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+  },
+  logo: { width: 36, height: 36, borderRadius: 18, backgroundColor: colors.gray3 },
+  shopText: { flex: 1, marginLeft: 8 },
+  shopName: { fontSize: 15, color: colors.white, fontWeight: 'bold' },
+  follows: { fontSize: 12, color: colors.white },
+  close: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
+  closeText: { fontSize: 28, color: colors.white },
+  productBar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+    padding: 12,
+  },
+  productRow: { flexDirection: 'row' },
+  productPicture: { width: 60, height: 60, borderRadius: 4 },
+  productText: { flex: 1, marginLeft: 10 },
+  productName: { fontSize: 14, color: colors.white },
+  productPrice: { fontSize: 15, color: colors.red, marginTop: 4 },
+  actions: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 10 },
+  action: { flexDirection: 'row', alignItems: 'center', padding: 6 },
+  actionIcon: { fontSize: 18, color: colors.white, marginRight: 4 },
+  actionText: { fontSize: 13, color: colors.white },
+  layer: { ...StyleSheet.absoluteFill },
+  mask: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.5)' },
+  sheet: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: colors.white,
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+    overflow: 'hidden',
+  },
+  commentList: { flex: 1, paddingHorizontal: 12 },
+  commentHeading: { fontSize: 13, color: colors.gray, paddingVertical: 10 },
+  comment: {
+    flexDirection: 'row',
+    paddingVertical: 8,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.lineLight,
+  },
+  avatar: { width: 32, height: 32, borderRadius: 16, backgroundColor: colors.bg },
+  commentBody: { flex: 1, marginLeft: 8 },
+  commentName: { fontSize: 13, color: colors.gray3 },
+  commentTime: { fontSize: 11, color: colors.gray },
+  commentText: { fontSize: 14, color: colors.text, marginTop: 2 },
+  commentInput: {
+    height: 36,
+    borderRadius: 18,
+    backgroundColor: colors.bg,
+    margin: 10,
+    paddingHorizontal: 14,
+    fontSize: 14,
+  },
+  shareCard: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: colors.white,
+  },
+  shareChoices: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: 18 },
+  shareChoice: { alignItems: 'center' },
+  shareIcon: { width: 44, height: 44 },
+  shareGlyph: {
+    borderRadius: 22,
+    backgroundColor: colors.bg,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  shareGlyphText: { fontSize: 12, color: colors.gray3 },
+  shareLabel: { fontSize: 12, color: colors.gray3, marginTop: 6 },
+  shareBack: {
+    height: 46,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.lineLight,
+  },
+  shareBackText: { fontSize: 15, color: colors.gray3 },
+});

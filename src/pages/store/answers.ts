@@ -1,0 +1,28 @@
+import { text } from '../../services/read';
+import type { DataOf } from '../../services/types';
+
+/** A record answered bare or inside `data`. */
+export function recordOf<T extends object>(
+  answer: T | DataOf<T> | null | undefined,
+): T | undefined {
+  if (answer === null || typeof answer !== 'object') return undefined;
+  const inner = (answer as { data?: unknown }).data;
+  if (inner !== null && typeof inner === 'object' && !Array.isArray(inner)) return inner as T;
+  return answer as T;
+}
+
+/** The `data` list of an answer (or a bare list); anything else reads as no list. */
+export function listOf<T>(answer: unknown): T[] | undefined {
+  if (Array.isArray(answer)) return answer as T[];
+  if (answer === null || typeof answer !== 'object') return undefined;
+  const data = (answer as { data?: unknown }).data;
+  return Array.isArray(data) ? (data as T[]) : undefined;
+}
+
+/** A value shown as text: numbers and texts as they are, anything else as nothing. */
+export const textOf = text;
+
+/** Whether an id-like value is set (a flash-sale slot id, for instance). */
+export function isSet(value: unknown): boolean {
+  return value !== undefined && value !== null && value !== '' && value !== 0 && value !== false;
+}

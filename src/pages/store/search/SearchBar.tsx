@@ -1,0 +1,79 @@
+import { forwardRef } from 'react';
+import { Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
+
+import { TextField } from '../../../components/kit';
+
+import { font, scaleSize } from '../../../services/AdapterUtil';
+import { Actions } from '../../../services/NavigationService';
+import { colors } from '../../../services/theme';
+
+export type SearchBarProps = {
+  value: string;
+  onChangeText: (text: string) => void;
+  onSearch: () => void;
+  autoFocus?: boolean;
+};
+
+/** "返回", the keyword field and the red "搜索"; the keyboard's return key starts nothing. */
+export const SearchBar = forwardRef<TextInput, SearchBarProps>(function SearchBar(
+  { value, onChangeText, onSearch, autoFocus },
+  ref,
+) {
+  return (
+    <View style={styles.bar}>
+      <Pressable accessibilityRole="button" style={styles.back} onPress={() => Actions.pop()}>
+        <Text style={styles.backText}>‹ 返回</Text>
+      </Pressable>
+      <View style={styles.field}>
+        <Text style={styles.mark}>⌕</Text>
+        <TextField
+          ref={ref}
+          value={value}
+          onChangeText={onChangeText}
+          placeholder="搜索您想要的商品"
+          placeholderTextColor={colors.gray}
+          autoFocus={autoFocus}
+          numberOfLines={1}
+          style={styles.input}
+        />
+      </View>
+      <Pressable accessibilityRole="button" style={styles.search} onPress={onSearch}>
+        <Text style={styles.searchText}>搜索</Text>
+      </Pressable>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  bar: {
+    height: scaleSize(96),
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: scaleSize(20),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.lineLight,
+    backgroundColor: colors.white,
+  },
+  back: { paddingRight: scaleSize(16), height: '100%', justifyContent: 'center' },
+  backText: font(28, colors.text),
+  field: {
+    flex: 1,
+    height: scaleSize(64),
+    borderRadius: scaleSize(32),
+    backgroundColor: colors.bg,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: scaleSize(20),
+  },
+  mark: { ...font(30, colors.gray), marginRight: scaleSize(8) },
+  input: { flex: 1, fontSize: scaleSize(26), color: colors.text, padding: 0, height: '100%' },
+  search: {
+    marginLeft: scaleSize(16),
+    height: scaleSize(60),
+    paddingHorizontal: scaleSize(28),
+    borderRadius: scaleSize(30),
+    backgroundColor: colors.red,
+    justifyContent: 'center',
+  },
+  searchText: font(26, colors.white),
+});

@@ -1,0 +1,147 @@
+import { useState } from 'react';
+import { ImageBackground, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { secondsUntil, useNow } from '../../../components/countdown';
+import { width } from '../../../services/AdapterUtil';
+import { secondToDate } from '../../../services/CommonUtil';
+import { Actions } from '../../../services/NavigationService';
+import { colors } from '../../../services/theme';
+import type { Id, SeckillCategory, SeckillProductEntry } from '../../../services/types';
+import { textOf } from '../answers';
+
+/** Share of the sold bar, 0 to 100; a stock of 0 shows a full bar once anything sold. */
+export function soldPercent(sold: unknown, stock: unknown): number {
+  const s = Number(sold);
+  const total = Number(stock);
+  if (!Number.isFinite(s) || s <= 0) return 0;
+  if (!Number.isFinite(total) || total <= 0) return 100;
+  return Math.min(100, (s / total) * 100);
+}
+
+const cellWidth = (width - 14) / 3;
+
+function ProductCell({ entry, slotId }: { entry: SeckillProductEntry; slotId: Id }) {
+  return (
+    <Pressable
+      style={styles.cell}
+      onPress={() =>
+        Actions.push('ProductDetails', { id: entry.id, type: 'seckill', seckill_time_id: slotId })
+      }
+    >
+      <Image
+        source={{ uri: textOf(entry.images) }}
+        style={styles.cellPicture}
+        resizeMode="stretch"
+      />
+      <Text style={styles.cellName} numberOfLines={1}>
+        {textOf(entry.name)}
+      </Text>
+      <View style={styles.track}>
+        <View
+          testID="sold-fill"
+          style={[
+            styles.fill,
+            { width: `${soldPercent(entry.seckill_sales_quantity, entry.seckill_stock)}%` },
+          ]}
+        />
+      </View>
+      <Text style={styles.cellPrice}>{`￥${textOf(entry.seckill_min_price)}`}</Text>
+    </Pressable>
+  );
+}
+
+export type SeckillCardProps = {
+  category: SeckillCategory;
+  /** When the category's `second` counts from (the answer's arrival). */
+  endAt: number;
+  seckill_time_id: Id;
+};
+
+/** One category of the slot: its picture, the countdown to the slot's end and its products. */
+export function SeckillCard({ category, endAt, seckill_time_id }: SeckillCardProps) {
+  const now = useNow();
+  // The time shows from the first tick after the card appears.
+  const [createdAt] = useState(now);
+  const [ticked, setTicked] = useState(false);
+  if (!ticked && now !== createdAt) setTicked(true);
+  const left = secondsUntil(endAt, now);
+  const done = ticked && left <= 0;
+  const parts = ticked && !done ? secondToDate(left).split(':') : [];
+  const products = Array.isArray(category.products) ? category.products : [];
+  return (
+    <Pressable
+      testID="seckill-card"
+      style={styles.card}
+      onPress={() =>
+        Actions.push('SearchList', {
+          type: 'seckill',
+          seckill_type: 'today',
+          category_id: category.id,
+          seckill_time_id,
+        })
+      }
+    >
+      <ImageBackground
+        source={{ uri: textOf(category.image) }}
+        style={styles.picture}
+        imageStyle={styles.pictureImage}
+      >
+        <Text style={styles.name}>{textOf(category.name)}</Text>
+        <Text style={styles.describe}>{textOf(category.seckill_describe)}</Text>
+        {done ? (
+          <Text style={styles.countdown}>已结束</Text>
+        ) : (
+          <View style={styles.countRow} testID="seckill-countdown">
+            <Text style={styles.countdown}>距结束 </Text>
+            {parts.map((part, i) => (
+              <View key={i} style={styles.partRow}>
+                {i > 0 ? <Text style={styles.colon}>:</Text> : null}
+                <View style={styles.partBox}>
+                  <Text style={styles.partText}>{part}</Text>
+                </View>
+              </View>
+            ))}
+          </View>
+        )}
+        <View style={styles.strip}>
+          {products.map((entry, i) => (
+            <ProductCell key={`${textOf(entry.id)}-${i}`} entry={entry} slotId={seckill_time_id} />
+          ))}
+        </View>
+      </ImageBackground>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { width: width - 10, height: 290, alignSelf: 'center', marginBottom: 8 },
+  picture: { flex: 1, padding: 12, borderRadius: 8, overflow: 'hidden' },
+  pictureImage: { borderRadius: 8 },
+  name: { fontSize: 22, fontWeight: 'bold', color: colors.white },
+  describe: { fontSize: 13, color: colors.white, marginTop: 4 },
+  countRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8, height: 22 },
+  countdown: { fontSize: 13, color: colors.white, marginTop: 8 },
+  partRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+  partBox: { backgroundColor: colors.white, borderRadius: 3, paddingHorizontal: 3 },
+  partText: { fontSize: 12, color: colors.text },
+  colon: { color: colors.white, marginHorizontal: 2 },
+  strip: {
+    position: 'absolute',
+    left: 2,
+    bottom: 2,
+    flexDirection: 'row',
+    width: 10000,
+  },
+  cell: { width: cellWidth, backgroundColor: colors.white, marginRight: 2, padding: 4 },
+  cellPicture: { width: '100%', height: 80 },
+  cellName: { fontSize: 12, color: colors.text, marginTop: 3 },
+  track: {
+    height: 4,
+    borderRadius: 2,
+    backgroundColor: '#ffd9de',
+    overflow: 'hidden',
+    marginTop: 4,
+  },
+  fill: { height: 4, backgroundColor: colors.red },
+  cellPrice: { fontSize: 13, color: colors.red, marginTop: 3 },
+});

@@ -1,0 +1,105 @@
+import { useVideoPlayer, VideoView } from 'expo-video';
+import { useEffect, useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { addAppStateListener } from '../../../platform/appState';
+import { colors } from '../../../services/theme';
+
+export type VideoPlayerProps = {
+  /** The video address; none shows the poster alone. */
+  source?: string;
+  poster?: string;
+  paused: boolean;
+  onPress?: () => void;
+  onPlay?: () => void;
+  onPause?: () => void;
+};
+
+/** One page's player: the video fitted into its page, looping, with the poster until it shows. */
+export function VideoPlayer(props: VideoPlayerProps) {
+  const { source, poster, paused, onPress, onPlay, onPause } = props;
+  const player = useVideoPlayer(source ?? null, (p) => {
+    p.loop = true;
+  });
+  // Its own flag, taken from the owner's each time the owner hands it anew.
+  const [ownPaused, setOwnPaused] = useState(paused);
+  const [handed, setHanded] = useState(props);
+  if (handed !== props) {
+    setHanded(props);
+    if (ownPaused !== paused) setOwnPaused(paused);
+  }
+  const [shown, setShown] = useState(false);
+  const [wanted, setWanted] = useState(false);
+  const [active, setActive] = useState(true);
+  const hideTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(() => {
+    const subscription = addAppStateListener((state) => setActive(state === 'active'));
+    return () => subscription.remove();
+  }, []);
+  useEffect(
+    () => () => {
+      if (hideTimer.current) clearTimeout(hideTimer.current);
+    },
+    [],
+  );
+
+  const playing = Boolean(source) && !ownPaused && active;
+  useEffect(() => {
+    try {
+      if (playing) player.play();
+      else player.pause();
+    } catch {
+      // A released player takes no orders.
+    }
+  }, [playing, player]);
+
+  const tap = () => {
+    setWanted(true);
+    if (ownPaused) onPlay?.();
+    else onPause?.();
+    setOwnPaused(!ownPaused);
+    onPress?.();
+    if (hideTimer.current) clearTimeout(hideTimer.current);
+    hideTimer.current = setTimeout(() => setWanted(false), 3000);
+  };
+
+  return (
+    <Pressable style={styles.fill} onPress={tap} testID="video-player">
+      {source ? (
+        <VideoView
+          player={player}
+          style={styles.fill}
+          contentFit="contain"
+          nativeControls={false}
+          onFirstFrameRender={() => setShown(true)}
+        />
+      ) : null}
+      {!shown && poster ? (
+        <Image source={{ uri: poster }} style={styles.poster} resizeMode="contain" />
+      ) : null}
+      {wanted && ownPaused ? (
+        <View style={styles.playBox} pointerEvents="none" testID="video-play-icon">
+          <Text style={styles.playText}>▶</Text>
+        </View>
+      ) : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: colors.black },
+  poster: { ...StyleSheet.absoluteFill },
+  playBox: {
+    position: 'absolute',
+    top: '50%',
+    left: '50%',
+    width: 40,
+    height: 40,
+    marginLeft: -20,
+    marginTop: -20,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  playText: { fontSize: 32, color: 'rgba(255,255,255,0.85)' },
+});
