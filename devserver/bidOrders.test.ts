@@ -41,6 +41,12 @@ async function requestNamed(name: string): Promise<any> {
   return row;
 }
 
+/** Names and bid averages of the requests the buying hall lists. */
+async function hall(): Promise<[string, string][]> {
+  const { body } = await get('buy_products');
+  return body.data.map((r: any) => [r.name, r.bid_price_avg]);
+}
+
 async function pay(buyProductId: number, shopId: number) {
   const order = await call('POST', 'user/payment_order/we_chat_pay', BUYER, {
     type: 'buy',
@@ -59,7 +65,7 @@ async function pay(buyProductId: number, shopId: number) {
 
 describe('purchase-request orders', () => {
   it('the open request has bids of three shops, filtered by region and sorted by price', async () => {
-    const open = await requestNamed('求购Type-C数据线');
+    const open = await requestNamed('Type-C数据线 3000条');
     assert.equal(open.status_cn, '求购中');
     assert.equal(open.is_cancel, 1);
     const sorted = await get(
@@ -84,7 +90,7 @@ describe('purchase-request orders', () => {
   });
 
   it('paying a bid charges its fee and makes the deal the seller sees won', async () => {
-    const open = await requestNamed('求购Type-C数据线');
+    const open = await requestNamed('Type-C数据线 3000条');
     const orderId = await pay(open.id, 1);
     const paid = await get(`payment_orders/${orderId}`);
     assert.deepEqual([paid.body.fee, paid.body.status], ['8400.00', 'paid']);
@@ -92,6 +98,8 @@ describe('purchase-request orders', () => {
     const details = await get(`user/buy_products/${open.id}`);
     assert.equal(details.body.data.buy_shop.shop_name, '深圳华强电子批发');
     assert.match(details.body.data.order.number, /^BO\d+/);
+    // Dealt, it leaves the buying hall.
+    assert.ok(!(await hall()).some(([name]) => name === 'Type-C数据线 3000条'));
     const again = await call('POST', 'user/payment_order/we_chat_pay', BUYER, {
       type: 'buy',
       shop_id: 2,
@@ -159,7 +167,7 @@ describe('purchase-request orders', () => {
   });
 
   it('a buyer cancels an open request but not a dealt one; a seller withdraws and changes an open bid', async () => {
-    const open = await requestNamed('求购Type-C数据线');
+    const open = await requestNamed('Type-C数据线 3000条');
     const fee = await call('POST', `shop/buy_products/${open.id}/update_fee`, SELLER, {
       fee: '8300',
     });
@@ -172,10 +180,13 @@ describe('purchase-request orders', () => {
     assert.equal((await get(`shop/buy_products/${open.id}/cancel`, SELLER)).status, 200);
     const withdrawn = await get(`shop/buy_products/${open.id}`, SELLER);
     assert.equal(withdrawn.body.data.buy_shop.status, 1);
+    // A withdrawn bid no longer counts in the hall's average: (8650 + 8200) / 2.
+    assert.deepEqual((await hall())[0], ['Type-C数据线 3000条', '8425.00']);
 
     const dealt = await requestNamed('充电宝');
     assert.equal((await get(`buy_products/${dealt.id}/cancels`)).status, 422);
     assert.equal((await get(`buy_products/${open.id}/cancels`)).status, 200);
-    assert.equal((await requestNamed('求购Type-C数据线')).status_cn, '已取消');
+    assert.equal((await requestNamed('Type-C数据线 3000条')).status_cn, '已取消');
+    assert.ok(!(await hall()).some(([name]) => name === 'Type-C数据线 3000条'));
   });
 });

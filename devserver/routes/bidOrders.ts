@@ -38,18 +38,9 @@ function paged<T>(rows: T[], ctx: Ctx, perPage = PER_PAGE) {
 const secondsLeft = (request: Request) =>
   Math.round((new Date(String(request.byt_at).replace(' ', 'T')).getTime() - Date.now()) / 1000);
 
-const isOpen = (db: Db, request: Request) =>
-  !db.bidOrders.cancelled.has(request.id) &&
-  !db.bidOrders.dealOf(request.id) &&
-  secondsLeft(request) > 0;
+const isOpen = (db: Db, request: Request) => db.bidOrders.isOpen(request);
 
-const bidsOf = (db: Db, request: Request) =>
-  db.bid.bids.filter((b) => b.buy_product_id === request.id && !db.bidOrders.withdrawn.has(b.id));
-
-function average(bids: Bid[]): string {
-  if (bids.length === 0) return '0.00';
-  return (bids.reduce((sum, b) => sum + Number(b.fee), 0) / bids.length).toFixed(2);
-}
+const bidsOf = (db: Db, request: Request) => db.bidOrders.standingBids(request);
 
 function requestState(db: Db, request: Request): string {
   const deal = db.bidOrders.dealOf(request.id);
@@ -96,7 +87,6 @@ function shippingFields(deal: Deal | undefined) {
 function buyerRow(db: Db, request: Request) {
   const deal = db.bidOrders.dealOf(request.id);
   const open = db.bidOrders.openAfterSale(request.id);
-  const bids = bidsOf(db, request);
   return {
     id: request.id,
     number: deal?.number ?? '',
@@ -105,7 +95,7 @@ function buyerRow(db: Db, request: Request) {
     image: request.skus?.[0]?.images?.[0] ?? '',
     name: request.name,
     byt_surplus_at: secondsLeft(request),
-    bid_price_avg: average(bids),
+    bid_price_avg: db.bidOrders.average(request),
     is_cancel: !deal && !db.bidOrders.cancelled.has(request.id) ? 1 : 0,
     is_refund_button: deal?.status === 'received' && !open ? 1 : 0,
     is_cancel_after_sales: open?.status === 'untreated' ? 1 : 0,
@@ -323,7 +313,7 @@ export function register(router: Router): void {
               remark: chosen.remark ?? '',
             }
           : null,
-        bid_price_avg: average(bids),
+        bid_price_avg: db.bidOrders.average(request),
         bid_count: bids.length,
         after_sales_status: open ? AFTER_SALE_TEXTS[open.status] : '',
       },
@@ -449,7 +439,7 @@ export function register(router: Router): void {
         bid_selection_status: selectionText(db, request),
         skus: request.skus ?? [],
         arrival_at: request.arrival_at,
-        bid_price_avg: average(bidsOf(db, request)),
+        bid_price_avg: db.bidOrders.average(request),
         buy_product_user_name: buyer?.name ?? '',
         buy_product_user_phone: buyer?.phone ?? '',
         logistics_mode: LOGISTICS[String(request.logistics_mode)] ?? request.logistics_mode,

@@ -1,6 +1,6 @@
 import type { AfterSaleApplication, AfterSaleReason } from '../../src/services/types';
 import { daysFromNow, nowText, type AreaStore, type StoreContext } from './base';
-import type { BidStore, Request } from './bid';
+import type { Bid, BidStore, Request } from './bid';
 
 export type DealStatus = 'pending' | 'delivered' | 'received' | 'after_sale' | 'cancel_bid';
 
@@ -37,7 +37,8 @@ export const AFTER_SALE_TEXTS: Record<AfterSaleState, string> = {
 /**
  * What happens to a purchase request after the bids: the deal, its shipping, receipt and
  * after-sale, the buyer's cancellations and the sellers' withdrawals. Requests and bids stay in
- * the bid store; this seed adds the requests that show a deal in its several states.
+ * the bid store, whose seed holds the open ones; this seed adds past requests whose deals show
+ * the several deal states.
  */
 export class BidOrderStore implements AreaStore {
   deals: Deal[] = [];
@@ -63,13 +64,6 @@ export class BidOrderStore implements AreaStore {
       (contents, index) => ({ id: index + 1, contents }),
     );
 
-    // The open request of the bid seed gets bids from two more shops, to compare.
-    const open = this.bid.requests[0];
-    if (open) {
-      this.addBid(open.id, 2, '8650.00', '浙江省金华市义乌市', '义乌仓发货，可开票');
-      this.addBid(open.id, 3, '8200.00', '广东省广州市白云区', '');
-    }
-
     const item = (name: string, quantity: number, picture: string) => ({
       name,
       sku_category: '华强',
@@ -85,8 +79,8 @@ export class BidOrderStore implements AreaStore {
     ];
     dealt.forEach(([name, status, fee, ago], index) => {
       const request = this.addRequest(name, [item(name, 200, `bid-item-${index + 1}`)], ago);
-      const won = this.addBid(request.id, 1, fee, '广东省深圳市福田区', '现货，当天发货');
-      this.addBid(request.id, 2, (Number(fee) * 1.08).toFixed(2), '浙江省金华市义乌市', '');
+      const won = this.addBid(request.id, 1, fee, '广东省,深圳市,福田区', '现货，当天发货');
+      this.addBid(request.id, 2, (Number(fee) * 1.08).toFixed(2), '浙江省,金华市,义乌市', '');
       const deal = this.makeDeal(request.id, won);
       deal.status = status;
       if (status !== 'pending') {
@@ -118,21 +112,43 @@ export class BidOrderStore implements AreaStore {
     return request;
   }
 
-  addBid(buy_product_id: number, shop_id: number, fee: string, address: string, remark: string) {
-    const id = this.ctx.nextId('bid', 1);
-    // The region as the hall's filters read it: province, city, district joined by ",".
-    const town_area = address.replace(/^(.+?省|.+?市)(.+?市)(.+)$/, '$1,$2,$3');
-    this.bid.bids.push({
-      id,
+  private addBid(
+    buy_product_id: number,
+    shop_id: number,
+    fee: string,
+    town_area: string,
+    remark: string,
+  ): number {
+    const bid = this.bid.addBid({
       shop_id,
       buy_product_id,
       fee,
-      address,
       town_area,
       remark,
       created_at: daysFromNow(-1),
     });
-    return id;
+    return bid.id;
+  }
+
+  /** Still taking bids and choices: before the deadline, neither dealt nor cancelled. */
+  isOpen(request: Request, now = Date.now()): boolean {
+    return (
+      this.bid.beforeDeadline(request, now) &&
+      !this.dealOf(request.id) &&
+      !this.cancelled.has(request.id)
+    );
+  }
+
+  /** The bids that count: a withdrawn one no longer does. */
+  standingBids(request: Request): Bid[] {
+    return this.bid.bidsOn(request).filter((b) => !this.withdrawn.has(b.id));
+  }
+
+  /** The average of the standing bids, "0.00" without any. */
+  average(request: Request): string {
+    const fees = this.standingBids(request).map((b) => Number(b.fee));
+    if (fees.length === 0) return '0.00';
+    return (fees.reduce((sum, fee) => sum + fee, 0) / fees.length).toFixed(2);
   }
 
   /** The chosen bid paid: the request becomes an order waiting for shipping. */
