@@ -70,7 +70,7 @@ describe('purchase-request orders', () => {
     const seller = await openApp({ storage: SELLER, path: '/?page=MyBid' });
     page = seller.page;
     const won = page.getByTestId('my-bid-1');
-    await won.getByText('求购Type-C数据线', { exact: true }).waitFor();
+    await won.getByText('Type-C数据线 3000条', { exact: true }).waitFor();
     await shot(page, 'my-bid');
     await won.getByText('立即发货', { exact: true }).click();
     await page.getByTestId('ship-waybill_number').fill('SF1400999888');
