@@ -36,19 +36,34 @@ const inHours = (hours: number) => {
   return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
 };
 
+/** The hall's row of an open request. */
+async function inHall(name: string): Promise<any> {
+  const row = (await api('GET', 'buy_products')).body.data.find((r: any) => r.name === name);
+  assert.ok(row, `${name} not in the hall`);
+  return row;
+}
+
 describe('buying hall', () => {
-  it('lists open requests only, with their seconds left, and filters them', async () => {
+  it('lists open requests only, with their seconds left and bid averages, and filters them', async () => {
     const all = await api('GET', 'buy_products?search=&hour=&page=1');
     assert.equal(all.status, 200);
+    assert.deepEqual(
+      all.body.data.map((r: any) => [r.name, r.bid_price_avg]),
+      [
+        ['Type-C数据线 3000条', '8416.67'],
+        ['办公室零食礼包', '0.00'],
+        ['蓝牙耳机 500副', '12500.00'],
+      ],
+    );
     const names = all.body.data.map((r: any) => r.name);
-    assert.deepEqual(names, ['Type-C数据线 3000条', '办公室零食礼包', '蓝牙耳机 500副']);
     assert.ok(all.body.data.every((r: any) => r.byt_surplus_at > 0));
-    assert.equal(all.body.data[0].bid_price_avg, '8400.00');
     const cases: [string, string[]][] = [
       ['search=蓝牙', ['蓝牙耳机 500副']],
       ['hour=1', ['办公室零食礼包']],
       ['address=深圳市', ['Type-C数据线 3000条']],
-      ['bid_price_avg_min=100', ['Type-C数据线 3000条']],
+      ['bid_price_avg_min=100', ['Type-C数据线 3000条', '蓝牙耳机 500副']],
+      ['bid_price_avg_min=9000', ['蓝牙耳机 500副']],
+      ['bid_price_avg_max=9000', ['Type-C数据线 3000条', '办公室零食礼包']],
       ['address=', names],
     ];
     for (const [query, expected] of cases) {
@@ -62,29 +77,46 @@ describe('buying hall', () => {
   });
 
   it('a seller quotes once, spending a chance; without chances the bid is refused', async () => {
-    const list = (await api('GET', 'buy_products')).body.data;
-    const [first, second] = list.map((r: any) => r.id);
-    const before = await api('GET', `buy_product/${first}`, undefined, SELLER);
-    assert.equal(before.body.data.is_bid, 0);
-    assert.equal(before.body.data.shop_bid_quantity, 1);
-    const bid = { fee: '8200', town_area: '广东省,深圳市,福田区', detailed_address: '' };
-    assert.equal((await api('POST', `buy_products/${first}/bids`, bid, SELLER)).status, 200);
-    const afterBid = await api('GET', `buy_product/${first}`, undefined, SELLER);
-    assert.equal(afterBid.body.data.is_bid, 1);
-    assert.equal(afterBid.body.data.shop_bid_quantity, 0);
-    assert.equal(afterBid.body.data.bid_price_avg, '8300.00');
-    const again = await api('POST', `buy_products/${first}/bids`, bid, SELLER);
-    assert.equal(again.status, 422);
-    const none = await api('POST', `buy_products/${second}/bids`, bid, SELLER);
+    const cables = await inHall('Type-C数据线 3000条');
+    const earphones = await inHall('蓝牙耳机 500副');
+    const snacks = await inHall('办公室零食礼包');
+    const details = async (row: any) =>
+      (await api('GET', `buy_product/${row.id}`, undefined, SELLER)).body.data;
+    const seen = (data: any) => [data.is_bid, data.shop_bid_quantity, data.bid_price_avg];
+    // The seed holds the seller's bid on the cables.
+    assert.deepEqual(seen(await details(cables)), [1, 1, '8416.67']);
+    assert.deepEqual(seen(await details(earphones)), [0, 1, '12500.00']);
+    const bid = { fee: '12000', town_area: '广东省,深圳市,福田区', detailed_address: '' };
+    assert.equal((await api('POST', `buy_products/${earphones.id}/bids`, bid, SELLER)).status, 200);
+    assert.deepEqual(seen(await details(earphones)), [1, 0, '12250.00']);
+    // The buyer's list of bids on the request holds the new one with its place.
+    const bids = await api(
+      'GET',
+      `user/buy_products/bid_shops?buy_product_id=${earphones.id}&page=1&sort_type=&delivery_address=`,
+      undefined,
+      BUYER,
+    );
+    assert.deepEqual(
+      bids.body.data.map((b: any) => [b.shop_name, b.fee, b.address]),
+      [
+        ['义乌好货小商品批发', '12500.00', '浙江省金华市义乌市'],
+        ['深圳华强电子批发', '12000.00', '广东省深圳市福田区'],
+      ],
+    );
+    for (const row of [earphones, cables]) {
+      const again = await api('POST', `buy_products/${row.id}/bids`, bid, SELLER);
+      assert.deepEqual([again.status, again.body.message], [422, '您已经报过价了']);
+    }
+    const none = await api('POST', `buy_products/${snacks.id}/bids`, bid, SELLER);
     assert.deepEqual([none.status, none.body.message], [422, '报价次数不足，请先购买']);
     const empty = await api(
       'POST',
-      `buy_products/${second}/bids`,
+      `buy_products/${snacks.id}/bids`,
       { fee: '', town_area: '' },
       SELLER,
     );
     assert.equal(empty.status, 422);
-    assert.equal((await api('POST', `buy_products/${second}/bids`, bid, BUYER)).status, 403);
+    assert.equal((await api('POST', `buy_products/${snacks.id}/bids`, bid, BUYER)).status, 403);
   });
 
   it('publishing validates and stores the request, which then shows in the hall', async () => {

@@ -4,6 +4,7 @@ import { BrowseStore } from './stores/browse';
 import { BidStore } from './stores/bid';
 import { SellerGoods } from './stores/sellerGoods';
 import { BuyerCentreStore } from './stores/buyerCentre';
+import { BidOrderStore } from './stores/bidOrders';
 import { Checkout } from './stores/checkout';
 import { ShellStore } from './stores/shell';
 import { ShopStore } from './stores/shop';
@@ -22,6 +23,7 @@ export class Db implements StoreContext {
   readonly bid: BidStore;
   readonly sellerGoods: SellerGoods;
   readonly buyer: BuyerCentreStore;
+  readonly bidOrders: BidOrderStore;
   readonly checkout: Checkout;
   readonly browse: BrowseStore;
   private nextIds: Record<string, number> = {};
@@ -38,6 +40,7 @@ export class Db implements StoreContext {
     this.bid = new BidStore(this, topCategoryId);
     this.sellerGoods = new SellerGoods(this, this.store, this.auth);
     this.buyer = new BuyerCentreStore(this, this.store);
+    this.bidOrders = new BidOrderStore(this, this.bid);
     this.checkout = new Checkout(this, this.store);
     this.browse = new BrowseStore(this, this.store, this.shop);
     this.reset();
@@ -64,6 +67,7 @@ export class Db implements StoreContext {
       this.bid,
       this.sellerGoods,
       this.buyer,
+      this.bidOrders,
       this.checkout,
       this.browse,
     ];

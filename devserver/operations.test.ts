@@ -32,6 +32,9 @@ function scanApp() {
     const code = readFileSync(file, 'utf8');
     const where = relative(SRC, file);
     for (const [, name] of code.matchAll(/\bapi\.(\w+)\b/g)) operations.set(name, where);
+    for (const [, name] of code.matchAll(/\bbidOrders\.(\w+)\b/g)) {
+      operations.set(`bidOrders.${name}`, where);
+    }
     const literal = /\brequest\.(get|post|put|delete|upload)\s*(?:<[^>]*>)?\(\s*(['`])([^'`$]+)\2/g;
     for (const [, method, , path] of code.matchAll(literal)) {
       direct.set(`${method === 'upload' ? 'POST' : method.toUpperCase()} ${path}`, where);
@@ -64,16 +67,27 @@ function recordOperations(): Map<string, string> {
     exports: { request, default: request, pathSegment },
   } as NodeJS.Module;
   const { api } = load('../src/services/api') as { api: Record<string, unknown> };
+  // Tables of paths outside the call table that screens call through `request`.
+  const { bidOrders } = load('../src/services/calls/bidOrders') as {
+    bidOrders: Record<string, unknown>;
+  };
+  const tables: Record<string, Record<string, unknown>> = { api, bidOrders };
 
   const sends = new Map<string, string>();
-  for (const [name, operation] of Object.entries(api)) {
-    if (typeof operation !== 'function') continue;
-    sent = [];
-    void operation(...Array.from({ length: Math.max(operation.length, 2) }, () => 1));
-    assert.equal(sent.length, 1, `api.${name} sends ${sent.length} requests`);
-    sends.set(name, sent[0]);
+  for (const [table, operations] of Object.entries(tables)) {
+    for (const [name, operation] of Object.entries(operations)) {
+      recordOne(table === 'api' ? name : `${table}.${name}`, operation);
+    }
   }
   return sends;
+
+  function recordOne(name: string, operation: unknown) {
+    if (typeof operation !== 'function') return;
+    sent = [];
+    void operation(...Array.from({ length: Math.max(operation.length, 2) }, () => 1));
+    assert.equal(sent.length, 1, `${name} sends ${sent.length} requests`);
+    sends.set(name, sent[0]);
+  }
 }
 
 let server: DevServer;
@@ -117,7 +131,7 @@ describe('operations the app calls', () => {
     const sends = sendsOf();
     const unknown = [...operations].filter(([name]) => !sends.has(name));
     assert.deepEqual(
-      unknown.map(([name, where]) => `api.${name} (${where})`),
+      unknown.map(([name, where]) => `${name.includes('.') ? '' : 'api.'}${name} (${where})`),
       [],
       'used but not in the call table',
     );
@@ -128,7 +142,7 @@ describe('operations the app calls', () => {
     const calls = [
       ...[...operations]
         .filter(([name]) => sends.has(name))
-        .map(([name, where]) => [sends.get(name)!, `api.${name} (${where})`]),
+        .map(([name, where]) => [sends.get(name)!, `${name} (${where})`]),
       ...[...direct].map(([send, where]) => [send, `request (${where})`]),
     ];
     const missing: string[] = [];

@@ -331,7 +331,7 @@ describe('payment orders', () => {
     }
     const buy = await call('POST', 'user/payment_order/we_chat_pay', {
       token,
-      body: { type: 'buy', shop_id: 1, buy_product_id: 9 },
+      body: { type: 'buy', shop_id: 1, buy_product_id: 1 },
     });
     assert.equal(buy.status, 200);
     const foreign = await call('GET', `payment_orders/${buy.body.payment_order_id}`, {

@@ -12,6 +12,7 @@ import * as buying from './routes/buying';
 import * as buyerCentre from './routes/buyerCentre';
 import * as buyingHall from './routes/buyingHall';
 import * as chat from './routes/chat';
+import * as bidOrders from './routes/bidOrders';
 import * as browse from './routes/browse';
 import * as payment from './routes/payment';
 import * as userCentre from './routes/userCentre';
@@ -41,6 +42,7 @@ const AREAS = [
   buyingHall,
   chat,
   userCentre,
+  bidOrders,
   // Last: it wraps the payment effects the areas before it registered.
   shopMenu,
 ];

@@ -37,7 +37,10 @@ describe('seeded stores', () => {
     for (const shop of db.shop.shops.filter((s) => s.owner_id)) {
       assert.equal(db.auth.accountById(shop.owner_id!)?.shop_id, shop.id);
     }
-    for (const bid of db.bid.bids) assert.ok(shops.has(bid.shop_id));
+    for (const bid of db.bid.bids) {
+      assert.ok(shops.has(bid.shop_id), `bid ${bid.id}: shop ${bid.shop_id}`);
+      assert.ok(db.bid.request(bid.buy_product_id), `bid ${bid.id}: request`);
+    }
   });
 
   it("match the counters of the seeded buyer's user record", () => {

@@ -53,10 +53,11 @@ describe('purchase requests', () => {
     const { page, context } = await openApp({ storage: SELLER });
     await openHall(page);
     await shot(page, 'bid-hall');
-    await exact(page, '求购：Type-C数据线 3000条').click();
+    // The seller's shop bid on the cables in the seed; the earphones have one bid of shop 2.
+    await exact(page, '求购：蓝牙耳机 500副').click();
     await exact(page, '求购商品详情').waitFor();
-    await exact(page, '¥8400.00').last().waitFor();
-    await quote(page, '8200');
+    await exact(page, '¥12500.00').last().waitFor();
+    await quote(page, '12000');
     await page.waitForTimeout(600); // let the bid screen slide away
     await shot(page, 'bid-quoted');
     const bids = (await serverRequests()).filter((r) => r.path.endsWith('/bids'));
@@ -65,8 +66,8 @@ describe('purchase requests', () => {
       [
         [
           'POST',
-          'buy_products/1/bids',
-          { fee: '8200', town_area: '广东省,深圳市,福田区', detailed_address: '' },
+          'buy_products/3/bids',
+          { fee: '12000', town_area: '广东省,深圳市,福田区', detailed_address: '' },
         ],
       ],
     );
@@ -74,8 +75,8 @@ describe('purchase requests', () => {
     await exact(page, '已经报价了').waitFor();
     await context.close();
 
-    const buyer = await openApp({ storage: BUYER, path: '/?page=BidDetails&id=1' });
-    await exact(buyer.page, '¥8300.00').waitFor();
+    const buyer = await openApp({ storage: BUYER, path: '/?page=BidDetails&id=3' });
+    await exact(buyer.page, '¥12250.00').waitFor();
     await exact(buyer.page, '已有2家报价').waitFor();
     await exact(buyer.page, '立即报价').click();
     await exact(buyer.page, '采购商不可报价').waitFor();
@@ -83,8 +84,12 @@ describe('purchase requests', () => {
   });
 
   it('a seller without chances buys a package and then quotes', async () => {
-    // The seeded chance goes on the first request.
-    await api('POST', 'buy_products/1/bids', SELLER.token, { fee: '8000', town_area: '广东省' });
+    // The seeded chance goes on the snacks.
+    const spent = await api('POST', 'buy_products/2/bids', SELLER.token, {
+      fee: '2000',
+      town_area: '广东省',
+    });
+    assert.ok(spent.data, JSON.stringify(spent));
     const { page, context } = await openApp({ storage: SELLER });
     await openHall(page);
     await exact(page, '求购：蓝牙耳机 500副').click();

@@ -34,7 +34,7 @@ function hallRow(db: Db, request: Request, now: number) {
     byt_surplus_at: secondsUntil(request.byt_at, now),
     name: request.name,
     town_area: request.town_area ?? '',
-    bid_price_avg: db.bid.average(request),
+    bid_price_avg: db.bidOrders.average(request),
   };
 }
 
@@ -62,7 +62,7 @@ export function register(router: Router): void {
     ];
     const category = q('product_category_id');
     const rows = db.bid.requests
-      .filter((r) => db.bid.isOpen(r, now))
+      .filter((r) => db.bidOrders.isOpen(r, now))
       .map((r) => ({ request: r, row: hallRow(db, r, now) }))
       .filter(({ request, row }) => {
         if (search && !request.name.includes(search)) return false;
@@ -86,8 +86,8 @@ export function register(router: Router): void {
     const request = requestOf(db, params.id);
     const account = viewer(ctx);
     const shopId = account?.type === 'distributor' ? account.shop_id : null;
-    const isOpen = db.bid.isOpen(request);
-    const count = db.bid.bidsOn(request).length;
+    const isOpen = db.bidOrders.isOpen(request);
+    const count = db.bidOrders.standingBids(request).length;
     return {
       data: {
         id: request.id,
@@ -101,7 +101,7 @@ export function register(router: Router): void {
         logistics_mode:
           LOGISTICS[request.logistics_mode as LogisticsMode] ?? request.logistics_mode,
         address: `${(request.town_area ?? '').split(',').join('')}${request.detailed_address ?? ''}`,
-        bid_price_avg: db.bid.average(request),
+        bid_price_avg: db.bidOrders.average(request),
         is_bid: shopId !== null && db.bid.bidsOn(request).some((b) => b.shop_id === shopId) ? 1 : 0,
         shop_bid_quantity: shopId === null ? 0 : (db.bid.chances.get(shopId) ?? 0),
       },
@@ -113,7 +113,7 @@ export function register(router: Router): void {
     const { db, params, body } = ctx;
     const request = requestOf(db, params.id);
     const shopId = account.shop_id!;
-    if (!db.bid.isOpen(request)) fail(422, '求购已截止');
+    if (!db.bidOrders.isOpen(request)) fail(422, '求购已截止');
     if (db.bid.bidsOn(request).some((b) => b.shop_id === shopId)) fail(422, '您已经报过价了');
     const fee = text(body.fee).trim();
     const townArea = text(body.town_area);
@@ -129,17 +129,14 @@ export function register(router: Router): void {
     const left = db.bid.chances.get(shopId) ?? 0;
     if (left <= 0) fail(422, '报价次数不足，请先购买');
     db.bid.chances.set(shopId, left - 1);
-    const bid = {
-      id: db.nextId('bid', 1),
+    const bid = db.bid.addBid({
       shop_id: shopId,
       buy_product_id: request.id,
       fee: Number(fee).toFixed(2),
-      area: townArea.split(',').join(''),
       town_area: townArea,
       remark: text(body.remark),
       created_at: nowText(),
-    };
-    db.bid.bids.push(bid);
+    });
     return { data: bid };
   });
 

@@ -101,8 +101,10 @@ function checkPayment(db: Db, account: Account, body: Record<string, unknown>, t
       .check(text(body.shop_id) !== '', 'shop_id', '请选择报价商家')
       .check(text(body.buy_product_id) !== '', 'buy_product_id', '求购单不存在')
       .throwIfAny();
-    // The chosen bid's amount lives with the purchase request; until that area is in, a token sum.
-    return 0.01;
+    // The amount is the chosen bid's; a taken or withdrawn bid cannot be paid.
+    const bidFee = db.bidOrders.bidFee(body.buy_product_id, body.shop_id);
+    if (bidFee === undefined) fail(422, '该报价不能选择');
+    return bidFee;
   }
   const seller = account.type === 'distributor';
   let fee = Number(text(body.fee));

@@ -147,18 +147,23 @@ export class BidStore implements AreaStore {
       is_invoice: 0,
       created_at: hoursFromNow(-24),
     }));
-    this.bids = [
-      {
-        id: nextId('bid', 1),
-        shop_id: 2,
-        buy_product_id: this.requests[0].id,
-        fee: '8400.00',
-        area: '浙江省金华市义乌市',
-        town_area: '浙江省,金华市,义乌市',
-        remark: '现货，三天内发货',
+    // Request 1 has a bid of each seeded shop, the seller's among them; request 3 one of shop 2,
+    // so the seller's one chance has somewhere to go and the average something to move.
+    const [cables, , earphones] = this.requests;
+    this.bids = [];
+    const bid = (on: Request, shop_id: number, fee: string, town_area: string, remark: string) =>
+      this.addBid({
+        shop_id,
+        buy_product_id: on.id,
+        fee,
+        town_area,
+        remark,
         created_at: hoursFromNow(-2),
-      },
-    ];
+      });
+    bid(cables, 1, '8400.00', '广东省,深圳市,福田区', '现货，三天内发货');
+    bid(cables, 2, '8650.00', '浙江省,金华市,义乌市', '义乌仓发货，可开票');
+    bid(cables, 3, '8200.00', '广东省,广州市,白云区', '');
+    bid(earphones, 2, '12500.00', '浙江省,金华市,义乌市', '');
   }
 
   request(id: number): Request | undefined {
@@ -169,15 +174,20 @@ export class BidStore implements AreaStore {
     return this.bids.filter((b) => b.buy_product_id === request.id);
   }
 
-  /** The average of the bids, "0.00" without any. */
-  average(request: Request): string {
-    const fees = this.bidsOn(request).map((b) => Number(b.fee));
-    if (fees.length === 0) return '0.00';
-    return (fees.reduce((sum, fee) => sum + fee, 0) / fees.length).toFixed(2);
+  /** Before its deadline; whether it still takes bids also depends on a deal or a cancellation. */
+  beforeDeadline(request: Request, now = Date.now()): boolean {
+    return secondsUntil(request.byt_at, now) > 0;
   }
 
-  isOpen(request: Request, now = Date.now()): boolean {
-    return secondsUntil(request.byt_at, now) > 0;
+  /** A bid with its id; the shown address is the region without the separators. */
+  addBid(fields: Omit<Bid, 'id' | 'address'>): Bid {
+    const bid: Bid = {
+      ...fields,
+      id: this.ctx.nextId('bid', 1),
+      address: fields.town_area.split(',').join(''),
+    };
+    this.bids.push(bid);
+    return bid;
   }
 
   addRequest(fields: Omit<Request, 'id' | 'created_at'>): Request {

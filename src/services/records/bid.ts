@@ -111,26 +111,51 @@ export interface CreatePurchaseRequestBody {
   is_invoice: 0 | 1;
 }
 
-/** One bid on a request, as the buyer sees it. */
+/** One bid on a purchase request as the buyer sees it (list rows and the bid's details). */
 export interface BidShopRecord {
   id?: Id;
+  /** The bidder's shop. */
   shop_id?: Id;
-  buy_product_id?: Id;
+  shop_name?: string;
   fee?: Money;
-  area?: string;
+  /** Where the bidder ships from. */
+  address?: string;
   remark?: string;
-  [key: string]: unknown;
+  /** A state text. */
+  status?: string;
+  /** 1: the buyer may choose this bid. */
+  is_choice?: number | string;
+  /** 1: the buyer may chat with the bidder. */
+  is_contact?: number | string;
+  ranking?: number | string;
+  user_credit_score?: number | string;
+  /** How many bids the bidder has made. */
+  bid_count?: number | string;
+  /** How many deals the bidder has signed. */
+  winning_bid_count?: number | string;
 }
 
-/** One after-sale application of a purchase-request order. */
+/** One after-sale application of a purchase-request order, for both sides. */
 export interface AfterSaleApplication {
   id?: Id;
-  reason?: string;
-  describe?: string;
-  images?: string[];
-  status?: string;
+  /** `untreated` while the seller has not answered. */
+  status?: 'untreated' | string;
+  status_cn?: string;
+  after_reason?: string;
+  type_cn?: string;
+  remark?: string;
   created_at?: string;
-  [key: string]: unknown;
+  /** 1: the buyer may withdraw the application. */
+  is_cancel?: number | string;
+  /** 1: customer service is handling it. */
+  is_customer_service_processing?: number | string;
+  after_sale_description?: string;
+}
+
+/** One of the platform's after-sale reasons. */
+export interface AfterSaleReason {
+  id: Id;
+  contents?: string;
 }
 
 /** A package of bid chances for sale. */

@@ -1,0 +1,66 @@
+import { useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import PageHeader from '../../components/PageHeader';
+import { PagedList, readPage, usePagedList } from '../../components/PagedList';
+import { useRouteParams } from '../../app/useRouteParams';
+import { bidOrders } from '../../services/calls/bidOrders';
+import type { AfterSaleApplication } from '../../services/records/bid';
+import { text } from '../../services/read';
+import { colors } from '../../services/theme';
+import AfterSaleCard, { type AfterSaleSide } from './afterSale/AfterSaleCard';
+import { markHandled, useAfterSaleActions } from './afterSale/useAfterSaleActions';
+import NoData from './components/NoData';
+
+/** A request's after-sale applications page by page, on the buyer's or (`type` "shop") the seller's side. */
+export default function AfterSaleDetails() {
+  const params = useRouteParams<'AfterSaleDetails'>();
+  const id = text(params.id);
+  const side: AfterSaleSide = params.type === 'shop' ? 'shop' : 'user';
+  const [customerService, setCustomerService] = useState<unknown>(0);
+
+  const fetchPage = useCallback(
+    async (page: number) => {
+      const answer =
+        side === 'shop'
+          ? await bidOrders.getShopBuyProductAfterSales(id, { page })
+          : await bidOrders.getUserBuyProductAfterSales(id, { page });
+      setCustomerService(answer?.meta?.is_customer_service);
+      return readPage<AfterSaleApplication>(answer, { endOnEmpty: false });
+    },
+    [id, side],
+  );
+  const list = usePagedList(fetchPage, [fetchPage]);
+  const { reload, setItems } = list;
+
+  const act = useAfterSaleActions({
+    onBuyerDone: () => void reload(),
+    onSellerHandled: (handled) => setItems((shown) => markHandled(shown, handled)),
+  });
+
+  return (
+    <View style={styles.page}>
+      <PageHeader title="售后详情页" />
+      <PagedList
+        list={list}
+        keyExtractor={(item, index) => String(item.id ?? index)}
+        renderItem={({ item, index }) => (
+          <AfterSaleCard
+            application={item}
+            side={side}
+            isFirst={index === 0}
+            listCustomerService={customerService}
+            onAction={act}
+          />
+        )}
+        ListEmptyComponent={list.ended ? <NoData /> : null}
+        contentContainerStyle={list.items.length === 0 ? styles.grow : undefined}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.bg },
+  grow: { flexGrow: 1 },
+});

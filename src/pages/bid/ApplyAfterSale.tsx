@@ -1,0 +1,92 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ActionSheet, Button } from '../../components/kit';
+import PageHeader from '../../components/PageHeader';
+import { useCloseSelf } from '../../app/useCloseSelf';
+import { useRouteParams } from '../../app/useRouteParams';
+import { bidOrders } from '../../services/calls/bidOrders';
+import type { AfterSaleReason } from '../../services/records/bid';
+import { text } from '../../services/read';
+import { colors } from '../../services/theme';
+import type { Id } from '../../services/types';
+import { usePendingFlight } from '../../services/useSingleFlight';
+import MyField from './components/MyField';
+import { tell } from './orders/ask';
+
+/** The buyer's after-sale application on the order of a purchase request. */
+export default function ApplyAfterSale() {
+  const params = useRouteParams<'ApplyAfterSale'>();
+  const id = text(params.id);
+  const closeSelf = useCloseSelf();
+  const [reasons, setReasons] = useState<AfterSaleReason[]>([]);
+  const [reason, setReason] = useState<{ id: Id | ''; contents: string }>({
+    id: '',
+    contents: '请选择售后原因',
+  });
+  const [remark, setRemark] = useState('');
+  const { run, pending } = usePendingFlight();
+
+  useEffect(() => {
+    let isLive = true;
+    bidOrders.getAfterSaleReasons().then(
+      (answer) => {
+        if (isLive && Array.isArray(answer?.data)) setReasons(answer.data);
+      },
+      () => {},
+    );
+    return () => {
+      isLive = false;
+    };
+  }, []);
+
+  const chooseReason = () =>
+    ActionSheet.show({
+      title: '请选择售后原因',
+      options: reasons.map((r) => text(r.contents)),
+      visibleRows: 3.5,
+      onSelect: (index) => {
+        const chosen = reasons[index];
+        if (chosen) setReason({ id: chosen.id, contents: text(chosen.contents) });
+      },
+    });
+
+  // The server decides what an application needs; one press sends one application.
+  const submit = () =>
+    run(async () => {
+      await bidOrders.applyBuyProductAfterSale(id, { after_sale_id: reason.id, remark });
+      tell('申请成功', closeSelf);
+    });
+
+  return (
+    <View style={styles.page}>
+      <PageHeader title="申请售后" />
+      <View style={styles.gap} />
+      <MyField
+        label="售后原因"
+        notInput
+        isLink
+        placeholder={reason.contents}
+        onPress={chooseReason}
+      />
+      <MyField
+        label="备注"
+        placeholder="如有备注请填写"
+        showBorder={false}
+        onChangeText={setRemark}
+        testID="after-sale-remark"
+      />
+      <View style={styles.fill} />
+      <View style={styles.footer}>
+        <Button kind="danger" title="立即提交" disabled={pending} onPress={() => void submit()} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.bg },
+  gap: { height: 10 },
+  fill: { flex: 1 },
+  footer: { padding: 15 },
+});

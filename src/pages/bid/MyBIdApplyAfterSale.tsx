@@ -1,0 +1,74 @@
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { ActionSheet } from '../../components/kit';
+import PageHeader from '../../components/PageHeader';
+import { useRouteParams } from '../../app/useRouteParams';
+import { bidOrders } from '../../services/calls/bidOrders';
+import type { AfterSaleApplication, LogisticsMode } from '../../services/records/bid';
+import { text } from '../../services/read';
+import { colors } from '../../services/theme';
+import MyField from './components/MyField';
+
+const CHOICES: { label: string; value: LogisticsMode }[] = [
+  { label: '运费由卖家承担', value: 'undertaken_by_the_bidder' },
+  { label: '运费由求购方承担', value: 'to_be_undertaken_by_the_purchaser' },
+];
+
+/**
+ * The seller's after-sale form, reached by a link only. A seller's application has no operation
+ * yet: the form reads the request's applications and sends nothing.
+ */
+export default function MyBIdApplyAfterSale() {
+  const params = useRouteParams<'MyBIdApplyAfterSale'>();
+  const id = text(params.id);
+  // Held for the day the form sends something; shown nowhere.
+  const [, setApplications] = useState<AfterSaleApplication[]>([]);
+  const [, setChoice] = useState<LogisticsMode | ''>('');
+
+  useEffect(() => {
+    let isLive = true;
+    bidOrders.getShopBuyProductAfterSales(id).then(
+      (answer) => {
+        if (isLive && Array.isArray(answer?.data)) setApplications(answer.data);
+      },
+      () => {},
+    );
+    return () => {
+      isLive = false;
+    };
+  }, [id]);
+
+  const pickReason = () =>
+    ActionSheet.show({
+      options: CHOICES.map((c) => c.label),
+      onSelect: (index) => setChoice(CHOICES[index]?.value ?? ''),
+    });
+
+  return (
+    <View style={styles.page}>
+      <PageHeader title="申请售后" />
+      <View style={styles.gap} />
+      <MyField label="售后原因" notInput isLink placeholder="请选择售后原因" onPress={pickReason} />
+      <MyField label="售后类型" notInput isLink placeholder="请选择售后类型" />
+      <MyField label="备注" placeholder="如有备注请填写" showBorder={false} />
+      <View style={styles.fill} />
+      <Pressable accessibilityRole="button" style={styles.submit}>
+        <Text style={styles.submitText}>立即提交</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.bg },
+  gap: { height: 10 },
+  fill: { flex: 1 },
+  submit: {
+    height: 50,
+    backgroundColor: colors.red,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  submitText: { fontSize: 16, color: colors.white },
+});

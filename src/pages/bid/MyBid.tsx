@@ -1,0 +1,281 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { CountdownClock } from '../../components/countdown';
+import { ConfirmDialog } from '../../components/kit';
+import PageHeader from '../../components/PageHeader';
+import { PagedList, readPage, usePagedList } from '../../components/PagedList';
+import { bidOrders, type DeliverGoodsBody, type ShopBidMeta } from '../../services/calls/bidOrders';
+import { $loading } from '../../services/loading';
+import { Actions } from '../../services/NavigationService';
+import type { PurchaseRequest } from '../../services/records/bid';
+import { text } from '../../services/read';
+import { colors } from '../../services/theme';
+import { $toast } from '../../services/toast';
+import type { Id } from '../../services/types';
+import { useSingleFlight } from '../../services/useSingleFlight';
+import NoData from './components/NoData';
+import BidCard, { type BidEntry } from './myBid/BidCard';
+import ShipForm, { emptyShipping } from './myBid/ShipForm';
+import { BID_TABS, DEAL_CHIPS, tapTab, type BidCardAction, type BidFilter } from './myBid/tabs';
+import { deadlineOf } from './orders/deadline';
+import { useOpenOnce } from './orders/useOpenOnce';
+
+const COUNTER_KEYS: (keyof ShopBidMeta)[] = [
+  'shop_bid_quantity',
+  ...BID_TABS.map((t) => t.counter),
+  ...DEAL_CHIPS.map((c) => c.counter),
+];
+
+type Counters = Partial<Record<keyof ShopBidMeta, string>>;
+
+function countersOf(meta: ShopBidMeta | undefined): Counters {
+  const counters: Counters = {};
+  for (const key of COUNTER_KEYS) counters[key] = text(meta?.[key]) || '0';
+  return counters;
+}
+
+/** The requests the shop bid on, by bid state and deal state, with withdrawal and shipping. */
+export default function MyBid() {
+  const [filter, setFilter] = useState<BidFilter>({
+    selection_status: 'winning_bid',
+    order_status: 'pending',
+  });
+  const [counters, setCounters] = useState<Counters>(() => countersOf(undefined));
+  const [shipping, setShipping] = useState<DeliverGoodsBody>(emptyShipping);
+  const [shipId, setShipId] = useState<Id | null>(null);
+  const guard = useSingleFlight();
+  const openOnce = useOpenOnce();
+
+  const filterRef = useRef(filter);
+
+  const fetchPage = useCallback(async (page: number) => {
+    $loading.open();
+    const { selection_status, order_status } = filterRef.current;
+    const answer = await bidOrders.getShopBuyProducts({
+      page,
+      selection_status,
+      ...(order_status ? { order_status } : {}),
+    });
+    setCounters(countersOf(answer?.meta));
+    const now = Date.now();
+    const { items, last } = readPage<PurchaseRequest>(answer, { endOnEmpty: false });
+    return {
+      items: items.map((record): BidEntry => ({
+        record,
+        endAt: deadlineOf(record.byt_surplus_at, now),
+      })),
+      last,
+    };
+  }, []);
+  const list = usePagedList<BidEntry>(fetchPage, [], { auto: false });
+  const { reload, setItems } = list;
+  const reloadEmpty = useCallback(() => {
+    setItems([]);
+    void reload();
+  }, [reload, setItems]);
+
+  useFocusEffect(reloadEmpty);
+
+  const choose = (next: BidFilter) => {
+    filterRef.current = next;
+    setFilter(next);
+    reloadEmpty();
+  };
+
+  const refreshCounters = () =>
+    bidOrders.getShopBuyProducts().then(
+      (answer) => setCounters(countersOf(answer?.meta)),
+      () => {},
+    );
+
+  const withdraw = (id: Id) =>
+    ConfirmDialog.show({
+      title: '系统提示',
+      message: '确认取消报价吗？',
+      maskClosable: true,
+      onConfirm: () =>
+        void guard(async () => {
+          $loading.open();
+          await bidOrders.cancelShopBid(id);
+          setItems((shown) =>
+            shown.map((entry) =>
+              String(entry.record.id) === String(id)
+                ? { ...entry, record: { ...entry.record, bid_cancel_at: 'cancelled' } }
+                : entry,
+            ),
+          );
+          $toast('操作成功');
+          void refreshCounters();
+        }),
+    });
+
+  const ship = () =>
+    guard(async () => {
+      if (shipId === null) return;
+      $loading.open();
+      await bidOrders.deliverBuyProductGoods(shipId, shipping);
+      setItems((shown) => shown.filter((entry) => String(entry.record.id) !== String(shipId)));
+      setShipId(null);
+      // The next request's form starts empty, never with this waybill.
+      setShipping(emptyShipping);
+      $toast('操作成功');
+      void refreshCounters();
+    });
+
+  const act = (action: BidCardAction, record: PurchaseRequest) => {
+    const id = record.id ?? '';
+    if (action === 'cancel') withdraw(id);
+    else if (action === 'ship') setShipId(id);
+    else openOnce(() => Actions.push('Chat', { user_id: record.user_id ?? '', type: 'shop' }));
+  };
+
+  const buyChances = () =>
+    openOnce(() => {
+      $loading.open();
+      Actions.push('Purchase');
+    });
+
+  return (
+    <View style={styles.page}>
+      <PageHeader title="我的报价单" />
+      <View style={styles.banner}>
+        <View>
+          <Text style={styles.bannerLabel}>剩余报价次数</Text>
+          <Text style={styles.bannerCount}>
+            <Text style={styles.bannerNumber} testID="bid-chances">
+              {counters.shop_bid_quantity}
+            </Text>
+            {' 次'}
+          </Text>
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="购买报价次数"
+          testID="buy-bid-chances"
+          onPress={buyChances}
+          style={styles.buy}
+        >
+          <Text style={styles.buyText}>购买次数</Text>
+        </Pressable>
+      </View>
+      <View style={styles.tabs}>
+        {BID_TABS.map((tab) => {
+          const isChosen = tab.key === filter.selection_status;
+          return (
+            <Pressable
+              key={tab.key}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: isChosen }}
+              onPress={() => choose(tapTab(filterRef.current, tab.key))}
+              style={[styles.tab, isChosen && styles.tabChosen]}
+            >
+              <Text style={[styles.tabText, isChosen && styles.red]}>
+                {`${tab.label}(${counters[tab.counter]})`}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </View>
+      {filter.selection_status === 'winning_bid' ? (
+        <View style={styles.chips}>
+          {DEAL_CHIPS.map((chip) => {
+            const isChosen = chip.key === filter.order_status;
+            return (
+              <Pressable
+                key={chip.key}
+                accessibilityRole="button"
+                accessibilityState={{ selected: isChosen }}
+                onPress={() => choose({ ...filterRef.current, order_status: chip.key })}
+                style={[styles.chip, isChosen && styles.chipChosen]}
+              >
+                <Text style={[styles.chipText, isChosen && styles.chipTextChosen]}>
+                  {`${chip.label}(${counters[chip.counter]})`}
+                </Text>
+              </Pressable>
+            );
+          })}
+        </View>
+      ) : null}
+      <CountdownClock restartKey={list.items}>
+        <PagedList
+          list={list}
+          keyExtractor={(entry, index) => String(entry.record.id ?? index)}
+          renderItem={({ item }) => (
+            <BidCard
+              entry={item}
+              filter={filter}
+              onDetails={() =>
+                openOnce(() =>
+                  Actions.push('MyBidDetails', {
+                    id: item.record.id ?? '',
+                    selection_status: filter.selection_status,
+                  }),
+                )
+              }
+              onAction={(action) => act(action, item.record)}
+            />
+          )}
+          ListEmptyComponent={list.ended ? <NoData /> : null}
+          contentContainerStyle={list.items.length === 0 ? styles.grow : undefined}
+        />
+      </CountdownClock>
+      {shipId !== null ? (
+        <ShipForm
+          values={shipping}
+          onChange={setShipping}
+          onCancel={() => setShipId(null)}
+          onConfirm={() => void ship()}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.bg },
+  banner: {
+    height: 70,
+    backgroundColor: colors.red,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 15,
+  },
+  bannerLabel: { fontSize: 13, color: colors.white },
+  bannerCount: { fontSize: 14, color: colors.white },
+  bannerNumber: { fontSize: 26, fontWeight: 'bold', color: colors.white },
+  buy: {
+    paddingHorizontal: 14,
+    paddingVertical: 6,
+    borderRadius: 15,
+    backgroundColor: colors.white,
+  },
+  buyText: { fontSize: 13, color: colors.red },
+  tabs: { flexDirection: 'row', backgroundColor: colors.white, height: 44 },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  tabChosen: { borderBottomWidth: 2, borderBottomColor: colors.red },
+  tabText: { fontSize: 14, color: colors.gray6 },
+  red: { color: colors.red },
+  chips: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    backgroundColor: colors.white,
+    paddingHorizontal: 10,
+    paddingBottom: 8,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.lineLight,
+  },
+  chip: {
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+    borderRadius: 12,
+    marginTop: 8,
+    marginRight: 6,
+  },
+  chipChosen: { backgroundColor: colors.red },
+  chipText: { fontSize: 12, color: colors.gray },
+  chipTextChosen: { color: colors.white },
+  grow: { flexGrow: 1 },
+});

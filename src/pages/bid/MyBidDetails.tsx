@@ -1,0 +1,209 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { CountdownClock } from '../../components/countdown';
+import { ModalCard, TextField, type SheetHandle } from '../../components/kit';
+import PageHeader from '../../components/PageHeader';
+import { useRouteParams } from '../../app/useRouteParams';
+import { api } from '../../services/api';
+import { bidOrders } from '../../services/calls/bidOrders';
+import { Actions } from '../../services/NavigationService';
+import type { PurchaseRequest, PurchaseRequestShopBid } from '../../services/records/bid';
+import { text } from '../../services/read';
+import { colors } from '../../services/theme';
+import { useSingleFlight } from '../../services/useSingleFlight';
+import DetailCell from './components/DetailCell';
+import PurchaseItemCard from './components/PurchaseItemCard';
+import DetailHead from './orders/DetailHead';
+import ShippingRows from './orders/ShippingRows';
+import { deadlineOf } from './orders/deadline';
+import { useOpenOnce } from './orders/useOpenOnce';
+import { invoiceText } from './readers';
+
+type Loaded = { record: PurchaseRequest; endAt: number };
+
+/** A request as the seller who bid on it sees it, with the own bid, every bid and the price change. */
+export default function MyBidDetails() {
+  const params = useRouteParams<'MyBidDetails'>();
+  const id = text(params.id);
+  const isWon = params.selection_status === 'winning_bid';
+  const [loaded, setLoaded] = useState<Loaded | null>(null);
+  const [bids, setBids] = useState<PurchaseRequestShopBid[]>([]);
+  const [price, setPrice] = useState('');
+  const dialog = useRef<SheetHandle>(null);
+  const guard = useSingleFlight();
+  const openOnce = useOpenOnce();
+  const isLive = useRef(true);
+
+  const load = useCallback(
+    () =>
+      bidOrders.getShopBuyProductDetails(id).then(
+        (answer) => {
+          const record = answer?.data;
+          if (!isLive.current || !record || typeof record !== 'object') return;
+          setLoaded({ record, endAt: deadlineOf(record.byt_surplus_at) });
+          setBids(Array.isArray(record.buy_shops) ? record.buy_shops : []);
+        },
+        () => {},
+      ),
+    [id],
+  );
+
+  useEffect(() => {
+    isLive.current = true;
+    void load();
+    return () => {
+      isLive.current = false;
+    };
+  }, [load]);
+
+  if (!loaded) return null;
+  const { record, endAt } = loaded;
+  const own = record.buy_shop ?? {};
+  const mayChangePrice = own.status === 2;
+
+  // The dialog opens empty and sends only what it shows.
+  const openPrice = () => {
+    setPrice('');
+    dialog.current?.open();
+  };
+  const savePrice = () =>
+    guard(async () => {
+      await api.updateBuyPrice(id, { fee: price });
+      await load();
+      dialog.current?.close();
+    });
+
+  return (
+    <View style={styles.page}>
+      <PageHeader title="求购商品详情" />
+      <CountdownClock restartKey={loaded}>
+        <ScrollView>
+          <DetailHead
+            endAt={endAt}
+            state={text(record.bid_selection_status)}
+            name={text(record.name)}
+          />
+          {(Array.isArray(record.skus) ? record.skus : []).map((item, index) => (
+            <View key={String(item.id ?? index)}>
+              <View style={styles.gap} />
+              <PurchaseItemCard item={item} />
+            </View>
+          ))}
+          <View style={styles.gap} />
+          <DetailCell title="要求到货时间" value={text(record.arrival_at)} />
+          <DetailCell
+            title="目前报价均价"
+            value={`¥${text(record.bid_price_avg)}`}
+            valueStyle={styles.red}
+          />
+          {isWon ? (
+            <>
+              <DetailCell title="求购商品人姓名" value={text(record.buy_product_user_name)} />
+              <DetailCell title="求购商品人电话" value={text(record.buy_product_user_phone)} />
+            </>
+          ) : null}
+          <DetailCell title="物流方式" value={text(record.logistics_mode)} />
+          <DetailCell title="是否要发票" value={invoiceText(record.is_invoice)} />
+          <DetailCell title="收货地址" value={text(record.address)} />
+          <ShippingRows record={record} />
+          <Text style={styles.band}>我的求购信息</Text>
+          <DetailCell
+            size="mini"
+            title="求购单状态"
+            value={text(own.selection_status)}
+            valueStyle={styles.green}
+          />
+          <DetailCell
+            size="mini"
+            title="我的报价"
+            subTitle={mayChangePrice ? '(点击修改)' : undefined}
+            value={`¥${text(own.fee)}`}
+            onPress={mayChangePrice ? openPrice : undefined}
+          />
+          <DetailCell size="mini" title="目前报价均价" value={`¥${text(record.bid_price_avg)}`} />
+          <DetailCell size="mini" title="发货地址" value={text(own.address)} />
+          <DetailCell size="mini" title="备注" value={text(own.remark)} />
+          <View style={styles.gap} />
+          <DetailCell title="报价数量" value={`${bids.length}人报价`} />
+          {bids.map((bid, index) => {
+            const isChosen = text(record.shop_id) !== '' && text(bid.id) === text(record.shop_id);
+            return (
+              <View key={`${text(bid.id)}-${index}`} style={styles.bidLine}>
+                <Text style={styles.nickname}>
+                  {`${text(bid.nickname)}${isChosen ? '(已签单)' : ''}`}
+                </Text>
+                <Text style={styles.bidFee}>
+                  报价金额：<Text style={styles.red}>{`¥${text(bid.fee)}`}</Text>
+                </Text>
+              </View>
+            );
+          })}
+          <View style={styles.bigGap} />
+          <DetailCell
+            title="售后状态"
+            value={text(record.after_sales_status) || '查看详情'}
+            isLink
+            onPress={() => openOnce(() => Actions.push('AfterSaleDetails', { id, type: 'shop' }))}
+          />
+          <View style={styles.bigGap} />
+        </ScrollView>
+      </CountdownClock>
+      <ModalCard ref={dialog} title="修改报价" style={styles.dialog}>
+        <TextField
+          style={styles.priceInput}
+          value={price}
+          keyboardType="numeric"
+          placeholder="请输入价格"
+          onChangeText={setPrice}
+          testID="price-input"
+        />
+        <Pressable accessibilityRole="button" onPress={() => void savePrice()} style={styles.save}>
+          <Text style={styles.saveText}>确定</Text>
+        </Pressable>
+      </ModalCard>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  gap: { height: 10, backgroundColor: colors.bg },
+  bigGap: { height: 20, backgroundColor: colors.bg },
+  red: { color: colors.red },
+  green: { color: '#41c500' },
+  band: {
+    fontSize: 14,
+    color: colors.gray6,
+    backgroundColor: colors.bg,
+    paddingHorizontal: 15,
+    paddingVertical: 10,
+  },
+  bidLine: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingHorizontal: 15,
+    paddingVertical: 8,
+  },
+  nickname: { fontSize: 14, color: colors.gray },
+  bidFee: { fontSize: 14, color: colors.gray6 },
+  dialog: { width: '80%' },
+  priceInput: {
+    height: 40,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.lineLight,
+    borderRadius: 4,
+    paddingHorizontal: 10,
+    fontSize: 14,
+    marginTop: 10,
+  },
+  save: {
+    marginTop: 16,
+    height: 40,
+    borderRadius: 4,
+    backgroundColor: colors.red,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  saveText: { fontSize: 15, color: colors.white },
+});

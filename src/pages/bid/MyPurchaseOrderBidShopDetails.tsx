@@ -1,0 +1,102 @@
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { BottomButton } from '../../components/BottomButton';
+import PageHeader from '../../components/PageHeader';
+import { useRouteParams } from '../../app/useRouteParams';
+import { bidOrders } from '../../services/calls/bidOrders';
+import { Actions } from '../../services/NavigationService';
+import type { BidShopRecord } from '../../services/records/bid';
+import { text } from '../../services/read';
+import { colors } from '../../services/theme';
+import { useOpenOnce } from './orders/useOpenOnce';
+
+/** One bid with the bidder's ranking and counters, and its choice. */
+export default function MyPurchaseOrderBidShopDetails() {
+  const params = useRouteParams<'MyPurchaseOrderBidShopDetails'>();
+  const id = text(params.id);
+  const [bid, setBid] = useState<BidShopRecord | null>(null);
+  const openOnce = useOpenOnce();
+
+  useEffect(() => {
+    let isLive = true;
+    bidOrders.getBuyProductBidShop(id).then(
+      (answer) => {
+        if (isLive && answer?.data && typeof answer.data === 'object') setBid(answer.data);
+      },
+      () => {},
+    );
+    return () => {
+      isLive = false;
+    };
+  }, [id]);
+
+  if (!bid) return null;
+  const canChoose = bid.is_choice === 1 || bid.is_choice === '1';
+
+  // Without `refresh` the payment ends on the user-centre tab.
+  const choose = () =>
+    openOnce(() =>
+      Actions.push('Payment', {
+        fee: bid.fee,
+        pay_type: 'buy',
+        shop_id: text(params.shop_id),
+        buy_product_id: text(params.buy_product_id),
+      }),
+    );
+
+  return (
+    <View style={styles.page}>
+      <PageHeader title="报价详情" />
+      <ScrollView>
+        <Text style={styles.caption}>卖家信息</Text>
+        <View style={styles.card}>
+          <View style={styles.head}>
+            <Text style={styles.shop}>{`卖家：${text(bid.shop_name)}`}</Text>
+            <Text style={styles.status}>{text(bid.status)}</Text>
+          </View>
+          <Line label="排名:" value={text(bid.ranking)} />
+          <Line label="信用度:" value={text(bid.user_credit_score)} />
+          <Line label="参与报价次数:" value={text(bid.bid_count)} />
+          <Line label="签单次数:" value={text(bid.winning_bid_count)} />
+        </View>
+        <Text style={styles.caption}>投标信息</Text>
+        <View style={styles.card}>
+          <Line label="报价:" value={text(bid.fee)} isRed />
+          <Line label="签单地址:" value={text(bid.address)} />
+        </View>
+      </ScrollView>
+      {canChoose ? <BottomButton title="选择他" onPress={choose} /> : null}
+    </View>
+  );
+}
+
+function Line({ label, value, isRed = false }: { label: string; value: string; isRed?: boolean }) {
+  return (
+    <View style={styles.line}>
+      <Text style={styles.label}>{label}</Text>
+      <Text style={[styles.value, isRed && styles.red]}>{value}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.bg },
+  caption: { fontSize: 14, color: colors.gray6, paddingHorizontal: 15, paddingVertical: 10 },
+  card: { backgroundColor: colors.white, paddingHorizontal: 15, paddingBottom: 10 },
+  head: {
+    height: 44,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.lineLight,
+    marginBottom: 4,
+  },
+  shop: { fontSize: 15, color: colors.text, fontWeight: 'bold' },
+  status: { fontSize: 13, color: '#41c500' },
+  line: { flexDirection: 'row', paddingVertical: 6 },
+  label: { width: 110, fontSize: 14, color: colors.gray6 },
+  value: { flex: 1, fontSize: 14, color: colors.text },
+  red: { color: colors.red },
+});

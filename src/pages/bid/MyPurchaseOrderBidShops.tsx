@@ -1,0 +1,170 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import {
+  Cascader,
+  DropdownFilter,
+  RadioList,
+  type CascaderId,
+  type DropdownFilterHandle,
+} from '../../components/kit';
+import PageHeader from '../../components/PageHeader';
+import { PagedList, readPage, usePagedList } from '../../components/PagedList';
+import { useRegionTree } from '../../components/regions';
+import { useRouteParams } from '../../app/useRouteParams';
+import { bidOrders, type BidShopsQuery } from '../../services/calls/bidOrders';
+import { Actions } from '../../services/NavigationService';
+import type { BidShopRecord } from '../../services/records/bid';
+import { text } from '../../services/read';
+import { colors } from '../../services/theme';
+import NoData from './components/NoData';
+import BidShopCard from './orders/BidShopCard';
+import PanelBar from './orders/PanelBar';
+import { useOpenOnce } from './orders/useOpenOnce';
+
+type Sort = NonNullable<BidShopsQuery['sort_type']>;
+
+const SORTS: { label: string; value: Exclude<Sort, ''> }[] = [
+  { label: '报价低到高', value: 'price_sort_min_to_max' },
+  { label: '报价高到低', value: 'price_sort_max_to_min' },
+];
+
+/** The bids on one of the buyer's requests, by region and price; a bid is chosen by paying it. */
+export default function MyPurchaseOrderBidShops() {
+  const params = useRouteParams<'MyPurchaseOrderBidShops'>();
+  const id = text(params.id);
+  const [sort, setSort] = useState<Sort>('');
+  const [stagedSort, setStagedSort] = useState<Sort>('');
+  const [regionIds, setRegionIds] = useState<CascaderId[]>([]);
+  const [isRegionWanted, setRegionWanted] = useState(false);
+  const regions = useRegionTree(isRegionWanted);
+  const dropdown = useRef<DropdownFilterHandle>(null);
+  const openOnce = useOpenOnce();
+
+  // A load reads the filters of that moment; the region applies from its tap on.
+  const query = useRef({ sort: '' as Sort, region: '' });
+
+  const fetchPage = useCallback(
+    async (page: number) => {
+      const answer = await bidOrders.getBuyProductBidShops({
+        buy_product_id: id,
+        page,
+        sort_type: query.current.sort,
+        delivery_address: query.current.region,
+      });
+      return readPage<BidShopRecord>(answer, { endOnEmpty: false });
+    },
+    [id],
+  );
+  const list = usePagedList(fetchPage, [], { auto: false });
+  const { reload, setItems } = list;
+  const reloadEmpty = useCallback(() => {
+    setItems([]);
+    void reload();
+  }, [reload, setItems]);
+
+  useFocusEffect(reloadEmpty);
+
+  const done = () => {
+    query.current.sort = stagedSort;
+    setSort(stagedSort);
+    dropdown.current?.close();
+    reloadEmpty();
+  };
+
+  const clear = () => {
+    query.current = { sort: '', region: '' };
+    setSort('');
+    setStagedSort('');
+    setRegionIds([]);
+    dropdown.current?.close();
+    reloadEmpty();
+  };
+
+  const choose = (bid: BidShopRecord) =>
+    openOnce(() =>
+      Actions.push('Payment', {
+        pay_type: 'buy',
+        fee: bid.fee,
+        shop_id: bid.shop_id,
+        buy_product_id: id,
+        // The list reloads when it is back on top; the contract has nothing more to do.
+        refresh: () => {},
+      }),
+    );
+
+  const renderPanel = (index: number) => (
+    <View>
+      {index === 0 ? (
+        <Cascader
+          options={regions ?? []}
+          columns={3}
+          height={250}
+          selectedIds={regionIds}
+          onChange={(path, ids) => {
+            setRegionIds(ids);
+            query.current.region = path.map((region) => String(region.label)).join(',');
+          }}
+        />
+      ) : (
+        <RadioList
+          options={SORTS}
+          value={stagedSort === '' ? undefined : stagedSort}
+          onChange={setStagedSort}
+          style={styles.radios}
+        />
+      )}
+      <PanelBar onClear={clear} onDone={done} />
+    </View>
+  );
+
+  return (
+    <View style={styles.page}>
+      <PageHeader title="求购单报价列表" />
+      <DropdownFilter
+        ref={dropdown}
+        titles={['地区筛选', '报价筛选']}
+        style={styles.filterBar}
+        renderPanel={renderPanel}
+        onOpen={(index) => {
+          if (index === 0) setRegionWanted(true);
+          else setStagedSort(sort);
+        }}
+        // A sort staged and then left by the backdrop stays unapplied.
+        onDismiss={() => setStagedSort(sort)}
+      />
+      <PagedList
+        list={list}
+        keyExtractor={(bid, index) => String(bid.id ?? index)}
+        renderItem={({ item }) => (
+          <BidShopCard
+            bid={item}
+            onInfo={() =>
+              openOnce(() =>
+                Actions.push('MyPurchaseOrderBidShopDetails', {
+                  id: item.id ?? '',
+                  shop_id: item.shop_id ?? '',
+                  buy_product_id: id,
+                }),
+              )
+            }
+            onChoose={() => choose(item)}
+            onContact={() =>
+              openOnce(() => Actions.push('Chat', { shop_id: item.shop_id ?? '', type: 'user' }))
+            }
+          />
+        )}
+        ListEmptyComponent={list.ended ? <NoData /> : null}
+        contentContainerStyle={list.items.length === 0 ? styles.grow : undefined}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.bg },
+  filterBar: { paddingHorizontal: 10, paddingVertical: 8, height: 52 },
+  radios: { paddingHorizontal: 15, paddingVertical: 6 },
+  grow: { flexGrow: 1 },
+});

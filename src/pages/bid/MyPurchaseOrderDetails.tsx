@@ -1,0 +1,162 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { CountdownClock } from '../../components/countdown';
+import PageHeader from '../../components/PageHeader';
+import { useRouteParams } from '../../app/useRouteParams';
+import { bidOrders } from '../../services/calls/bidOrders';
+import { $loading } from '../../services/loading';
+import { Actions } from '../../services/NavigationService';
+import type { BidShopRecord, PurchaseRequest } from '../../services/records/bid';
+import { text } from '../../services/read';
+import { colors } from '../../services/theme';
+import AfterSaleList from './afterSale/AfterSaleList';
+import DetailCell from './components/DetailCell';
+import PurchaseItemCard from './components/PurchaseItemCard';
+import DetailHead from './orders/DetailHead';
+import ShippingRows from './orders/ShippingRows';
+import { deadlineOf } from './orders/deadline';
+import { useOpenOnce } from './orders/useOpenOnce';
+import { invoiceText } from './readers';
+
+type Loaded = { record: PurchaseRequest; endAt: number };
+
+/** One of the buyer's requests: items, terms, shipping, the deal, the bids and the after-sale. */
+export default function MyPurchaseOrderDetails() {
+  const params = useRouteParams<'MyPurchaseOrderDetails'>();
+  const id = text(params.id);
+  const [loaded, setLoaded] = useState<Loaded | null>(null);
+  const [bids, setBids] = useState<BidShopRecord[]>([]);
+  const openOnce = useOpenOnce();
+  const generation = useRef(0);
+  const [visits, setVisits] = useState(0);
+
+  // Loaded again whenever the screen is back on top: after a bid was paid the deal shows.
+  useFocusEffect(
+    useCallback(() => {
+      const mine = ++generation.current;
+      const isMine = () => mine === generation.current;
+      setVisits((n) => n + 1);
+      bidOrders.getUserBuyProductDetails(id).then(
+        (answer) => {
+          const record = answer?.data;
+          if (!isMine() || !record || typeof record !== 'object') return;
+          setLoaded({ record, endAt: deadlineOf(record.byt_surplus_at) });
+        },
+        () => {},
+      );
+      bidOrders.getBuyProductBidShops({ buy_product_id: id }).then(
+        (answer) => {
+          if (isMine() && Array.isArray(answer?.data)) setBids(answer.data);
+        },
+        () => {},
+      );
+      return () => {
+        generation.current += 1;
+      };
+    }, [id]),
+  );
+
+  if (!loaded) return null;
+  const { record, endAt } = loaded;
+  const deal = record.buy_shop && record.buy_shop.id ? record.buy_shop : null;
+  const orderNumber = record.order ? text(record.order.number) : '';
+
+  const openBids = () =>
+    openOnce(() => {
+      $loading.open();
+      Actions.push('MyPurchaseOrderBidShops', { id });
+    });
+  const openAfterSales = () =>
+    openOnce(() => {
+      $loading.open();
+      Actions.push('AfterSaleDetails', { id });
+    });
+
+  return (
+    <View style={styles.page}>
+      <PageHeader title="求购商品详情" />
+      <CountdownClock restartKey={loaded}>
+        <ScrollView>
+          <DetailHead
+            endAt={endAt}
+            state={text(record.bid_selection_status)}
+            name={text(record.name)}
+          />
+          <View style={styles.gap} />
+          {(Array.isArray(record.skus) ? record.skus : []).map((item, index) => (
+            <PurchaseItemCard key={String(item.id ?? index)} item={item} />
+          ))}
+          <DetailCell title="要求到货时间" value={text(record.arrival_at)} />
+          <DetailCell title="物流方式" value={text(record.logistics_mode)} />
+          <DetailCell title="是否要发票" value={invoiceText(record.is_invoice)} />
+          <DetailCell title="收货地址" value={text(record.address)} />
+          <ShippingRows record={record} />
+          {orderNumber ? <DetailCell title="订单号" value={orderNumber} /> : null}
+          {deal ? (
+            <View testID="deal">
+              <Text style={styles.section}>成交信息</Text>
+              <DetailCell size="mini" title="他的报价" value={`¥${text(deal.fee)}`} />
+              <DetailCell
+                size="mini"
+                title="目前报价均价"
+                value={`¥${text(record.bid_price_avg) || 0}`}
+              />
+              <DetailCell size="mini" title="联系人" value={text(deal.shop_name)} />
+              <DetailCell size="mini" title="联系电话" value={text(deal.shop_phone)} />
+              <DetailCell size="mini" title="发货地址" value={text(deal.address)} />
+              <DetailCell size="mini" title="备注" value={text(deal.remark)} />
+            </View>
+          ) : null}
+          <View style={styles.gap} />
+          <DetailCell
+            title="报价列表"
+            value={`(${text(record.bid_count) || 0}人报价)查看详情`}
+            isLink
+            onPress={openBids}
+          />
+          {bids.map((bid, index) => (
+            <View key={String(bid.id ?? index)} style={styles.bidLine}>
+              <Text style={styles.bidName}>{text(bid.shop_name)}</Text>
+              <Text style={styles.bidFee}>
+                报价金额：<Text style={styles.red}>{`¥${text(bid.fee)}`}</Text>
+              </Text>
+            </View>
+          ))}
+          {text(record.after_sales_status) ? (
+            <>
+              <View style={styles.gap} />
+              <DetailCell title="售后列表" isLink onPress={openAfterSales} />
+            </>
+          ) : null}
+          <AfterSaleList id={record.id ?? id} type="user" version={visits} />
+          <View style={styles.end} />
+        </ScrollView>
+      </CountdownClock>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.bg },
+  gap: { height: 10 },
+  end: { height: 20 },
+  section: {
+    fontSize: 14,
+    color: colors.gray6,
+    backgroundColor: colors.bg,
+    paddingHorizontal: 15,
+    paddingVertical: 10,
+  },
+  bidLine: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    backgroundColor: colors.white,
+    paddingHorizontal: 15,
+    paddingVertical: 8,
+  },
+  bidName: { fontSize: 14, color: colors.text },
+  bidFee: { fontSize: 14, color: colors.gray6 },
+  red: { color: colors.red },
+});
