@@ -54,7 +54,7 @@ export function pad2(n: number): string {
 const TICK_MS = 1000;
 
 /** The current time, re-read every second while `active`, and at once when the app or screen comes back. */
-function useTicker(active: boolean, enabled = true): number {
+function useTicker(active: boolean, enabled = true, phase?: unknown): number {
   const [now, setNow] = useState(Date.now);
   const navigation = useContext(NavigationContext);
   const [focused, setFocused] = useState(() => navigation?.isFocused() ?? true);
@@ -83,7 +83,7 @@ function useTicker(active: boolean, enabled = true): number {
     setNow(Date.now());
     const timer = setInterval(() => setNow(Date.now()), TICK_MS);
     return () => clearInterval(timer);
-  }, [running]);
+  }, [running, phase]);
   return now;
 }
 
@@ -97,11 +97,14 @@ const ClockContext = createContext<number | null>(null);
 export function CountdownClock({
   children,
   active = true,
+  phase,
 }: {
   children: ReactNode;
   active?: boolean;
+  /** A change restarts the seconds from now: times that arrived together tick a whole second later. */
+  phase?: unknown;
 }): JSX.Element {
-  const now = useTicker(active);
+  const now = useTicker(active, true, phase);
   return <ClockContext.Provider value={now}>{children}</ClockContext.Provider>;
 }
 
