@@ -69,19 +69,16 @@ const SWIPE_CLOSE = 60;
 
 /** Touch handlers that call `onClose` when the sheet is dragged down. */
 function useSwipeDown(onClose: () => void) {
-  const latest = useRef(onClose);
-  useEffect(() => {
-    latest.current = onClose;
-  });
-  const [responder] = useState(() =>
-    PanResponder.create({
-      onMoveShouldSetPanResponder: (_e, g) => g.dy > 10 && Math.abs(g.dy) > Math.abs(g.dx),
-      onPanResponderRelease: (_e, g) => {
-        if (g.dy > SWIPE_CLOSE) latest.current();
-      },
-    }),
+  return useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_e, g) => g.dy > 10 && Math.abs(g.dy) > Math.abs(g.dx),
+        onPanResponderRelease: (_e, g) => {
+          if (g.dy > SWIPE_CLOSE) onClose();
+        },
+      }).panHandlers,
+    [onClose],
   );
-  return responder.panHandlers;
 }
 
 /** A shop's storefront: header, advertisements, its products by category, follow and chat. */
@@ -94,7 +91,8 @@ export default function Shop() {
   const grid = useRef<ProductListHandle>(null);
   const sheet = useRef<SheetHandle>(null);
   const alive = useRef(true);
-  const swipe = useSwipeDown(() => sheet.current?.close());
+  const closeSheet = useCallback(() => sheet.current?.close(), []);
+  const swipe = useSwipeDown(closeSheet);
   // The grid reads this again on every render: it must keep the chosen category.
   const query = useMemo(
     () => (shopId === undefined ? {} : shopQuery(shopId, current?.id)),
