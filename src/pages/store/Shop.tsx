@@ -208,13 +208,14 @@ export default function Shop() {
       </View>
       {/* Closed by the back key or a swipe down, not by a tap beside it. */}
       <PopupPanel ref={sheet} style={styles.sheet} maskClosable={false} testID="shop-categories">
-        <View style={styles.fill} {...swipe}>
+        <View style={styles.fill} testID="shop-category-sheet" {...swipe}>
           <SheetPanel title="商品分类" onClose={() => sheet.current?.close()}>
             <ScrollView>
               {categories.map((category, i) => (
                 <Pressable
                   key={`${textOf(category.id)}-${i}`}
                   style={styles.categoryRow}
+                  testID="shop-category-row"
                   onPress={() => choose(category)}
                 >
                   <Text
