@@ -73,6 +73,24 @@ describe('browsing the storefront', () => {
     await shot(page, 'browse-shop');
     const shopGrid = (await serverRequests()).filter((r) => r.path === 'home/products').at(-1);
     assert.equal((shopGrid?.body as Record<string, unknown>).shop_id, 1);
+
+    // A chosen category filters the grid and closes the sheet.
+    const sheet = page.getByTestId('shop-category-sheet');
+    const sheetTitle = sheet.getByText('商品分类', { exact: true });
+    await page.getByText('商品分类', { exact: true }).last().click();
+    await sheetTitle.waitFor();
+    await sheet.getByTestId('shop-category-row').first().click();
+    await sheetTitle.waitFor({ state: 'detached' });
+    const filtered = async () =>
+      (await serverRequests()).some(
+        (r) =>
+          r.path === 'home/products' &&
+          (r.body as Record<string, unknown>).category_id !== undefined,
+      );
+    for (let tries = 0; tries < 20 && !(await filtered()); tries += 1) {
+      await page.waitForTimeout(100);
+    }
+    assert.ok(await filtered());
     await context.close();
   });
 

@@ -78,6 +78,13 @@ describe('category tab', () => {
     expect(screen.queryByTestId('loading-image')).toBeNull();
   });
 
+  it('an empty top level asks no children and keeps the loading picture', async () => {
+    const sent = open(answerFor, { body: [] });
+    await settle();
+    expect(sent.map((r) => r.path)).toEqual(['product/categories?is_bottom=0']);
+    expect(screen.getByTestId('loading-image')).toBeTruthy();
+  });
+
   it('a failed top level stops the loading picture and asks again when the tab shows again', async () => {
     const sent = open(answerFor, { status: 500, body: {} });
     await settle();

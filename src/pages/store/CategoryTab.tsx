@@ -51,8 +51,8 @@ export default function CategoryTab(_props: CategoryTabProps) {
         if (!alive.current) return;
         const list = Array.isArray(answer) ? answer : [];
         setTop(list);
+        // An empty top level asks no children; the loading picture stays, as for a first wait.
         if (list[0]) loadChildren(list[0]);
-        else setRefreshing(false);
       })
       .catch(() => {
         // No endless loading picture: showing the tab again asks again.

@@ -26,7 +26,10 @@ const entry = (id: number, sold: number, stock: number) => ({
   seckill_stock: stock,
 });
 
-function open(seckills: () => StubAnswer, times: StubAnswer = { body: { data: [slot] } }) {
+function open(
+  seckills: () => StubAnswer | Promise<StubAnswer>,
+  times: StubAnswer = { body: { data: [slot] } },
+) {
   const sent = serve({
     'GET user/seckill_times': times,
     'GET product/categories/hot_searching': { body: { data: [{ id: 8, name: '水果' }] } },
@@ -88,6 +91,24 @@ describe('the zone', () => {
       name: 'SearchList',
       params: { type: 'seckill', seckill_type: 'today', category_id: 2, seckill_time_id: 5 },
     });
+  });
+
+  it('counts from the moment the answer arrives, however late it comes', async () => {
+    open(
+      () =>
+        new Promise((resolve) =>
+          setTimeout(() => resolve({ body: [category(1, 10), category(2, 1)] }), 400),
+        ),
+    );
+    await settle();
+    await wait(400);
+    expect(countdown(0)).toBe('距结束 ');
+    await wait(999);
+    expect(countdown(0)).toBe('距结束 ');
+    expect(screen.queryByText('已结束')).toBeNull();
+    await wait(1);
+    expect(countdown(0)).toBe('距结束 00:00:09');
+    expect(screen.getAllByText('已结束')).toHaveLength(1);
   });
 
   it.each([

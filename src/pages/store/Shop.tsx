@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Image,
   ImageBackground,
+  PanResponder,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -63,6 +64,23 @@ function Advertisements({ images }: { images: string[] }) {
   );
 }
 
+/** A downward drag of more than this many layout units closes the category sheet. */
+const SWIPE_CLOSE = 60;
+
+/** Touch handlers that call `onClose` when the sheet is dragged down. */
+function useSwipeDown(onClose: () => void) {
+  return useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_e, g) => g.dy > 10 && Math.abs(g.dy) > Math.abs(g.dx),
+        onPanResponderRelease: (_e, g) => {
+          if (g.dy > SWIPE_CLOSE) onClose();
+        },
+      }).panHandlers,
+    [onClose],
+  );
+}
+
 /** A shop's storefront: header, advertisements, its products by category, follow and chat. */
 export default function Shop() {
   const params = useRouteParams<'Shop'>();
@@ -73,6 +91,8 @@ export default function Shop() {
   const grid = useRef<ProductListHandle>(null);
   const sheet = useRef<SheetHandle>(null);
   const alive = useRef(true);
+  const closeSheet = useCallback(() => sheet.current?.close(), []);
+  const swipe = useSwipeDown(closeSheet);
   // The grid reads this again on every render: it must keep the chosen category.
   const query = useMemo(
     () => (shopId === undefined ? {} : shopQuery(shopId, current?.id)),
@@ -186,27 +206,31 @@ export default function Shop() {
           </>
         ) : null}
       </View>
-      <PopupPanel ref={sheet} style={styles.sheet} testID="shop-categories">
-        <SheetPanel title="商品分类" onClose={() => sheet.current?.close()}>
-          <ScrollView>
-            {categories.map((category, i) => (
-              <Pressable
-                key={`${textOf(category.id)}-${i}`}
-                style={styles.categoryRow}
-                onPress={() => choose(category)}
-              >
-                <Text
-                  style={[
-                    styles.categoryText,
-                    current?.id === category.id && styles.categoryChosen,
-                  ]}
+      {/* Closed by the back key or a swipe down, not by a tap beside it. */}
+      <PopupPanel ref={sheet} style={styles.sheet} maskClosable={false} testID="shop-categories">
+        <View style={styles.fill} testID="shop-category-sheet" {...swipe}>
+          <SheetPanel title="商品分类" onClose={() => sheet.current?.close()}>
+            <ScrollView>
+              {categories.map((category, i) => (
+                <Pressable
+                  key={`${textOf(category.id)}-${i}`}
+                  style={styles.categoryRow}
+                  testID="shop-category-row"
+                  onPress={() => choose(category)}
                 >
-                  {textOf(category.name)}
-                </Text>
-              </Pressable>
-            ))}
-          </ScrollView>
-        </SheetPanel>
+                  <Text
+                    style={[
+                      styles.categoryText,
+                      current?.id === category.id && styles.categoryChosen,
+                    ]}
+                  >
+                    {textOf(category.name)}
+                  </Text>
+                </Pressable>
+              ))}
+            </ScrollView>
+          </SheetPanel>
+        </View>
       </PopupPanel>
     </SafeAreaView>
   );

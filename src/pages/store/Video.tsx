@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import * as Clipboard from 'expo-clipboard';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
@@ -20,6 +19,7 @@ import {
 import { useRouteParams } from '../../app/useRouteParams';
 import { TextField, useBackClose } from '../../components/kit';
 import { addAppStateListener } from '../../platform/appState';
+import { loadClipboard } from '../../platform/clipboard';
 import { height as windowHeight, width } from '../../services/AdapterUtil';
 import { api } from '../../services/api';
 import { Actions } from '../../services/NavigationService';
@@ -379,7 +379,9 @@ export default function Video() {
               <Pressable
                 style={styles.shareChoice}
                 onPress={() =>
-                  void Clipboard.setStringAsync(share.code).then(() => $toast('复制成功'))
+                  void loadClipboard()
+                    .then((clipboard) => clipboard.setStringAsync(share.code))
+                    .then(() => $toast('复制成功'))
                 }
               >
                 <View style={[styles.shareIcon, styles.shareGlyph]}>

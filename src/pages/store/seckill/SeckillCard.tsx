@@ -60,10 +60,9 @@ export type SeckillCardProps = {
 /** One category of the slot: its picture, the countdown to the slot's end and its products. */
 export function SeckillCard({ category, endAt, seckill_time_id }: SeckillCardProps) {
   const now = useNow();
-  // The time shows from the first tick after the card appears.
-  const [createdAt] = useState(now);
-  const [ticked, setTicked] = useState(false);
-  if (!ticked && now !== createdAt) setTicked(true);
+  // The time shows from the first tick after the card appears, not at once.
+  const [createdAt] = useState(() => Date.now());
+  const ticked = now - createdAt >= 500;
   const left = secondsUntil(endAt, now);
   const done = ticked && left <= 0;
   const parts = ticked && !done ? secondToDate(left).split(':') : [];

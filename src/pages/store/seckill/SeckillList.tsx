@@ -19,6 +19,8 @@ export function SeckillList({ seckill_time_id, start_at, end_at, type }: Seckill
   const [shown, setShown] = useState<Shown[]>([]);
   const [refreshing, setRefreshing] = useState(false);
   const [empty, setEmpty] = useState(false);
+  // Each answer restarts the shared clock, so its cards tick one second after they appear.
+  const [answers, setAnswers] = useState(0);
   const loads = useRef(0);
   const generation = useRef(0);
   const alive = useRef(true);
@@ -43,6 +45,7 @@ export function SeckillList({ seckill_time_id, start_at, end_at, type }: Seckill
             key: String(nextKey++),
           })),
         ]);
+        setAnswers((n) => n + 1);
         setRefreshing(false);
         setEmpty(list.length === 0 && count === 1);
       })
@@ -95,7 +98,7 @@ export function SeckillList({ seckill_time_id, start_at, end_at, type }: Seckill
   }
 
   return (
-    <CountdownClock>
+    <CountdownClock restartKey={answers}>
       <PullToRefresh refreshing={refreshing} onRefresh={refresh}>
         {(scrollProps) => (
           <FlatList

@@ -28,7 +28,13 @@ export function VideoPlayer(props: VideoPlayerProps) {
     setHanded(props);
     if (ownPaused !== paused) setOwnPaused(paused);
   }
+  // The poster shows until the first frame of the source now given (a neighbour page has none).
   const [shown, setShown] = useState(false);
+  const [framed, setFramed] = useState(source);
+  if (framed !== source) {
+    setFramed(source);
+    setShown(false);
+  }
   const [wanted, setWanted] = useState(false);
   const [active, setActive] = useState(true);
   const hideTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
