@@ -161,10 +161,9 @@ describe('shop menu', () => {
 
     // The shop's products offer it: the storefront reads the shop's active coupons.
     const product = await fetch(new URL('api/home/products/101', page.url()));
-    if (product.ok) {
-      const record = (await product.json()) as { data?: { coupons?: { required_fee: string }[] } };
-      assert.ok(record.data?.coupons?.some((c) => c.required_fee === '150.00'));
-    }
+    assert.equal(product.status, 200);
+    const record = (await product.json()) as { data?: { coupons?: { required_fee: string }[] } };
+    assert.ok(record.data?.coupons?.some((c) => c.required_fee === '150.00'));
     // Opened anew, the list shows it.
     await page.goto(new URL('/?page=ShopCoupons', page.url()).toString());
     await page.getByText('满150.00元可用', { exact: true }).waitFor();
