@@ -37,26 +37,6 @@ draw('user/invite-card', 690, 760, [
   [rect(0, 0, 690, 760, 24), '#fff4f5'],
   [rect(0, 0, 690, 14, 7), RED],
 ]);
-// The invitation page's red gradient, light at the top, stretched to the page.
-const mix = (t) => {
-  const [a, b] = [
-    [0xff, 0x6b, 0x7d],
-    [0xe8, 0x1e, 0x3a],
-  ];
-  return `#${a
-    .map((v, i) =>
-      Math.round(v + (b[i] - v) * t)
-        .toString(16)
-        .padStart(2, '0'),
-    )
-    .join('')}`;
-};
-draw(
-  'user/invite-bg',
-  8,
-  200,
-  Array.from({ length: 50 }, (_, i) => [rect(0, i * 4, 8, 4), mix(i / 49)]),
-);
 // The remove icon of followed shops and collected products: a grey bin, 40 x 40.
 const BIN = '#a7a7a7';
 draw('user/delete', 40, 40, [

@@ -1,3 +1,4 @@
+import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
 import {
   Image,
@@ -119,11 +120,7 @@ export default function UserRecommend() {
   return (
     <View style={styles.page}>
       <PageHeader title="推荐好友" />
-      <ImageBackground
-        source={require('../../assets/images/user/invite-bg.png')}
-        resizeMode="stretch"
-        style={styles.body}
-      >
+      <LinearGradient colors={GRADIENT} style={styles.body}>
         <ScrollView contentContainerStyle={styles.scroll}>
           <ImageBackground
             source={require('../../assets/images/user/invite-card.png')}
@@ -179,10 +176,13 @@ export default function UserRecommend() {
             </View>
           )}
         </ScrollView>
-      </ImageBackground>
+      </LinearGradient>
     </View>
   );
 }
+
+// The page's red background, light at the top.
+const GRADIENT = ['#ff6b7d', '#e81e3a'] as const;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.red },
