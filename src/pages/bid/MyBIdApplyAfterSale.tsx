@@ -1,7 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ActionSheet } from '../../components/kit';
+import { BottomModal, Cascader, type SheetHandle } from '../../components/kit';
 import PageHeader from '../../components/PageHeader';
 import { useRouteParams } from '../../app/useRouteParams';
 import { bidOrders } from '../../services/calls/bidOrders';
@@ -25,6 +25,9 @@ export default function MyBIdApplyAfterSale() {
   // Held for the day the form sends something; shown nowhere.
   const [, setApplications] = useState<AfterSaleApplication[]>([]);
   const [, setChoice] = useState<LogisticsMode | ''>('');
+  // The picker's own selection; "完成" makes it the held choice.
+  const [picked, setPicked] = useState<LogisticsMode | ''>('');
+  const picker = useRef<SheetHandle>(null);
 
   useEffect(() => {
     let isLive = true;
@@ -39,23 +42,30 @@ export default function MyBIdApplyAfterSale() {
     };
   }, [id]);
 
-  const pickReason = () =>
-    ActionSheet.show({
-      options: CHOICES.map((c) => c.label),
-      onSelect: (index) => setChoice(CHOICES[index]?.value ?? ''),
-    });
-
   return (
     <View style={styles.page}>
       <PageHeader title="申请售后" />
       <View style={styles.gap} />
-      <MyField label="售后原因" notInput isLink placeholder="请选择售后原因" onPress={pickReason} />
+      <MyField
+        label="售后原因"
+        notInput
+        isLink
+        placeholder="请选择售后原因"
+        onPress={() => picker.current?.open()}
+      />
       <MyField label="售后类型" notInput isLink placeholder="请选择售后类型" />
       <MyField label="备注" placeholder="如有备注请填写" showBorder={false} />
       <View style={styles.fill} />
       <Pressable accessibilityRole="button" style={styles.submit}>
         <Text style={styles.submitText}>立即提交</Text>
       </Pressable>
+      <BottomModal ref={picker} onConfirm={() => setChoice(picked)}>
+        <Cascader
+          options={CHOICES}
+          columns={1}
+          onChange={(path) => setPicked((path[0]?.value as LogisticsMode | undefined) ?? '')}
+        />
+      </BottomModal>
     </View>
   );
 }

@@ -374,7 +374,12 @@ describe("the seller's after-sale form", () => {
     renderScreen(MyBIdApplyAfterSale, { route: 'MyBIdApplyAfterSale', params: { id: '5' } });
     await runTimers();
     await press('请选择售后原因');
+    // A one-column picker with the sheet's top bar, not an action sheet.
+    expect(screen.getByText('运费由卖家承担')).toBeTruthy();
     await press('运费由求购方承担');
+    expect(screen.getByText('运费由求购方承担')).toBeTruthy();
+    await press('完成');
+    expect(screen.queryByText('运费由求购方承担')).toBeNull();
     expect(screen.getByText('请选择售后原因')).toBeTruthy();
     await press('立即提交');
     expect(sent.map((r) => `${r.method} ${r.path}`)).toEqual([
