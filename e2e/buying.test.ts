@@ -73,9 +73,11 @@ describe('buying', () => {
     await page.getByText('订单', { exact: true }).waitFor();
     await page.getByText('收货地点：广东省深圳市南山区科技园南区18号', { exact: true }).waitFor();
     await page.getByTestId('discount-row').click();
-    await page.getByText('（1张可用）', { exact: true }).waitFor();
+    // The shop's coupon and the platform's.
+    await page.getByText('（2张可用）', { exact: true }).waitFor();
     await page.getByText('去选择 ›', { exact: true }).click();
-    await page.getByText('立即', { exact: true }).click();
+    await page.getByText('平台通用', { exact: true }).waitFor();
+    await page.getByText('立即', { exact: true }).first().click();
     await page.getByText(' 优惠券：满300.00减20.00', { exact: false }).waitFor();
     await page.getByPlaceholder('请输入备注').fill('周一送货');
     await page.waitForTimeout(400);
