@@ -138,7 +138,8 @@ describe('coupons', () => {
       body: JSON.stringify({ prepayid }),
     });
     const held = (await call('GET', 'user/coupons?page=1')).body;
-    assert.equal(held.data.length, 3);
+    // The seeded two shop coupons and platform coupon, and the one bought.
+    assert.equal(held.data.length, 4);
     assert.equal(held.data[0].preferential_fee, coupon.preferential_fee);
     assert.equal(held.data[0].start_at, '');
   });

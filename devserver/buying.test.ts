@@ -70,7 +70,8 @@ describe('the buying road on the stand-in', () => {
       ['390.00', '0.00', '390.00'],
     );
     const offer = await call('POST', 'coupons', { shop_id: 1, fee: '390.00', type: 'ordinary' });
-    assert.equal(offer.body.user_coupon_count, 2);
+    // The seeded shop coupon, the platform's and the one just claimed.
+    assert.equal(offer.body.user_coupon_count, 3);
     assert.equal(offer.body.user_red_envelopes_balance, '50.00');
     const coupon = offer.body.userCoupons.at(-1);
 
@@ -91,7 +92,71 @@ describe('the buying road on the stand-in', () => {
     await payOrders([orderId], created.body.payment_fee);
     assert.equal(order.order_status, 'pending');
     const again = await call('POST', 'coupons', { shop_id: 1, fee: '390.00', type: 'ordinary' });
-    assert.equal(again.body.user_coupon_count, 1);
+    assert.equal(again.body.user_coupon_count, 2);
+  });
+
+  it('offers the platform coupon in every shop it fits, and spends it once', async () => {
+    // A flash-sale platform coupon as one bought from the platform is held.
+    server.db.user.coupons.push({
+      ...server.db.user.coupons.find((c) => c.shop_name === '平台通用')!,
+      id: 90,
+      preferential_fee: '5.00',
+      required_fee: '50.00',
+      use_scenarios: '秒杀专区',
+      use_scenarios_en: 'use_scenarios_seckill',
+    });
+    const offered = async (shop_id: number, fee: string, type: string) => {
+      const { body } = await call('POST', 'coupons', { shop_id, fee, type });
+      assert.equal(body.user_coupon_count, body.userCoupons.length);
+      return body.userCoupons.map(
+        (c: any) => `${c.shop_name} 满${c.required_fee}减${c.preferential_fee}`,
+      );
+    };
+    const cases: [number, string, string, string[]][] = [
+      [2, '250.00', 'ordinary', ['义乌好货小商品批发 满100.00减10.00', '平台通用 满200.00减15.00']],
+      [2, '150.00', 'ordinary', ['义乌好货小商品批发 满100.00减10.00']],
+      [3, '200.00', 'ordinary', ['平台通用 满200.00减15.00']],
+      [3, '200.00', 'seckill', ['平台通用 满200.00减15.00', '平台通用 满50.00减5.00']],
+      [3, '49.99', 'seckill', []],
+    ];
+    for (const [shop, fee, type, expected] of cases)
+      assert.deepEqual(await offered(shop, fee, type), expected, `shop ${shop}, ${fee}, ${type}`);
+
+    const { body: offer } = await call('POST', 'coupons', {
+      shop_id: 1,
+      fee: '3360.00',
+      type: 'ordinary',
+    });
+    const platform = offer.userCoupons.find((c: any) => c.shop_name === '平台通用');
+    const show = await call('POST', 'home/order/show', {
+      product_id: 103,
+      product_skus: [{ product_sku_id: 1006, quantity: 200 }],
+    });
+    const created = await call('POST', 'home/order/store', {
+      address_id: show.body.data.address.id,
+      order: { ...show.body.data, discount_type: 'coupon', coupon_id: platform.id },
+    });
+    assert.equal(created.body.data.payment_fee, '3345.00');
+    assert.deepEqual(await offered(3, '200.00', 'ordinary'), []);
+    // A flash-sale coupon is not good for an ordinary order.
+    const refused = await call('POST', 'home/order/store', {
+      address_id: show.body.data.address.id,
+      order: { ...show.body.data, discount_type: 'coupon', coupon_id: 90 },
+    });
+    assert.deepEqual([refused.status, refused.body.message], [422, '优惠券不可用']);
+  });
+
+  it('serves the seeded product videos with their clip, and none for the others', async () => {
+    const video = async (id: number) => (await call('GET', `home/products/${id}`)).body.data.video;
+    for (const id of [103, 104]) {
+      const record = await video(id);
+      assert.deepEqual(Object.keys(record).sort(), ['cover_image', 'id', 'path']);
+      assert.equal(record.path, `${server.url}/videos/demo.webm`);
+      assert.match(record.cover_image, /\/uploads\/demo\/product-\d+-video\.png$/);
+    }
+    assert.equal(await video(102), null);
+    const clip = await fetch((await video(103)).path, { headers: { Range: 'bytes=0-3' } });
+    assert.equal(clip.status, 206);
   });
 
   it('a direct order takes a red envelope up to the balance, and tier prices by the total', async () => {

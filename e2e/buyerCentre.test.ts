@@ -138,11 +138,11 @@ describe('buyer centre', () => {
     await page.evaluate(() => (window as any).__sim.link('http://x/?page=UserCoupon'));
     await page.getByText('我的优惠券', { exact: true }).waitFor();
     await page.getByText('购买更多优惠券', { exact: true }).waitFor();
-    // The two seeded shop coupons and the one just bought, this one without an end date.
+    // The seeded shop and platform coupons and the one just bought, this one without an end date.
     const held = page.getByTestId('coupon-list');
     await held.getByText('使用时间：永久').waitFor();
     await shot(page, 'coupons-held');
-    assert.equal(await held.getByText('立即', { exact: true }).count(), 3);
+    assert.equal(await held.getByText('立即', { exact: true }).count(), 4);
     await context.close();
   });
 });

@@ -73,9 +73,11 @@ describe('buying', () => {
     await page.getByText('订单', { exact: true }).waitFor();
     await page.getByText('收货地点：广东省深圳市南山区科技园南区18号', { exact: true }).waitFor();
     await page.getByTestId('discount-row').click();
-    await page.getByText('（1张可用）', { exact: true }).waitFor();
+    // The shop's coupon and the platform's.
+    await page.getByText('（2张可用）', { exact: true }).waitFor();
     await page.getByText('去选择 ›', { exact: true }).click();
-    await page.getByText('立即', { exact: true }).click();
+    await page.getByText('平台通用', { exact: true }).waitFor();
+    await page.getByText('立即', { exact: true }).first().click();
     await page.getByText(' 优惠券：满300.00减20.00', { exact: false }).waitFor();
     await page.getByPlaceholder('请输入备注').fill('周一送货');
     await page.waitForTimeout(400);
@@ -137,6 +139,77 @@ describe('buying', () => {
       paid.map((o) => [o.order_status, o.payment_fee]),
       [['pending', '61.20']],
     );
+    await context.close();
+  });
+  it('the product page shows its video first and plays it on a tap', async () => {
+    const { page, context } = await openApp({
+      storage: BUYER,
+      path: '/?page=ProductDetails&id=103',
+    });
+    await page.getByText('桌面USB静音小风扇', { exact: true }).waitFor();
+    const video = page.getByTestId('carousel-video').locator('video');
+    await video.waitFor();
+    const src = await video.evaluate((v: HTMLVideoElement) => [v.currentSrc || v.src, v.poster]);
+    assert.match(src[0], /\/videos\/demo\.webm$/);
+    assert.match(src[1], /\/uploads\/demo\/product-103-video\.png$/);
+    assert.equal(await video.evaluate((v: HTMLVideoElement) => v.paused), true);
+    await page.getByTestId('carousel-video').click();
+    await page.waitForFunction(
+      () => {
+        const v = document.querySelector(
+          '[data-testid="carousel-video"] video',
+        ) as HTMLVideoElement;
+        return v && !v.paused && v.currentTime > 0;
+      },
+      undefined,
+      { timeout: 15000 },
+    );
+    await shot(page, 'buying-product-video');
+    await context.close();
+  });
+
+  it('zooms a review picture with two fingers', async () => {
+    const { page, context } = await openApp({
+      storage: BUYER,
+      path: '/?page=ProductEvaluate&product_id=101',
+    });
+    await page.getByText('评价详情', { exact: true }).waitFor();
+    await page.getByTestId('evaluate-picture').first().click();
+    const picture = page.getByTestId('viewer-picture-0');
+    await picture.waitFor();
+    await page.waitForTimeout(300);
+    const zoom = () =>
+      picture.evaluate((el) => {
+        const drawn = [el, ...el.querySelectorAll('*')]
+          .map((node) => getComputedStyle(node).transform)
+          .find((t) => t && t !== 'none');
+        return drawn ? new DOMMatrix(drawn).a : 1;
+      });
+    assert.equal(await zoom(), 1);
+    const box = (await picture.boundingBox())!;
+    const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+    const cdp = await context.newCDPSession(page);
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', spread: number) =>
+      cdp.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints:
+          type === 'touchEnd'
+            ? []
+            : [
+                { x: x - spread, y, id: 0 },
+                { x: x + spread, y, id: 1 },
+              ],
+      });
+    await touch('touchStart', 40);
+    for (let spread = 45; spread <= 150; spread += 5) await touch('touchMove', spread);
+    await touch('touchEnd', 0);
+    await page.waitForTimeout(300);
+    const zoomed = await zoom();
+    assert.ok(zoomed > 1.5 && zoomed <= 3, `zoom ${zoomed}`);
+    await shot(page, 'review-picture-zoomed');
+    // Still open after the pinch; a tap closes it.
+    await picture.click();
+    await picture.waitFor({ state: 'detached' });
     await context.close();
   });
 });

@@ -82,6 +82,18 @@ function seckillState(db: Db, product: Product) {
   };
 }
 
+/** The product's video as its page shows it: an id, a poster and the address; none without a path. */
+function pageVideo(product: Product) {
+  const video = product.video && typeof product.video === 'object' ? product.video : null;
+  if (!video?.path) return null;
+  // A video saved by the seller's form carries no id of its own, nor a poster.
+  return {
+    id: video.id ?? product.id,
+    path: video.path,
+    cover_image: video.cover_image || product.images[0],
+  };
+}
+
 function productRecord(db: Db, product: Product, user: Account | undefined, seckill: boolean) {
   const { variants: _variants, is_active: _active, ...record } = structuredClone(product);
   const shop = db.shop.shop(product.shop_id);
@@ -118,7 +130,7 @@ function productRecord(db: Db, product: Product, user: Account | undefined, seck
     coupons,
     is_favorite: isFavourite(db, user, 'products', product.id),
     is_customer_service: 1,
-    video: null,
+    video: pageVideo(product),
     details: [
       { image: db.asset(`product-${product.id}-detail`), introduce: product.describe },
       { introduce: '支持批量定制，量大从优，欢迎咨询客服。' },
@@ -261,11 +273,32 @@ function preview(db: Db, user: Account, body: Record<string, unknown>, seckill: 
   };
 }
 
-/** The buyer's usable coupons for a shop and an amount. */
-function usableCoupons(db: Db, user: Account, shopId: number, amountFen: number): HeldCoupon[] {
+type OrderKind = 'ordinary' | 'seckill';
+
+/** Where a held coupon may be spent: its scenario, and its shop unless the platform issued it. */
+function fits(coupon: HeldCoupon, shopId: number, kind: OrderKind): boolean {
+  const platform = !Number(coupon.shop_id);
+  switch (coupon.use_scenarios_en) {
+    case 'use_scenarios_currency':
+      return platform || coupon.shop_id === shopId;
+    case 'use_scenarios_seckill':
+      return kind === 'seckill' && (platform || coupon.shop_id === shopId);
+    default:
+      return coupon.shop_id === shopId;
+  }
+}
+
+/** The buyer's usable coupons for a shop, an amount and a kind of order. */
+function usableCoupons(
+  db: Db,
+  user: Account,
+  shopId: number,
+  amountFen: number,
+  kind: OrderKind,
+): HeldCoupon[] {
   return db.user.coupons.filter(
     (c) =>
-      c.user_id === user.id && !c.used && c.shop_id === shopId && fen(c.required_fee) <= amountFen,
+      c.user_id === user.id && !c.used && fits(c, shopId, kind) && fen(c.required_fee) <= amountFen,
   );
 }
 
@@ -281,10 +314,11 @@ function applyDiscount(
   goodsFen: number,
   totalFen: number,
   order: Record<string, unknown>,
+  kind: OrderKind,
 ): { discount_type: string; discountFen: number; coupon?: HeldCoupon } {
   const type = text(order.discount_type);
   if (type === 'coupon') {
-    const coupon = usableCoupons(db, user, shopId, goodsFen).find(
+    const coupon = usableCoupons(db, user, shopId, goodsFen, kind).find(
       (c) => String(c.id) === text(order.coupon_id),
     );
     if (!coupon) fail(422, '优惠券不可用');
@@ -669,6 +703,7 @@ export function register(router: Router): void {
         goods,
         goods + fen(group.freight_fee),
         sent,
+        'ordinary',
       );
       if (discount.coupon) {
         if (usedCoupons.has(String(discount.coupon.id))) fail(422, '一张优惠券只能用于一个订单');
@@ -719,7 +754,15 @@ export function register(router: Router): void {
     const sent = (ctx.body.order ?? {}) as Record<string, unknown>;
     const fresh = preview(ctx.db, user, sent, seckill);
     const goods = fen(fresh.original_fee);
-    const discount = applyDiscount(ctx.db, user, fresh.shop_id, goods, fen(fresh.fee_count), sent);
+    const discount = applyDiscount(
+      ctx.db,
+      user,
+      fresh.shop_id,
+      goods,
+      fen(fresh.fee_count),
+      sent,
+      seckill ? 'seckill' : 'ordinary',
+    );
     spend(ctx.db, user, discount);
     const product = productOf(ctx.db, fresh.product_id);
     const order = makeOrder(
@@ -746,7 +789,8 @@ export function register(router: Router): void {
   router.post('coupons', (ctx) => {
     const user = requireUser(ctx);
     const shopId = Number(text(ctx.body.shop_id));
-    const list = usableCoupons(ctx.db, user, shopId, fen(ctx.body.fee)).map(
+    const kind: OrderKind = text(ctx.body.type) === 'seckill' ? 'seckill' : 'ordinary';
+    const list = usableCoupons(ctx.db, user, shopId, fen(ctx.body.fee), kind).map(
       ({ user_id: _u, used: _used, ...c }) => c,
     );
     return {

@@ -314,7 +314,7 @@ export class AuthStore implements AreaStore {
         cart_items_count: 3,
         product_favorite_count: 5,
         shop_favorite_count: 2,
-        not_used_coupon_count: 2,
+        not_used_coupon_count: 3,
         unpaid_payment_count: 1,
         to_be_shipped_count: 1,
         to_be_received_count: 2,

@@ -170,6 +170,8 @@ export class Storefront implements AreaStore {
       /** Quantity tiers [min, max, price]; a tier-priced product is priced by quantity. */
       tiers?: [number, number, number][];
       seckill_time_id?: number;
+      /** Shows the demo clip first on its product page. */
+      video?: true;
     };
     const seeds: Seed[] = [
       {
@@ -213,6 +215,7 @@ export class Storefront implements AreaStore {
         name: '桌面USB静音小风扇',
         describe: '三档风力，续航8小时',
         company: '台',
+        video: true,
         minimum_quantity: 20,
         variants: { 颜色: [['薄荷绿', 18.5, 1200]] },
         tiers: [
@@ -226,6 +229,7 @@ export class Storefront implements AreaStore {
         name: '加厚透明收纳箱 三件套',
         describe: '食品级PP材质，可叠加',
         company: '套',
+        video: true,
         minimum_quantity: 10,
         variants: {
           尺寸: [
@@ -282,6 +286,13 @@ export class Storefront implements AreaStore {
         name: seed.name,
         describe: seed.describe,
         images: [asset(`product-${id}-1`), asset(`product-${id}-2`)],
+        video: seed.video
+          ? {
+              id: nextId('product_video', 1),
+              path: `${this.ctx.origin}/videos/demo.webm`,
+              cover_image: asset(`product-${id}-video`),
+            }
+          : null,
         skus: {
           min_price: Math.min(...prices).toFixed(2),
           max_price: Math.max(...prices).toFixed(2),

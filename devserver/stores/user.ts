@@ -106,6 +106,20 @@ export class UserStore implements AreaStore {
       use_scenarios: '店铺券',
       use_scenarios_en: 'use_scenarios_shop',
     }));
+    // A platform coupon: no shop of its own, good in every shop.
+    this.coupons.push({
+      id: nextId('user_coupon', 1),
+      user_id: 1001,
+      used: false,
+      shop_id: 0,
+      shop_name: '平台通用',
+      preferential_fee: '15.00',
+      required_fee: '200.00',
+      start_at: daysFromNow(-3),
+      end_at: daysFromNow(27),
+      use_scenarios: '全平台通用',
+      use_scenarios_en: 'use_scenarios_currency',
+    });
     this.favourites = [{ user_id: 1001, products: [101, 102, 103, 104, 105], shops: [1, 2] }];
     this.chats = [this.seedChat(1001, 1, '深圳华强电子批发', asset('shop-front-1002'))];
     this.wallet = [

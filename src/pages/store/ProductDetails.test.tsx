@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
+import { Image } from 'react-native';
 
 import { AppStore } from '../../services/store';
 import type { UserInfo } from '../../services/types';
@@ -10,6 +11,21 @@ import { serve, type Answer, type SentRequest } from '../../test/transport';
 import ProductDetails from './ProductDetails';
 import { openOver, press } from './product/testing';
 
+// The phone's player: each one made is kept with the orders it got.
+const mockPlayers: { source: unknown; play: jest.Mock; pause: jest.Mock }[] = [];
+jest.mock('expo-video', () => {
+  const { createElement, useState } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  return {
+    useVideoPlayer: (source: unknown) =>
+      useState(() => {
+        const player = { source, play: jest.fn(), pause: jest.fn() };
+        mockPlayers.push(player);
+        return player;
+      })[0],
+    VideoView: (props: object) => createElement(View, props),
+  };
+});
 jest.mock('../../services/WeChatShare', () => ({
   shareToSession: jest.fn(() => Promise.resolve()),
   shareToTimeline: jest.fn(() => Promise.resolve()),
@@ -262,21 +278,93 @@ describe('the variant sheet', () => {
   });
 });
 
+describe('the product video', () => {
+  const VIDEO = { id: 5, path: 'http://v/demo.webm', cover_image: 'http://img/poster.png' };
+  const shownUris = () =>
+    screen.UNSAFE_getAllByType(Image).map((image) => (image.props.source as { uri?: string })?.uri);
+
+  // Full-screen mode draws the carousel elsewhere, so the player in view is the newest one.
+  const player = () => mockPlayers.at(-1)!;
+  const tapVideo = () => act(async () => fireEvent.press(screen.getByTestId('carousel-video')));
+
+  it('comes first, shows its poster until its first frame, and plays and pauses on taps', async () => {
+    serveProduct({ 'GET home/products/7': { body: { data: { ...PRODUCT, video: VIDEO } } } });
+    await open({ id: '7' });
+    expect(player().source).toBe('http://v/demo.webm');
+    expect(shownUris()).toEqual(
+      expect.arrayContaining(['http://img/poster.png', 'http://img/1.png']),
+    );
+    expect(player().play).not.toHaveBeenCalled();
+    expect(screen.getByText('▶')).toBeTruthy();
+
+    await tapVideo();
+    expect(player().play).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('▶')).toBeNull();
+    expect(shownUris()).toContain('http://img/poster.png');
+    await act(async () => screen.getByTestId('product-video').props.onFirstFrameRender());
+    expect(shownUris()).not.toContain('http://img/poster.png');
+
+    await tapVideo();
+    expect(player().pause).toHaveBeenCalled();
+    expect(screen.getByText('▶')).toBeTruthy();
+  });
+
+  it('pauses before another screen opens', async () => {
+    serveProduct({ 'GET home/products/7': { body: { data: { ...PRODUCT, video: VIDEO } } } });
+    await open({ id: '7' });
+    await tapVideo();
+    // Out of full-screen mode, still playing.
+    await act(async () => fireEvent.press(screen.getByLabelText('全屏')));
+    expect(player().play).toHaveBeenCalled();
+    player().pause.mockClear();
+    await press('店铺');
+    expect(stackEntries().at(-1)?.name).toBe('Shop');
+    expect(player().pause).toHaveBeenCalledTimes(1);
+  });
+
+  it('is left out when the record has none', async () => {
+    serveProduct();
+    await open({ id: '7' });
+    expect(screen.queryByTestId('carousel-video')).toBeNull();
+  });
+});
+
 describe('the flash-sale countdown', () => {
   const seckillProduct = (status: string, second: number) => ({
     'POST seckills/products/7': { body: { ...PRODUCT, product_status: status, second } },
   });
+  /** The three boxes of the strip, hours first. */
+  const boxes = () => screen.getAllByTestId('seckill-box').map((box) => box.props.children ?? '');
+
+  it.each([
+    [3, ['00', '00', '02']],
+    [3661, ['01', '01', '00']],
+    [90061, ['25', '01', '00']],
+  ])(
+    'with second %p shows nothing until the first tick, then second − 1',
+    async (second, first) => {
+      serveProduct(seckillProduct('processing', second));
+      await open({ id: '7', type: 'seckill' });
+      expect(screen.getByText(' 距离结束还有：')).toBeTruthy();
+      // Opening took less than a second.
+      expect(boxes()).toEqual(['', '', '']);
+      await wait(1000);
+      expect(boxes()).toEqual(first);
+    },
+  );
 
   it('at the end of a running sale switches to normal mode with the normal variants', async () => {
     const sent = serveProduct(seckillProduct('processing', 3));
     await open({ id: '7', type: 'seckill', seckill_time_id: '5' });
     const body = sent.find((r) => r.path === 'seckills/products/7')?.body;
     expect(body).toEqual({ type: 'today', seckill_time_id: '5' });
-    expect(screen.getByText(' 距离结束还有：')).toBeTruthy();
     expect(screen.getByText('立即秒杀')).toBeTruthy();
     await wait(1000);
-    expect(screen.getByText('02')).toBeTruthy();
-    await wait(2000);
+    expect(boxes()).toEqual(['00', '00', '02']);
+    await wait(1000);
+    expect(boxes()).toEqual(['00', '00', '01']);
+    expect(screen.queryByText('秒杀已经结束')).toBeNull();
+    await wait(1000);
     expect(screen.getByText('秒杀已经结束')).toBeTruthy();
     expect(screen.queryByTestId('seckill-strip')).toBeNull();
     expect(paths(sent)).toContain('GET home/products/7/skus');
@@ -293,15 +381,59 @@ describe('the flash-sale countdown', () => {
     });
   });
 
-  it('reloads the product when a sale that had not begun starts', async () => {
-    const sent = serveProduct(seckillProduct('not_yet_begun', 2));
+  it('reloads the product when a sale that had not begun starts, and counts to its end', async () => {
+    let status = 'not_yet_begun';
+    const sent = serveProduct({
+      'POST seckills/products/7': () => ({
+        body: { ...PRODUCT, product_status: status, second: status === 'processing' ? 100 : 2 },
+      }),
+    });
     await open({ id: '7', type: 'seckill' });
     expect(screen.getByText(' 距离开始还有：')).toBeTruthy();
     expect(screen.getByText('即将开始')).toBeTruthy();
-    await wait(2000);
-    await settle();
+    await wait(1000);
+    expect(boxes()).toEqual(['00', '00', '01']);
+    status = 'processing';
+    await wait(1000);
     expect(sent.filter((r) => r.path === 'seckills/products/7')).toHaveLength(2);
     expect(screen.queryByText('秒杀已经结束')).toBeNull();
+    expect(screen.getByText(' 距离结束还有：')).toBeTruthy();
+    expect(screen.getByText('立即秒杀')).toBeTruthy();
+    // The new count shows from its own first tick; until then the last time stays.
+    expect(boxes()).toEqual(['00', '00', '01']);
+    await wait(1000);
+    expect(boxes()).toEqual(['00', '01', '39']);
+  });
+
+  it('a sale not begun that comes with no time left is loaded again, not called over', async () => {
+    let second = 0;
+    const sent = serveProduct({
+      'POST seckills/products/7': () => ({
+        body: { ...PRODUCT, product_status: second > 0 ? 'processing' : 'not_yet_begun', second },
+      }),
+    });
+    await open({ id: '7', type: 'seckill' });
+    expect(screen.getByText(' 距离开始还有：')).toBeTruthy();
+    expect(boxes()).toEqual(['', '', '']);
+    second = 60;
+    await wait(1000);
+    expect(sent.filter((r) => r.path === 'seckills/products/7')).toHaveLength(2);
+    expect(screen.queryByText('秒杀已经结束')).toBeNull();
+    expect(screen.getByText('立即秒杀')).toBeTruthy();
+    await wait(1000);
+    expect(boxes()).toEqual(['00', '00', '59']);
+  });
+
+  it('asks once only: a reload still not begun with no time left ends as a sale does', async () => {
+    const sent = serveProduct(seckillProduct('not_yet_begun', 0));
+    await open({ id: '7', type: 'seckill' });
+    await wait(1000);
+    expect(screen.queryByText('秒杀已经结束')).toBeNull();
+    await wait(1000);
+    expect(screen.getByText('秒杀已经结束')).toBeTruthy();
+    expect(screen.getByText('加入进货单')).toBeTruthy();
+    await wait(5000);
+    expect(sent.filter((r) => r.path === 'seckills/products/7')).toHaveLength(2);
   });
 
   it('says nothing after the page was left while counting', async () => {
@@ -316,10 +448,11 @@ describe('the flash-sale countdown', () => {
     expect(screen.queryByText('秒杀已经结束')).toBeNull();
   });
 
-  it('a sale already over on arrival ends one second later', async () => {
+  it('a running sale already over on arrival ends one second later, showing no time', async () => {
     serveProduct(seckillProduct('processing', 0));
     await open({ id: '7', type: 'seckill' });
     expect(screen.getByText('秒杀结束')).toBeTruthy();
+    expect(boxes()).toEqual(['', '', '']);
     await wait(1000);
     expect(screen.getByText('秒杀已经结束')).toBeTruthy();
     expect(screen.getByText('加入进货单')).toBeTruthy();

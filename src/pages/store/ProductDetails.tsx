@@ -16,7 +16,7 @@ import { Dialog } from '../../components/kit';
 import PageHeader from '../../components/PageHeader';
 import StarRating from '../../components/StarRating';
 import StatusBarPlaceholder from '../../components/StatusBarPlaceholder';
-import { endTimeIn, pad2, splitSeconds, useCountdownTo } from '../../components/countdown';
+import { useNow } from '../../components/countdown';
 import { useRouteParams } from '../../app/useRouteParams';
 import { addAppStateListener } from '../../platform/appState';
 import { loadClipboard } from '../../platform/clipboard';
@@ -50,6 +50,7 @@ import {
   shareDescription,
   type Chosen,
 } from './product/pricing';
+import { isOver, shownAt, startSaleCountdown, type SaleCountdown } from './product/saleCountdown';
 import ShareOverlay, { type ShareChoice } from './product/ShareOverlay';
 import { CouponSheet, CouponStrip } from './product/ShopCoupons';
 import VariantSheet from './product/VariantSheet';
@@ -76,17 +77,28 @@ function ruleRows(rules: ProductRule[] | undefined): ProductRule[][] {
 
 /** The red strip of a flash sale: time left until its start or its end. */
 function CountdownStrip({
-  endAt,
+  countdown,
   notBegun,
   onEnd,
 }: {
-  endAt: number;
+  countdown: SaleCountdown;
   notBegun: boolean;
   onEnd: () => void;
 }) {
-  const left = useCountdownTo(endAt, onEnd);
-  const parts = splitSeconds(left);
-  const boxes = [pad2(parts.days * 24 + parts.hours), pad2(parts.minutes), pad2(parts.seconds)];
+  const now = useNow();
+  const over = countdown.running && isOver(countdown, now);
+  const onEndRef = useRef(onEnd);
+  useEffect(() => {
+    onEndRef.current = onEnd;
+  });
+  // Once per countdown: the strip is made anew for each one.
+  const fired = useRef(false);
+  useEffect(() => {
+    if (!over || fired.current) return;
+    fired.current = true;
+    onEndRef.current();
+  }, [over]);
+  const boxes = shownAt(countdown, now) ?? ['', '', ''];
   return (
     <View style={styles.strip} testID="seckill-strip">
       <Text style={styles.stripTitle}>限时秒杀</Text>
@@ -95,7 +107,9 @@ function CountdownStrip({
         {boxes.map((box, index) => (
           <View key={index} style={styles.stripBoxRow}>
             {index > 0 ? <Text style={styles.stripColon}>:</Text> : null}
-            <Text style={styles.stripBox}>{box}</Text>
+            <Text style={styles.stripBox} testID="seckill-box">
+              {box}
+            </Text>
           </View>
         ))}
       </View>
@@ -122,7 +136,7 @@ export default function ProductDetails() {
   const [seckillMap, setSeckillMap] = useState<ProductSkuMap>({});
   const [chosen, setChosen] = useState<Chosen>({});
   const [generation, setGeneration] = useState(0);
-  const [endAt, setEndAt] = useState<number | null>(null);
+  const [countdown, setCountdown] = useState<SaleCountdown | null>(null);
   const [showShare, setShowShare] = useState(false);
   const [share, setShare] = useState({ text: '', code: '', description: '' });
   const [paused, setPaused] = useState(true);
@@ -139,7 +153,8 @@ export default function ProductDetails() {
   const alive = useRef(true);
   // Only the newest load may show its answers.
   const loadSeq = useRef(0);
-  const endTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // A not-begun sale whose start came is loaded again once; see onCountdownEnd.
+  const reloadedAtStart = useRef(false);
   const guardCart = useSingleFlight();
   const guardClaim = useSingleFlight();
   const guardFollow = useSingleFlight();
@@ -159,15 +174,10 @@ export default function ProductDetails() {
   };
 
   const startCountdown = (record: ProductRecord) => {
-    clearTimeout(endTimer.current);
-    const seconds = Number(record.second);
-    if (Number.isFinite(seconds) && seconds > 0) {
-      setEndAt(endTimeIn(seconds));
-    } else {
-      // Already over when it arrived: switch one second later, as a ticking clock would.
-      setEndAt(null);
-      endTimer.current = setTimeout(() => endSale(), 1000);
-    }
+    const now = Date.now();
+    if (record.product_status !== 'not_yet_begun' || Number(record.second) > 0)
+      reloadedAtStart.current = false;
+    setCountdown((before) => startSaleCountdown(record.second, now, before));
   };
 
   const init = () => {
@@ -234,7 +244,7 @@ export default function ProductDetails() {
   // The end of a running sale: the page becomes an ordinary product page with its own variants.
   const endSale = () => {
     if (!alive.current) return;
-    setEndAt(null);
+    setCountdown((c) => c && { ...c, running: false });
     setMode('normal');
     setChosen({});
     setGeneration((n) => n + 1);
@@ -254,9 +264,14 @@ export default function ProductDetails() {
   });
 
   const onCountdownEnd = () => {
-    // A sale that had not begun has begun now: show it as it stands.
-    if (product?.product_status === 'not_yet_begun') init();
-    else endSale();
+    // A sale that had not begun has begun now (also one that came with no time left before its
+    // start): show it as it stands. Should the server still call it not begun, it ends as a
+    // running sale would, rather than asking again every second.
+    if (product?.product_status === 'not_yet_begun' && !reloadedAtStart.current) {
+      reloadedAtStart.current = true;
+      setCountdown((c) => c && { ...c, running: false });
+      init();
+    } else endSale();
   };
 
   useEffect(() => {
@@ -271,7 +286,6 @@ export default function ProductDetails() {
     init();
     return () => {
       alive.current = false;
-      clearTimeout(endTimer.current);
       DeviceEvents.off('ProductDetailsUpdate', refreshUser);
       appState.remove();
     };
@@ -545,8 +559,13 @@ export default function ProductDetails() {
       ) : (
         <ScrollView ref={scroller} onScroll={onScroll} scrollEventThrottle={16} style={styles.flex}>
           {carousel}
-          {seckill && endAt !== null ? (
-            <CountdownStrip endAt={endAt} notBegun={notBegun} onEnd={onCountdownEnd} />
+          {seckill && countdown ? (
+            <CountdownStrip
+              key={countdown.startAt}
+              countdown={countdown}
+              notBegun={notBegun}
+              onEnd={onCountdownEnd}
+            />
           ) : null}
           <View style={styles.nameBlock}>
             <Text style={styles.name}>{text(product.name)}</Text>

@@ -1,4 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Image, StyleSheet } from 'react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { resetKit } from '../../test/kit';
 import { renderScreen } from '../../test/renderScreen';
@@ -57,7 +60,7 @@ describe('the reviews of a product', () => {
     });
     expect(screen.getByTestId('image-viewer')).toBeTruthy();
     await act(async () => {
-      fireEvent.press(screen.getByTestId('viewer-picture'));
+      fireEvent.press(screen.getByTestId('viewer-picture-0'));
     });
     expect(screen.queryByTestId('image-viewer')).toBeNull();
   });
@@ -101,5 +104,66 @@ describe('the reviews of a product', () => {
     expect(queries(sent)).toEqual(['page=1', 'page=2', 'page=2']);
     expect(screen.getByText('评价1')).toBeTruthy();
     expect(screen.getByText('评价2')).toBeTruthy();
+  });
+});
+
+describe('the picture viewer', () => {
+  const PICTURES = ['http://img/a.png', 'http://img/b.png'];
+
+  async function openViewerOnSecond() {
+    serve({ [`${BASE}?page=1`]: page([row(1, { images: PICTURES })], 1, 1) });
+    renderScreen(ProductEvaluate, { route: 'ProductEvaluate', params: { product_id: 7 } });
+    await runTimers();
+    await act(async () => {
+      fireEvent.press(screen.getAllByTestId('evaluate-picture')[1]);
+    });
+  }
+
+  /** The zoom of the viewer's picture `index`, as drawn. */
+  const zoomOf = (index: number) => {
+    const image = within(screen.getByTestId(`viewer-picture-${index}`)).UNSAFE_getByType(Image);
+    const transform = StyleSheet.flatten(image.props.style).transform as { scale: number }[];
+    return transform[0].scale;
+  };
+
+  const pinch = (index: number, scales: number[]) =>
+    act(async () => {
+      fireGestureHandler(getByGestureTestId(`viewer-picture-${index}-pinch`), [
+        { state: State.BEGAN, scale: 1 },
+        // Activation; the moves after it zoom.
+        { state: State.ACTIVE, scale: 1 },
+        ...scales.map((scale) => ({ state: State.ACTIVE, scale })),
+        { state: State.END, scale: scales.at(-1) },
+      ]);
+    });
+
+  it('shows the evaluation pictures; a pinch zooms between 1 and 3 times from the last zoom', async () => {
+    await openViewerOnSecond();
+    const viewer = within(screen.getByTestId('image-viewer'));
+    expect(
+      viewer.UNSAFE_getAllByType(Image).map((i) => (i.props.source as { uri: string }).uri),
+    ).toEqual(PICTURES);
+    expect(zoomOf(1)).toBe(1);
+    await pinch(1, [1.5, 2]);
+    expect(zoomOf(1)).toBe(2);
+    // The next pinch starts from 2.
+    await pinch(1, [1.25]);
+    expect(zoomOf(1)).toBe(2.5);
+    await pinch(1, [4]);
+    expect(zoomOf(1)).toBe(3);
+    await pinch(1, [0.1]);
+    expect(zoomOf(1)).toBe(1);
+    // Each picture keeps its own zoom.
+    await pinch(1, [2]);
+    expect(zoomOf(0)).toBe(1);
+  });
+
+  it('closes on a tap of the picture, zoomed or not', async () => {
+    await openViewerOnSecond();
+    await pinch(1, [2]);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('viewer-picture-1'));
+    });
+    expect(screen.queryByTestId('image-viewer')).toBeNull();
   });
 });

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useRouteParams } from '../../app/useRouteParams';
@@ -18,6 +19,7 @@ import { $loading } from '../../services/loading';
 import { text } from '../../services/read';
 import { colors } from '../../services/theme';
 import type { EvaluationRecord, Id } from '../../services/types';
+import ZoomablePicture from './evaluate/ZoomablePicture';
 
 type Filter = '' | 'newest' | 'is_image';
 
@@ -50,7 +52,8 @@ function Viewer({
   useBackClose(true, onClose);
   return (
     <Modal visible transparent animationType="none" onRequestClose={onClose}>
-      <View style={styles.viewer} testID="image-viewer">
+      {/* A modal is a root of its own on Android: gestures inside need their own root view. */}
+      <GestureHandlerRootView style={styles.viewer} testID="image-viewer">
         <ScrollView
           ref={scroller}
           horizontal
@@ -60,21 +63,17 @@ function Viewer({
           onLayout={() => scroller.current?.scrollTo({ x: index * windowWidth, animated: false })}
         >
           {images.map((uri, i) => (
-            <ScrollView
-              key={`${i}-${uri}`}
-              style={styles.viewerPage}
-              contentContainerStyle={styles.viewerPageBody}
-              maximumZoomScale={3}
-              minimumZoomScale={1}
-              centerContent
-            >
-              <Pressable onPress={onClose} testID="viewer-picture">
-                <Image source={{ uri }} style={styles.viewerImage} resizeMode="contain" />
-              </Pressable>
-            </ScrollView>
+            <View key={`${i}-${uri}`} style={styles.viewerPage}>
+              <ZoomablePicture
+                uri={uri}
+                onPress={onClose}
+                imageStyle={styles.viewerImage}
+                testID={`viewer-picture-${i}`}
+              />
+            </View>
           ))}
         </ScrollView>
-      </View>
+      </GestureHandlerRootView>
     </Modal>
   );
 }
@@ -223,7 +222,12 @@ const styles = StyleSheet.create({
     fontSize: scaleSize(26),
   },
   viewer: { flex: 1, backgroundColor: colors.black },
-  viewerPage: { width: windowWidth, height: windowHeight },
-  viewerPageBody: { flexGrow: 1, justifyContent: 'center', alignItems: 'center' },
+  viewerPage: {
+    width: windowWidth,
+    height: windowHeight,
+    justifyContent: 'center',
+    alignItems: 'center',
+    overflow: 'hidden',
+  },
   viewerImage: { width: windowWidth, height: windowHeight },
 });
