@@ -19,7 +19,7 @@ import { $loading } from '../../services/loading';
 import { text } from '../../services/read';
 import { colors } from '../../services/theme';
 import type { EvaluationRecord, Id } from '../../services/types';
-import ZoomablePicture from './evaluate/ZoomablePicture';
+import ZoomablePicture from '../../components/ZoomablePicture';
 
 type Filter = '' | 'newest' | 'is_image';
 

@@ -109,6 +109,7 @@ export default function UserRecommend() {
   const openViewer = () => {
     if (!qr) return;
     closeViewer.current = showImageViewer([{ url: qr }], 0, {
+      transparent: true,
       onLongPress: () =>
         ActionSheet.show({
           options: ['保存图片'],

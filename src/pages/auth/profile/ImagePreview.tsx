@@ -1,9 +1,8 @@
-import { useState } from 'react';
-import { Image, Pressable, StyleSheet } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { StyleSheet } from 'react-native';
 
 import { OverlayPortal } from '../../../components/kit/Overlay';
 import { useBackClose } from '../../../components/kit/backClose';
+import ZoomablePicture from '../../../components/ZoomablePicture';
 import { height, statusBarHeight, width } from '../../../services/AdapterUtil';
 import { colors } from '../../../services/theme';
 
@@ -13,8 +12,6 @@ export type ImagePreviewProps = {
   onClose: () => void;
 };
 
-const MAX_ZOOM = 4;
-
 /** Full-screen viewer of one picture; pinch to zoom, a tap or the back key closes it. */
 export default function ImagePreview({ uri, onClose }: ImagePreviewProps) {
   const isOpen = Boolean(uri);
@@ -22,40 +19,15 @@ export default function ImagePreview({ uri, onClose }: ImagePreviewProps) {
   if (!isOpen) return null;
   return (
     <OverlayPortal>
-      <ZoomableImage uri={uri!} onClose={onClose} />
-    </OverlayPortal>
-  );
-}
-
-function ZoomableImage({ uri, onClose }: { uri: string; onClose: () => void }) {
-  // `settled` is the zoom when the last pinch ended; a pinch scales from it.
-  const [zoom, setZoom] = useState({ settled: 1, scale: 1 });
-  const pinch = Gesture.Pinch()
-    .runOnJS(true)
-    .onUpdate((event) => {
-      setZoom((prev) => ({
-        ...prev,
-        scale: Math.min(MAX_ZOOM, Math.max(1, prev.settled * event.scale)),
-      }));
-    })
-    .onEnd(() => {
-      setZoom((prev) => ({ settled: prev.scale, scale: prev.scale }));
-    });
-  return (
-    <GestureDetector gesture={pinch}>
-      <Pressable
-        accessibilityRole="imagebutton"
+      <ZoomablePicture
+        uri={uri!}
         onPress={onClose}
+        maxZoom={4}
         style={styles.layer}
+        imageStyle={styles.image}
         testID="image-preview"
-      >
-        <Image
-          source={{ uri }}
-          resizeMode="contain"
-          style={[styles.image, { transform: [{ scale: zoom.scale }] }]}
-        />
-      </Pressable>
-    </GestureDetector>
+      />
+    </OverlayPortal>
   );
 }
 

@@ -1,6 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
-import { ScrollView, Text } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text } from 'react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { pressBack, renderWithKit, resetKit } from '../../../test/kit';
 import DetailCell from './DetailCell';
@@ -92,6 +94,28 @@ describe('showImageViewer', () => {
     const slide = screen.getByTestId('image-viewer-slide-0');
     expect(scroll.props.contentOffset).toEqual({ x: 2 * slide.props.style.width, y: 0 });
     expect(slide.props.style.width).toBeGreaterThan(0);
+  });
+
+  it('a transparent viewer shows the page under it; a long press names its picture; a pinch zooms', async () => {
+    const onLongPress = jest.fn();
+    renderWithKit(<Text>screen</Text>);
+    act(() => {
+      showImageViewer([{ url: 'qr' }], 0, { transparent: true, onLongPress });
+    });
+    expect(screen.getByTestId('image-viewer')).toHaveStyle({ backgroundColor: 'transparent' });
+    fireEvent(screen.getByTestId('image-viewer-slide-0'), 'longPress');
+    expect(onLongPress).toHaveBeenCalledWith({ url: 'qr' });
+    expect(screen.getByTestId('image-viewer')).toBeTruthy();
+    await act(async () => {
+      fireGestureHandler(getByGestureTestId('image-viewer-slide-0-pinch'), [
+        { state: State.BEGAN, scale: 1 },
+        { state: State.ACTIVE, scale: 1 },
+        { state: State.ACTIVE, scale: 2 },
+        { state: State.END, scale: 2 },
+      ]);
+    });
+    const image = within(screen.getByTestId('image-viewer-slide-0')).UNSAFE_getByType(Image);
+    expect(StyleSheet.flatten(image.props.style).transform).toEqual([{ scale: 2 }]);
   });
 });
 

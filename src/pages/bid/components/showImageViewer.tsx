@@ -1,7 +1,8 @@
 import { useEffect, useRef } from 'react';
-import { Dimensions, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Overlay, useBackClose } from '../../../components/kit';
+import ZoomablePicture from '../../../components/ZoomablePicture';
 import { statusBarHeight } from '../../../services/AdapterUtil';
 import { colors } from '../../../services/theme';
 
@@ -10,6 +11,8 @@ export type ViewerPicture = { url: string };
 export type ViewerOptions = {
   /** A long press on a picture; the viewer stays open. */
   onLongPress?: (picture: ViewerPicture) => void;
+  /** The page stays seen under the pictures instead of a black layer. */
+  transparent?: boolean;
 };
 
 type ViewerProps = ViewerOptions & {
@@ -18,7 +21,7 @@ type ViewerProps = ViewerOptions & {
   onClose: () => void;
 };
 
-function ImageViewer({ pictures, index, onClose, onLongPress }: ViewerProps) {
+function ImageViewer({ pictures, index, onClose, onLongPress, transparent }: ViewerProps) {
   const { width, height } = Dimensions.get('window');
   const layerHeight = height > width * 1.8 ? height + statusBarHeight : height;
   const scrollRef = useRef<ScrollView>(null);
@@ -30,7 +33,10 @@ function ImageViewer({ pictures, index, onClose, onLongPress }: ViewerProps) {
   }, [index, width]);
 
   return (
-    <View style={[styles.layer, { width, height: layerHeight }]} testID="image-viewer">
+    <View
+      style={[styles.layer, transparent && styles.clear, { width, height: layerHeight }]}
+      testID="image-viewer"
+    >
       <ScrollView
         ref={scrollRef}
         horizontal
@@ -39,15 +45,15 @@ function ImageViewer({ pictures, index, onClose, onLongPress }: ViewerProps) {
         contentOffset={{ x: index * width, y: 0 }}
       >
         {pictures.map((picture, i) => (
-          <Pressable
+          <ZoomablePicture
             key={`${i}-${picture.url}`}
+            uri={picture.url}
             onPress={onClose}
             onLongPress={onLongPress && (() => onLongPress(picture))}
             style={{ width, height: layerHeight }}
+            imageStyle={styles.picture}
             testID={`image-viewer-slide-${i}`}
-          >
-            <Image source={{ uri: picture.url }} resizeMode="contain" style={styles.picture} />
-          </Pressable>
+          />
         ))}
       </ScrollView>
     </View>
@@ -77,5 +83,6 @@ export default showImageViewer;
 
 const styles = StyleSheet.create({
   layer: { position: 'absolute', left: 0, top: 0, backgroundColor: colors.black },
+  clear: { backgroundColor: 'transparent' },
   picture: { width: '100%', height: '100%' },
 });
