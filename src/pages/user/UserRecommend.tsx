@@ -190,7 +190,8 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   scroll: { padding: scaleSize(30), paddingBottom: scaleSize(60) },
   card: { alignItems: 'center', paddingVertical: scaleSize(50) },
-  cardImage: { borderRadius: scaleSize(24) },
+  // Sized to the card: on web the picture would otherwise keep its own 690 × 760.
+  cardImage: { borderRadius: scaleSize(24), width: '100%', height: '100%' },
   codeBlock: { alignItems: 'center' },
   codeLabel: font(28, colors.gray3),
   code: { ...font(64, colors.red), fontWeight: 'bold', marginTop: scaleSize(16) },
