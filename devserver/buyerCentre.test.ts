@@ -87,6 +87,43 @@ describe('buyer orders', () => {
     });
     assert.equal(review.status, 200);
   });
+
+  it("shows a stored evaluation, with its follow-up, among the product's reviews", async () => {
+    // Order 3006 holds the cable, product 101, which has three seeded reviews.
+    const reviews = async (query = '') =>
+      (await call('GET', `home/products/101/evaluates?page=1${query}`)).body;
+    const count = async () =>
+      (await call('GET', 'home/products/101')).body.data.product_evaluate_count;
+    assert.equal((await reviews()).meta.total, 3);
+    assert.equal(await count(), 3);
+    const sent = {
+      order_id: 3006,
+      product_id: 101,
+      score: 5,
+      content: '质量很好',
+      images: ['p.png'],
+    };
+    assert.equal((await call('POST', 'user/evaluates', sent)).status, 200);
+    const [stored] = (await call('GET', 'user/order/3006/evaluates')).body;
+    await call('POST', `user/evaluates/${stored.evaluate.id}/review`, { review: '用了一周还好' });
+
+    const after = await reviews();
+    assert.equal(after.meta.total, 4);
+    assert.equal(await count(), 4);
+    const { score, content, images, review, nickname } = after.data[3];
+    assert.deepEqual(
+      { score, content, images, review, nickname },
+      {
+        score: 5,
+        content: '质量很好',
+        images: ['p.png'],
+        review: '用了一周还好',
+        nickname: '鹏城优选',
+      },
+    );
+    assert.equal((await reviews('&newest=1')).data[0].content, '质量很好');
+    assert.equal((await reviews('&is_image=1')).data.at(-1).content, '质量很好');
+  });
 });
 
 describe('addresses', () => {

@@ -67,6 +67,13 @@ describe('buyer centre', () => {
     await page.getByText('确定', { exact: true }).last().click();
     await page.getByText('请问商品打分:').waitFor({ state: 'detached' });
 
+    // The review now shows among the product's reviews.
+    await page.getByTestId('order-3003-item-0').click();
+    await page.getByText('查看全部(1)').click();
+    await page.getByText('评价详情', { exact: true }).waitFor();
+    await page.getByText('做工扎实，发货快').last().waitFor();
+    await shot(page, 'product-reviews-evaluated');
+
     const log = await serverRequests();
     const sent = log.filter((r) => r.path === 'user/evaluates').map((r) => r.body as any);
     assert.equal(sent.length, 1);

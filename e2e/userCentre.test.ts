@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, beforeEach, describe, it } from 'node:test';
 
 import {
+  BASE_URL,
   closeBrowser,
   openApp,
   resetServer,
@@ -9,6 +10,14 @@ import {
   shot,
   waitForRequest,
 } from './harness';
+
+async function waitUntil(test: () => boolean, timeoutMs = 10000) {
+  const end = Date.now() + timeoutMs;
+  while (!test()) {
+    if (Date.now() > end) throw new Error('timed out');
+    await new Promise((r) => setTimeout(r, 100));
+  }
+}
 
 const recommendQueries = async () =>
   (await serverRequests()).filter((r) => r.path === 'user/recommend/shop').map((r) => r.query);
@@ -44,6 +53,39 @@ describe('user centre', () => {
     await page.getByText('返回', { exact: true }).click();
     await page.getByText('帮助中心', { exact: true }).click();
     await page.getByText('帮助中心', { exact: true }).nth(1).waitFor();
+    await context.close();
+  });
+
+  it('a help article keeps its page when one of its links targets the frame itself', async () => {
+    const { page, context } = await openApp({
+      storage: { token: 'seed-token-buyer', user_type: 'purchaser' },
+    });
+    const left: string[] = [];
+    await page.route('**/elsewhere', (route) => {
+      left.push(route.request().url());
+      return route.fulfill({ contentType: 'text/html', body: '<p>别处的页面</p>' });
+    });
+    await page.route('**/api/user/helps*', (route) =>
+      route.fulfill({
+        json: {
+          data: [
+            {
+              title: '站外链接',
+              content: `<p>文章正文</p><a href="${BASE_URL}elsewhere" target="_self">去别处</a>`,
+            },
+          ],
+        },
+      }),
+    );
+    await page.goto(new URL('/?page=UserHelp', BASE_URL).toString());
+    await page.getByText('站外链接', { exact: true }).click();
+    const frame = page.frameLocator('iframe');
+    await frame.getByText('去别处').click();
+    // The frame did leave, and got the article back.
+    await waitUntil(() => left.length > 0);
+    await frame.getByText('文章正文').waitFor();
+    assert.equal(await frame.getByText('别处的页面').count(), 0);
+    assert.equal(await page.locator('iframe').count(), 1);
     await context.close();
   });
 

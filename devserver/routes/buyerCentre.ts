@@ -209,7 +209,8 @@ export function register(router: Router): void {
     if (ctx.db.buyer.evaluationOf(order.id, productId)) fail(422, '该商品已评价');
     const images = Array.isArray(ctx.body.images) ? ctx.body.images.map((p) => text(p)) : [];
     ctx.db.buyer.evaluations.push({
-      id: ctx.db.nextId('evaluation', 1),
+      // One id space with the seeded reviews: the product's reviews list both, newest by id.
+      id: ctx.db.nextId('review', 1),
       user_id: account.id,
       order_id: order.id,
       product_id: productId,

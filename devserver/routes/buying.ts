@@ -3,7 +3,7 @@ import { requireUser } from '../guards';
 import { fail, FieldErrors, text, type Router } from '../router';
 import type { Account } from '../stores/auth';
 import { nowText, randomHex } from '../stores/base';
-import type { SeckillEntry } from '../stores/checkout';
+import type { Review, SeckillEntry } from '../stores/checkout';
 import type { CartLine, Order, Product } from '../stores/store';
 import type { HeldCoupon } from '../stores/user';
 import type { PriceTier, ProductSku, ProductSkuMap } from '../../src/services/types';
@@ -94,10 +94,29 @@ function pageVideo(product: Product) {
   };
 }
 
+/** A product's reviews: the seeded ones, then the buyers' evaluations in the order they came. */
+function reviewsOf(db: Db, productId: number): Review[] {
+  const evaluated = db.buyer.evaluations
+    .filter((e) => e.product_id === productId)
+    .map(({ id, product_id, score, content, images, review, nickname, avatar, created_at }) => ({
+      id,
+      product_id,
+      score,
+      content,
+      images,
+      review,
+      shop_reply: '',
+      nickname,
+      avatar,
+      created_at,
+    }));
+  return [...db.checkout.reviews.filter((r) => r.product_id === productId), ...evaluated];
+}
+
 function productRecord(db: Db, product: Product, user: Account | undefined, seckill: boolean) {
   const { variants: _variants, is_active: _active, ...record } = structuredClone(product);
   const shop = db.shop.shop(product.shop_id);
-  const reviews = db.checkout.reviews.filter((r) => r.product_id === product.id);
+  const reviews = reviewsOf(db, product.id);
   const coupons = db.shop.coupons
     .filter((c) => c.shop_id === product.shop_id && c.is_active)
     .map((c) => ({
@@ -576,7 +595,7 @@ export function register(router: Router): void {
   router.get('home/products/{id}/skus', (ctx) => buyerMap(productOf(ctx.db, ctx.params.id)));
   router.get('home/products/{id}/evaluates', (ctx) => {
     const product = productOf(ctx.db, ctx.params.id);
-    let rows = ctx.db.checkout.reviews.filter((r) => r.product_id === product.id);
+    let rows = reviewsOf(ctx.db, product.id);
     if (text(ctx.query.is_image) === '1') rows = rows.filter((r) => (r.images ?? []).length > 0);
     if (text(ctx.query.newest) === '1') rows = [...rows].sort((a, b) => b.id - a.id);
     const page = Math.max(1, Number(text(ctx.query.page)) || 1);

@@ -3,6 +3,7 @@ import { getAppVersion } from './appInfo/index.web';
 import { openPermissionSetting } from './appSettings/index.web';
 import { addAppStateListener } from './appState/index.web';
 import { setBadgeCount } from './badge/index.web';
+import { gallery } from './gallery/index.web';
 import { addUrlListener, getInitialURL, openURL } from './linking/index.web';
 import { requestPermission } from './permissions/index.web';
 import * as secureStore from './secureStore/index.web';
@@ -17,6 +18,16 @@ describe('simulated phone services', () => {
     expect(sim.permissions.calls).toEqual([
       { name: 'camera', args: [rationale] },
       { name: 'storage', args: [] },
+    ]);
+  });
+
+  it('answers the gallery permission from the settings and records the request', async () => {
+    expect(await gallery.requestPermission()).toBe(true);
+    sim.gallery.permission = 'denied';
+    expect(await gallery.requestPermission()).toBe(false);
+    expect(sim.gallery.calls).toEqual([
+      { name: 'requestPermission', args: [] },
+      { name: 'requestPermission', args: [] },
     ]);
   });
 

@@ -30,8 +30,11 @@ export type SimSettings = {
   };
   linking: { opened: string[] };
   appSettings: { opened: number };
-  /** Pictures saved to the gallery; `saveError` makes the save fail with that text. */
-  gallery: { saveError: string | null; calls: SimCall[] };
+  /**
+   * Pictures saved to the gallery; `permission` answers the gallery's permission request and
+   * `saveError` makes the save fail with that text.
+   */
+  gallery: { permission: PermissionResult; saveError: string | null; calls: SimCall[] };
 };
 
 /** `window.__sim`: the settings plus the controls that deliver platform events. */
@@ -65,7 +68,7 @@ export function defaultSimSettings(): SimSettings {
     permissions: { camera: 'granted', storage: 'granted', calls: [] },
     linking: { opened: [] },
     appSettings: { opened: 0 },
-    gallery: { saveError: null, calls: [] },
+    gallery: { permission: 'granted', saveError: null, calls: [] },
   };
 }
 

@@ -14,11 +14,17 @@ export function pictureFileName(random: () => number = Math.random): string {
 function _Download(url: string): Promise<{ uri: string }> | undefined {
   if (!url) return undefined;
   return gallery.download(url, pictureFileName()).then((file) => {
-    gallery.saveToGallery(file.uri).then(
-      () => Dialog.alert('', '保存成功！', [{ text: '确定' }]),
-      (error: unknown) =>
+    gallery
+      .requestPermission()
+      .then(async (granted) => {
+        // A refused permission has no text of its own: the save-failure text alone.
+        if (!granted) return Dialog.alert('保存失败！', '');
+        await gallery.saveToGallery(file.uri);
+        Dialog.alert('', '保存成功！', [{ text: '确定' }]);
+      })
+      .catch((error: unknown) =>
         Dialog.alert(`保存失败！\n${error instanceof Error ? error.message : String(error)}`, ''),
-    );
+      );
     return file;
   });
 }

@@ -1,3 +1,4 @@
+import { Dialog } from '../components/kit/Dialog';
 import { im } from '../platform/im';
 import { DeviceEvents, EventBus } from './events';
 import { doLogout } from './logout';
@@ -35,6 +36,9 @@ beforeEach(async () => {
   });
   jest.spyOn(DeviceEvents, 'emit').mockImplementation((name) => void calls.push(name));
   ($toast as jest.Mock).mockImplementation(record('toast'));
+  jest.spyOn(Dialog, 'alert').mockImplementation((title, message, buttons) => {
+    calls.push(`alert:${JSON.stringify([title, message, buttons])}`);
+  });
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -69,7 +73,12 @@ describe('doLogout', () => {
       'distributor',
       ['im.logout', 'UserIndexLogout', 'indexChangeTab:home', 'popToTop'],
     ],
-    ['promoter', () => doLogout.promoter(store), undefined, ['toast:退出成功', 'reset:Index']],
+    [
+      'promoter',
+      () => doLogout.promoter(store),
+      undefined,
+      ['alert:[null,"退出成功",null]', 'reset:Index'],
+    ],
   ])('%s: forgets the sign-in and the drafts', async (_name, logout, userType, sequence) => {
     logout();
     expect(await stored()).toEqual({ token: undefined, user_type: userType, drafts: [] });

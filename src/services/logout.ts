@@ -1,10 +1,10 @@
+import { Dialog } from '../components/kit/Dialog';
 import { im } from '../platform/im';
 import { DeviceEvents, EventBus } from './events';
 import { JGLogout } from './JMessageService';
 import { Actions } from './NavigationService';
 import { removeRegistrationDraft, Storage } from './Storage';
 import { store as appStore, type AppStore } from './store';
-import { $toast } from './toast';
 
 // Every sign-out forgets the token, the user record and any unfinished registration.
 function forgetSignIn(store: AppStore) {
@@ -45,7 +45,8 @@ function promoter(store: AppStore = appStore) {
   forgetSignIn(store);
   void Storage.removeItem('user_type');
   store.setUserType('');
-  $toast('退出成功');
+  // An untitled alert with the default button, not the "提示" prompt.
+  Dialog.alert(undefined, '退出成功');
   Actions.reset('Index');
 }
 

@@ -191,7 +191,12 @@ describe('promoter screen', () => {
     expect(await Storage.getItem('user_type')).toBeUndefined();
     expect(store.user_type).toBe('');
     expect(store.user).toEqual({});
-    expect(jest.requireMock('../../services/toast').$toast).toHaveBeenCalledWith('退出成功');
+    // An untitled alert with the one default button.
+    expect(screen.getByText('退出成功')).toBeTruthy();
+    expect(screen.queryByText('提示')).toBeNull();
+    fireEvent.press(screen.getByText('确定'));
+    expect(screen.queryByText('退出成功')).toBeNull();
+    expect(jest.requireMock('../../services/toast').$toast).not.toHaveBeenCalledWith('退出成功');
     expect(stackEntries()).toEqual([{ name: 'Index', params: undefined }]);
   });
 });

@@ -19,7 +19,7 @@ jest.mock('../../services/WeChatShare', () => ({
   shareToTimeline: jest.fn(() => Promise.resolve()),
 }));
 jest.mock('../../platform/gallery', () => ({
-  gallery: { download: jest.fn(), saveToGallery: jest.fn() },
+  gallery: { download: jest.fn(), requestPermission: jest.fn(), saveToGallery: jest.fn() },
 }));
 
 const SHARE_TYPES = [
@@ -130,6 +130,8 @@ describe('UserRecommend', () => {
 describe('saving a picture', () => {
   const download = gallery.download as jest.Mock;
   const save = gallery.saveToGallery as jest.Mock;
+  const permission = gallery.requestPermission as jest.Mock;
+  beforeEach(() => jest.clearAllMocks());
 
   it.each([
     [0, '0.jpg'],
@@ -144,31 +146,45 @@ describe('saving a picture', () => {
     expect(download).not.toHaveBeenCalled();
   });
 
-  it('answers with the download, then says how the gallery did', async () => {
-    download.mockResolvedValue({ uri: 'file:///a.jpg' });
-    save.mockResolvedValueOnce(undefined).mockRejectedValueOnce(new Error('没有相册权限'));
-    renderScreen(() => null, { route: 'UserRecommend' });
-    await act(async () => {
-      await expect(ImageSaver._Download('http://x/qr.png')).resolves.toEqual({
-        uri: 'file:///a.jpg',
+  it.each([
+    ['granted, saved', true, undefined, '保存成功！'],
+    ['granted, the gallery fails', true, new Error('存储空间不足'), '保存失败！\n存储空间不足'],
+    ['refused', false, undefined, '保存失败！'],
+  ])(
+    'answers with the download, asks the permission, then says how the gallery did: %s',
+    async (_name, granted, saveError, shown) => {
+      download.mockResolvedValue({ uri: 'file:///a.jpg' });
+      permission.mockResolvedValue(granted);
+      if (saveError) save.mockRejectedValue(saveError);
+      else save.mockResolvedValue(undefined);
+      renderScreen(() => null, { route: 'UserRecommend' });
+      await act(async () => {
+        await expect(ImageSaver._Download('http://x/qr.png')).resolves.toEqual({
+          uri: 'file:///a.jpg',
+        });
       });
-    });
-    await settle();
-    expect(download.mock.calls[0][0]).toBe('http://x/qr.png');
-    expect(download.mock.calls[0][1]).toMatch(/^\d{1,7}\.jpg$/);
-    expect(save).toHaveBeenCalledWith('file:///a.jpg');
-    expect(screen.getByText('保存成功！')).toBeTruthy();
-    fireEvent.press(screen.getByText('确定'));
-    await act(async () => {
-      await ImageSaver._Download('http://x/qr.png');
-    });
-    await settle();
-    expect(screen.getByText('保存失败！\n没有相册权限')).toBeTruthy();
-  });
+      await settle();
+      expect(download.mock.calls[0][0]).toBe('http://x/qr.png');
+      expect(download.mock.calls[0][1]).toMatch(/^\d{1,7}\.jpg$/);
+      expect(permission).toHaveBeenCalledTimes(1);
+      if (granted) {
+        expect(save).toHaveBeenCalledWith('file:///a.jpg');
+        expect(permission.mock.invocationCallOrder[0]).toBeLessThan(
+          save.mock.invocationCallOrder[0],
+        );
+      } else {
+        expect(save).not.toHaveBeenCalled();
+      }
+      expect(screen.getByText(shown)).toBeTruthy();
+      fireEvent.press(screen.getByText('确定'));
+      expect(screen.queryByText(shown)).toBeNull();
+    },
+  );
 
   it('fails with the download and shows nothing', async () => {
     download.mockRejectedValue(new Error('network'));
     await expect(ImageSaver._Download('http://x/qr.png')).rejects.toThrow('network');
     expect(save).not.toHaveBeenCalled();
+    expect(permission).not.toHaveBeenCalled();
   });
 });

@@ -40,8 +40,9 @@ function RedEnvelopePanel() {
     const answer = await api.getUserRedEnvelopeRecords({ page });
     setBalance(text(answer?.meta?.user_red_envelopes_balance));
     setAvailable(text(answer?.meta?.user_available_red_envelopes_balance));
-    // The list has no end: every end of list asks again, and an empty page adds nothing.
-    return { items: readPage<WalletRecord>(answer).items, last: false };
+    // An empty page ends the list, so the end of list stops asking.
+    const { items } = readPage<WalletRecord>(answer);
+    return { items, last: items.length === 0 };
   }, []);
   return (
     <PagedList

@@ -114,7 +114,7 @@ describe('wallet', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('shows the balances of each page and asks again after the last one', async () => {
+  it('shows the balances of each page, asks a failed page again and stops at an empty page', async () => {
     let page2Fails = true;
     const sent = serve({
       'GET user/red_envelope_records?page=1': {
@@ -138,7 +138,6 @@ describe('wallet', () => {
                 },
               },
             },
-      'GET user/red_envelope_records?page=3': { body: { data: [], meta: {} } },
     });
     renderScreen(UserWallet, { route: 'UserWallet' });
     expect(screen.getByText('红包余额  ￥')).toBeTruthy();
@@ -156,13 +155,13 @@ describe('wallet', () => {
     await endOfList();
     await settle();
     expect(screen.getByText('红包余额  ￥13.00')).toBeTruthy();
+    // The empty page 2 ended the list: no page 3 is asked for.
     await endOfList();
     await settle();
     expect(sent.map((r) => r.path)).toEqual([
       'user/red_envelope_records?page=1',
       'user/red_envelope_records?page=2',
       'user/red_envelope_records?page=2',
-      'user/red_envelope_records?page=3',
     ]);
     expect(screen.getByText('邀请奖励')).toBeTruthy();
   });

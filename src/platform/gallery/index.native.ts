@@ -1,5 +1,5 @@
 import { Directory, File, Paths } from 'expo-file-system';
-import { saveToLibraryAsync } from 'expo-media-library/legacy';
+import { requestPermissionsAsync, saveToLibraryAsync } from 'expo-media-library/legacy';
 import { Platform } from 'react-native';
 
 import type { GalleryService } from './types';
@@ -19,6 +19,11 @@ export const gallery: GalleryService = {
       idempotent: true,
     });
     return { uri: file.uri };
+  },
+  async requestPermission() {
+    // Adding pictures needs write access to photos only.
+    const { granted } = await requestPermissionsAsync(true, ['photo']);
+    return granted;
   },
   saveToGallery: (localUri) => saveToLibraryAsync(localUri),
 };

@@ -16,6 +16,10 @@ export const gallery: GalleryService = {
     names.set(uri, fileName);
     return { uri };
   },
+  async requestPermission() {
+    recordCall(sim.gallery.calls, 'requestPermission');
+    return sim.gallery.permission === 'granted';
+  },
   async saveToGallery(localUri) {
     const fileName = names.get(localUri) ?? 'image.jpg';
     recordCall(sim.gallery.calls, 'saveToGallery', [fileName]);

@@ -1,5 +1,5 @@
 /** @jest-environment jsdom */
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import { WebView as NativeWebView } from 'react-native-webview';
 import { openURL as openNative } from '../linking/index.native';
 import { openURL as openWeb } from '../linking/index.web';
@@ -113,6 +113,44 @@ describe('inline pages', () => {
   ])('web: scripts %p gives the sandbox %j, never navigation or popups', (scripts, sandbox) => {
     const tree = render(<WebViewWeb html="<p>hi</p>" scripts={scripts} allowedHosts={HOSTS} />);
     expect(frameOf(tree).sandbox).toBe(sandbox);
+  });
+
+  it.each([
+    [false, ''],
+    [true, 'allow-scripts'],
+  ])(
+    'web (scripts %p): a load after the first puts the html back in a new frame',
+    (scripts, sandbox) => {
+      const html = '<a href="https://evil.io/" target="_self">x</a>';
+      const tree = render(<WebViewWeb html={html} scripts={scripts} allowedHosts={HOSTS} />);
+      const frame = () => tree.UNSAFE_root.findAll((node) => node.type === 'iframe');
+      const first = frame()[0];
+      act(() => first.props.onLoad());
+      // The first load is the given html: the frame stays.
+      expect(frame()[0]).toBe(first);
+      // The link navigated the frame: a new frame shows the html again, and its own first load
+      // is kept.
+      act(() => first.props.onLoad());
+      const second = frame()[0];
+      expect(frame()).toHaveLength(1);
+      expect(second).not.toBe(first);
+      expect(second.props).toMatchObject({ srcDoc: html, sandbox });
+      act(() => second.props.onLoad());
+      expect(frame()[0]).toBe(second);
+      act(() => second.props.onLoad());
+      expect(frame()[0]).not.toBe(second);
+    },
+  );
+
+  it('web: new html is a first load again, not a navigation', () => {
+    const tree = render(<WebViewWeb html="<p>一</p>" allowedHosts={HOSTS} />);
+    const frame = () => tree.UNSAFE_root.findAll((node) => node.type === 'iframe')[0];
+    const first = frame();
+    act(() => first.props.onLoad());
+    tree.rerender(<WebViewWeb html="<p>二</p>" allowedHosts={HOSTS} />);
+    act(() => frame().props.onLoad());
+    expect(frame()).toBe(first);
+    expect(frame().props.srcDoc).toBe('<p>二</p>');
   });
 
   it('native: no scripts by default, and only the inline page itself loads', () => {

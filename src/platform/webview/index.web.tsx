@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { openURL } from '../linking/index.web';
 import { isAllowedUri } from './allowedHosts';
@@ -8,6 +8,45 @@ import { useExternalOpen } from './useExternalOpen';
 export type * from './types';
 
 const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
+
+type InlineFrameProps = {
+  html: string;
+  sandbox: string;
+  frameRef: RefObject<HTMLIFrameElement | null>;
+};
+
+/**
+ * A sandboxed frame of inline HTML that stays on that HTML. The sandbox cannot stop a link
+ * with its own `target="_self"` from navigating the frame, so any load after the first one of
+ * the given HTML puts a new frame with the HTML in its place.
+ */
+function InlineFrame({ html, sandbox, frameRef }: InlineFrameProps) {
+  const [generation, setGeneration] = useState(0);
+  const loaded = useRef(false);
+  // New HTML is a first load again; a layout effect runs before the frame's load event.
+  useLayoutEffect(() => {
+    loaded.current = false;
+  }, [html]);
+  const onLoad = () => {
+    if (!loaded.current) {
+      loaded.current = true;
+      return;
+    }
+    loaded.current = false;
+    setGeneration((count) => count + 1);
+  };
+  return (
+    <iframe
+      key={generation}
+      ref={frameRef}
+      title="page"
+      sandbox={sandbox}
+      srcDoc={html}
+      onLoad={onLoad}
+      style={frameStyle}
+    />
+  );
+}
 
 const WebView = (({ uri, html, scripts = false, allowedHosts, style, onMessage }) => {
   const isAllowed = !!uri && isAllowedUri(uri, allowedHosts);
@@ -36,7 +75,7 @@ const WebView = (({ uri, html, scripts = false, allowedHosts, style, onMessage }
     // No allow-same-origin: the inline page cannot reach the app's origin or storage; no
     // allow-top-navigation or allow-popups: its links lead nowhere outside the frame.
     const sandbox = scripts ? 'allow-scripts' : '';
-    frame = <iframe ref={inline} title="page" sandbox={sandbox} srcDoc={html} style={frameStyle} />;
+    frame = <InlineFrame html={html} sandbox={sandbox} frameRef={inline} />;
   } else if (uri && isAllowed) {
     frame = <iframe key={uri} title="page" src={uri} style={frameStyle} />;
   }
