@@ -72,6 +72,12 @@ describe('buying', () => {
 
     await page.getByText('订单', { exact: true }).waitFor();
     await page.getByText('收货地点：广东省深圳市南山区科技园南区18号', { exact: true }).waitFor();
+    // Another address from the chooser: the list closes and the order goes there.
+    await page.getByTestId('address-block').click();
+    await page.getByTestId('address-2').click();
+    await page
+      .getByText('收货地点：广东省深圳市宝安区西乡街道固戍二路66号', { exact: true })
+      .waitFor();
     await page.getByTestId('discount-row').click();
     // The shop's coupon and the platform's.
     await page.getByText('（2张可用）', { exact: true }).waitFor();
@@ -92,7 +98,7 @@ describe('buying', () => {
     const created = log.filter((r) => r.path === 'cart_items/orders/store');
     assert.equal(created.length, 1);
     const body = created[0].body as { address_id: number; cart_items: Record<string, unknown>[] };
-    assert.equal(body.address_id, 1);
+    assert.equal(body.address_id, 2);
     assert.deepEqual(
       body.cart_items.map((g) => [g.shop_id, g.discount_type, g.remarks]),
       [[1, 'coupon', '周一送货']],
