@@ -185,16 +185,16 @@ describe('chat', () => {
     );
     assert.equal(older.body.data.length, 3);
     assert.ok(older.body.data.at(-1).id < newest.body.data[0].id);
-    const none = await api('GET', 'home/user/is_chat_sessions/shops/2', undefined, BUYER);
+    const none = await api('GET', 'home/user/is_chat_sessions/shops/3', undefined, BUYER);
     assert.equal(none.body.chat_session_id, '');
     const sent = await api(
       'POST',
       'home/user/send_message',
-      { chat_content: '你好', shop_id: 2, user_id: '', type: 'text' },
+      { chat_content: '你好', shop_id: 3, user_id: '', type: 'text' },
       BUYER,
     );
     assert.equal(sent.status, 200);
-    const opened = await api('GET', 'home/user/is_chat_sessions/shops/2', undefined, BUYER);
+    const opened = await api('GET', 'home/user/is_chat_sessions/shops/3', undefined, BUYER);
     assert.ok(opened.body.chat_session_id);
   });
 

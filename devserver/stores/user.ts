@@ -121,7 +121,10 @@ export class UserStore implements AreaStore {
       use_scenarios_en: 'use_scenarios_currency',
     });
     this.favourites = [{ user_id: 1001, products: [101, 102, 103, 104, 105], shops: [1, 2] }];
-    this.chats = [this.seedChat(1001, 1, '深圳华强电子批发', asset('shop-front-1002'))];
+    this.chats = [
+      this.seedChat(1001, 1, '深圳华强电子批发', asset('shop-front-1002'), CABLE_CHAT),
+      this.seedChat(1001, 2, '义乌好货小商品批发', asset('shop-front-1005'), BOX_CHAT, 0, 3),
+    ];
     this.wallet = [
       { user_id: 1001, description: '余额充值', fee: '+100.00', created_at: daysFromNow(-10) },
       { user_id: 1001, description: '订单退款', fee: '+28.00', created_at: daysFromNow(-3) },
@@ -150,29 +153,22 @@ export class UserStore implements AreaStore {
     return this.storefront.orders.filter((o) => o.user_id === userId);
   }
 
-  /** A conversation of the buyer and a shop, long enough to page back through. */
-  private seedChat(user_id: number, shop_id: number, shopName: string, shopLogo: string): Chat {
-    const lines: [ChatWriter, string][] = [
-      ['App\\User', '你好，Type-C数据线有现货吗？'],
-      ['App\\Shop', '有的，1米和2米都有现货。'],
-      ['App\\User', '66W快充的吗？'],
-      ['App\\Shop', '是的，支持PD协议。'],
-      ['App\\User', '三千条什么价格？'],
-      ['App\\Shop', '三千条2.8元一条，含独立包装。'],
-      ['App\\User', '可以开票吗？'],
-      ['App\\Shop', '可以开增值税普通发票。'],
-      ['App\\User', '发货要多久？'],
-      ['App\\Shop', '下单后三天内发货。'],
-      ['App\\User', '好的，我再对比一下。'],
-      ['App\\Shop', '好的，有问题随时联系。'],
-      ['App\\User', '两千条以上还能再优惠吗？'],
-    ];
+  /** A conversation of the buyer and a shop, its last line `hoursAgo` hours back. */
+  private seedChat(
+    user_id: number,
+    shop_id: number,
+    shopName: string,
+    shopLogo: string,
+    lines: [ChatWriter, string][],
+    unread_count = 1,
+    hoursAgo = 1,
+  ): Chat {
     const records: ChatRecord[] = lines.map(([target_type, content], i) => ({
       id: this.ctx.nextId('chat_record', 1),
       target_type,
       avatar: target_type === 'App\\Shop' ? shopLogo : this.ctx.asset('avatar-1001'),
       nickname: target_type === 'App\\Shop' ? shopName : '鹏城优选',
-      created_at: daysFromNow((i - lines.length) / 24),
+      created_at: daysFromNow((i - lines.length - hoursAgo + 1) / 24),
       message_type: 'text',
       content,
     }));
@@ -183,9 +179,33 @@ export class UserStore implements AreaStore {
       nickname: shopName,
       avatar: shopLogo,
       last_content: lines[lines.length - 1][1],
-      unread_count: 1,
-      updated_at: daysFromNow(-1 / 24),
+      unread_count,
+      updated_at: daysFromNow(-hoursAgo / 24),
       records,
     };
   }
 }
+
+/** The buyer's talk with the cable shop, long enough to page back through. */
+const CABLE_CHAT: [ChatWriter, string][] = [
+  ['App\\User', '你好，Type-C数据线有现货吗？'],
+  ['App\\Shop', '有的，1米和2米都有现货。'],
+  ['App\\User', '66W快充的吗？'],
+  ['App\\Shop', '是的，支持PD协议。'],
+  ['App\\User', '三千条什么价格？'],
+  ['App\\Shop', '三千条2.8元一条，含独立包装。'],
+  ['App\\User', '可以开票吗？'],
+  ['App\\Shop', '可以开增值税普通发票。'],
+  ['App\\User', '发货要多久？'],
+  ['App\\Shop', '下单后三天内发货。'],
+  ['App\\User', '好的，我再对比一下。'],
+  ['App\\Shop', '好的，有问题随时联系。'],
+  ['App\\User', '两千条以上还能再优惠吗？'],
+];
+
+/** A short, read talk with the household-goods shop. */
+const BOX_CHAT: [ChatWriter, string][] = [
+  ['App\\User', '收纳箱中号还有货吗？'],
+  ['App\\Shop', '有货，今天下单明天发。'],
+  ['App\\User', '好的，谢谢。'],
+];
