@@ -36,6 +36,12 @@ beforeEach(async () => {
   });
   jest.spyOn(DeviceEvents, 'emit').mockImplementation((name) => void calls.push(name));
   ($toast as jest.Mock).mockImplementation(record('toast'));
+  // The sign-in keys' removals, when they are done: the new screens must come after.
+  const removeItem = Storage.removeItem.bind(Storage);
+  jest.spyOn(Storage, 'removeItem').mockImplementation(async (key: string) => {
+    await removeItem(key);
+    if (key === 'token' || key === 'user_type') calls.push(`removed:${key}`);
+  });
   jest.spyOn(Dialog, 'alert').mockImplementation((title, message, buttons) => {
     calls.push(`alert:${JSON.stringify([title, message, buttons])}`);
   });
@@ -59,25 +65,25 @@ describe('doLogout', () => {
       'user centre',
       () => doLogout.userCentre(store),
       'distributor',
-      ['im.logout', 'UserIndexLogout', 'indexChangeTab:home', 'replace:Index'],
+      ['removed:token', 'im.logout', 'UserIndexLogout', 'indexChangeTab:home', 'replace:Index'],
     ],
     [
       'profile',
       () => doLogout.profile({}, store),
       'distributor',
-      ['im.logout', 'UserIndexLogout', 'indexChangeTab:home', 'replace:UserLogin'],
+      ['removed:token', 'UserIndexLogout', 'indexChangeTab:home', 'im.logout', 'replace:UserLogin'],
     ],
     [
       'profile after an account deletion',
       () => doLogout.profile({ afterDeletion: true }, store),
       'distributor',
-      ['im.logout', 'UserIndexLogout', 'indexChangeTab:home', 'popToTop'],
+      ['removed:token', 'UserIndexLogout', 'indexChangeTab:home', 'im.logout', 'popToTop'],
     ],
     [
       'promoter',
       () => doLogout.promoter(store),
       undefined,
-      ['alert:[null,"退出成功",null]', 'reset:Index'],
+      ['removed:user_type', 'removed:token', 'alert:[null,"退出成功",null]', 'reset:Index'],
     ],
   ])('%s: forgets the sign-in and the drafts', async (_name, logout, userType, sequence) => {
     logout();
@@ -86,10 +92,10 @@ describe('doLogout', () => {
     expect(calls).toEqual(sequence);
   });
 
-  it('keeps the store user type for the user centre, empties it for the promoter', () => {
-    doLogout.userCentre(store);
+  it('keeps the store user type for the user centre, empties it for the promoter', async () => {
+    await doLogout.userCentre(store);
     expect(store.user_type).toBe('distributor');
-    doLogout.promoter(store);
+    await doLogout.promoter(store);
     expect(store.user_type).toBe('');
   });
 });

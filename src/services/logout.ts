@@ -6,24 +6,21 @@ import { Actions } from './NavigationService';
 import { removeRegistrationDraft, Storage } from './Storage';
 import { store as appStore, type AppStore } from './store';
 
-// Every sign-out forgets the token, the user record and any unfinished registration.
-function forgetSignIn(store: AppStore) {
-  void Storage.removeItem('token');
-  store.clearUser();
-  removeRegistrationDraft();
-}
-
 function announceLogout() {
   DeviceEvents.emit('UserIndexLogout');
   EventBus.emit('indexChangeTab', 'home');
 }
 
+// Each sign-out waits for the token to be gone before a new main screen can read it.
+
 /** Sign-out of the user centre; the stored user type stays. */
-function userCentre(store: AppStore = appStore) {
-  forgetSignIn(store);
+async function userCentre(store: AppStore = appStore) {
+  await Storage.removeItem('token');
   im.logout();
+  store.clearUser();
   announceLogout();
   Actions.replace('Index');
+  removeRegistrationDraft();
 }
 
 export type ProfileLogoutOptions = {
@@ -32,22 +29,29 @@ export type ProfileLogoutOptions = {
 };
 
 /** Sign-out of the profile screen; the stored user type stays. */
-function profile({ afterDeletion = false }: ProfileLogoutOptions = {}, store: AppStore = appStore) {
-  forgetSignIn(store);
-  JGLogout();
+async function profile(
+  { afterDeletion = false }: ProfileLogoutOptions = {},
+  store: AppStore = appStore,
+) {
+  await Storage.removeItem('token');
+  store.clearUser();
   announceLogout();
+  JGLogout();
+  removeRegistrationDraft();
   if (afterDeletion) Actions.popToTop();
   else Actions.replace('UserLogin');
 }
 
 /** Sign-out of the promoter screen: also forgets the user type; messaging was never signed in. */
-function promoter(store: AppStore = appStore) {
-  forgetSignIn(store);
-  void Storage.removeItem('user_type');
+async function promoter(store: AppStore = appStore) {
+  await Storage.removeItem('user_type');
+  await Storage.removeItem('token');
   store.setUserType('');
+  store.clearUser();
   // An untitled alert with the default button, not the "提示" prompt.
   Dialog.alert(undefined, '退出成功');
   Actions.reset('Index');
+  removeRegistrationDraft();
 }
 
 export const doLogout = { userCentre, profile, promoter };
