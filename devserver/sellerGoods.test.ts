@@ -64,6 +64,20 @@ describe("the seller's products", () => {
     assert.equal(product.shop_id, 1);
     assert.equal(product.type, 'price_type_quantity');
     assert.deepEqual(product.skus, { min_price: '39.90', max_price: '39.90' });
+    // The buyer's page shows the tiers as money.
+    const page = await call('GET', `home/products/${product.id}`, undefined, 'seed-token-buyer');
+    assert.deepEqual(
+      page.body.data.discounts.map((t: Record<string, unknown>) => [
+        t.min_quantity,
+        t.max_quantity,
+        t.price,
+        t.seckill_price,
+      ]),
+      [
+        ['10', '99', '39.90', '35.00'],
+        ['100', '999', '36.50', undefined],
+      ],
+    );
     assert.deepEqual(
       Object.entries(product.variants).map(([label, skus]) => [label, skus.map((s) => s.sku_spec)]),
       [['颜色/功率', ['白/65W', '黑/65W']]],
@@ -153,6 +167,14 @@ describe("the seller's orders", () => {
     assert.deepEqual([order.order_status, order.express_number], ['delivered', 'SF100200300']);
     const details = await call('GET', `user/shop/orders/${id}`);
     assert.equal(details.body.data.ship_detail.length, 1);
+    // The buyer's centre counts it as to receive, no longer to ship.
+    const info = await call('GET', 'user/info', undefined, 'seed-token-buyer');
+    assert.deepEqual([info.body.to_be_shipped_count, info.body.to_be_received_count], [0, 3]);
+    const seen = await call('GET', `user/orders/${id}`, undefined, 'seed-token-buyer');
+    assert.deepEqual(
+      [seen.body.data.order_status, seen.body.data.express_name, seen.body.data.express_number],
+      ['待收货', '顺丰速运', 'SF100200300'],
+    );
   });
 
   it('decides a refund once', async () => {

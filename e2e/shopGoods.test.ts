@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { closeBrowser, openApp, resetServer, serverRequests, shot } from './harness';
 
 const SELLER = { token: 'seed-token-seller', user_type: 'distributor' };
+const BUYER = { token: 'seed-token-buyer', user_type: 'purchaser' };
 
 // A 1×1 PNG, small enough for the picture limit.
 const PNG = Buffer.from(
@@ -21,7 +22,7 @@ describe("the seller's goods and orders", () => {
   beforeEach(resetServer);
   after(closeBrowser);
 
-  it('adds a product with two specifications and tier prices, then finds it in the list', async () => {
+  it('adds a product with two specifications and tier prices, which the list and the storefront show', async () => {
     const { page } = await openApp({ storage: SELLER, path: '/?page=ShopAddProduct' });
     await page.getByText('商品资料', { exact: true }).waitFor();
     await fill(page, 'field-name', '氮化镓充电头');
@@ -67,7 +68,9 @@ describe("the seller's goods and orders", () => {
       await fill(page, `tier-${i}-price`, price);
     }
     await shot(page, 'product-form-prices');
+    const saveAnswer = page.waitForResponse((r) => r.url().endsWith('/api/user/pc/shop/products'));
     await page.getByText('保存商品', { exact: true }).click();
+    const { product_id: newId } = (await (await saveAnswer).json()) as { product_id: number };
     await page.getByText('商品添加成功').waitFor();
 
     const saves = (await serverRequests()).filter((r) => r.path === 'user/pc/shop/products');
@@ -88,9 +91,36 @@ describe("the seller's goods and orders", () => {
     await list.page.getByText('氮化镓充电头', { exact: true }).waitFor();
     await list.page.getByText('（剩余次数3）').waitFor();
     await shot(list.page, 'product-list');
+
+    // A buyer finds it from the home search; its page shows the seller's tiers.
+    const buyer = await openApp({ storage: BUYER });
+    await buyer.page.getByText('搜索您想要的商品', { exact: true }).last().click();
+    const field = buyer.page.getByPlaceholder('搜索您想要的商品');
+    await field.waitFor();
+    await field.fill('氮化镓充电头');
+    await buyer.page.getByText('搜索', { exact: true }).last().click();
+    await buyer.page.getByText('筛选', { exact: true }).waitFor();
+    const result = buyer.page.getByText('氮化镓充电头', { exact: true }).last();
+    await result.waitFor();
+    await shot(buyer.page, 'product-found-by-buyer');
+    await result.click();
+    await buyer.page.getByText('商品详情', { exact: true }).last().waitFor();
+    const tiers = buyer.page.getByTestId('price-tier');
+    await tiers.first().waitFor();
+    // Amounts come back as money, two decimals.
+    assert.deepEqual(await tiers.allInnerTexts(), ['￥39.90\n10-99个', '￥36.50\n100-999个']);
+    await buyer.page.getByText('氮化镓充电头', { exact: true }).last().waitFor();
+    await shot(buyer.page, 'product-page-for-buyer');
+    // The page is the new product's.
+    const opened = (await serverRequests()).filter((r) => /^home\/products\/\d+$/.test(r.path));
+    assert.deepEqual(
+      opened.map((r) => r.path),
+      [`home/products/${newId}`],
+    );
+    await buyer.context.close();
   });
 
-  it('ships a paid order with its waybill and decides a refund', async () => {
+  it('ships a paid order with its waybill, which the buyer sees, and decides a refund', async () => {
     const { page } = await openApp({ storage: SELLER, path: '/?page=ShopOrder&initialPage=1' });
     const card = page.getByTestId('order-3002');
     await card.waitFor();
@@ -129,5 +159,27 @@ describe("the seller's goods and orders", () => {
       [{ express_name: '顺丰速运', express_number: 'SF100200300' }],
     );
     assert.equal(log.filter((r) => r.path.endsWith('/refunds/agree')).length, 1);
+
+    // The buyer's centre counts it to receive; its details carry the waybill.
+    const buyer = await openApp({ storage: BUYER });
+    await buyer.page.getByText('个人中心', { exact: true }).last().click();
+    await buyer.page.getByText('我是采购商', { exact: true }).waitFor();
+    // Seeded with two to receive, the shipped order makes three.
+    const toReceive = buyer.page.getByRole('button').filter({ hasText: /^3待收货$/ });
+    await toReceive.waitFor();
+    await shot(buyer.page, 'buyer-centre-after-shipping');
+    await toReceive.click();
+    const order = buyer.page.getByTestId('order-3002');
+    await order.waitFor();
+    await order.getByText('订单KS202400003002 待收货', { exact: true }).waitFor();
+    await buyer.page.getByTestId('order-3002-receive').waitFor();
+    await shot(buyer.page, 'buyer-orders-shipped');
+    await order.getByText('订单KS202400003002 待收货', { exact: true }).click();
+    await buyer.page.getByText('物流情况', { exact: true }).waitFor();
+    await buyer.page.getByText('物流名称：顺丰速运', { exact: true }).waitFor();
+    await buyer.page.getByText('物流单号：SF100200300', { exact: true }).waitFor();
+    await buyer.page.getByText('商家已发货，等待揽收', { exact: true }).waitFor();
+    await shot(buyer.page, 'buyer-order-shipped-details');
+    await buyer.context.close();
   });
 });

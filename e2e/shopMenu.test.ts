@@ -7,6 +7,7 @@ import { closeBrowser, openApp, resetServer, serverRequests, shot } from './harn
 
 // The seeded seller of shop 1: 铂金, balance 3560.50, a bound bank card.
 const SELLER = { token: 'seed-token-seller', user_type: 'distributor' };
+const BUYER = { token: 'seed-token-buyer', user_type: 'purchaser' };
 
 const settle = (page: Page) => page.waitForTimeout(600); // a card's slide-in
 
@@ -159,16 +160,36 @@ describe('shop menu', () => {
       },
     );
 
-    // The shop's products offer it: the storefront reads the shop's active coupons.
-    const product = await fetch(new URL('api/home/products/101', page.url()));
-    assert.equal(product.status, 200);
-    const record = (await product.json()) as { data?: { coupons?: { required_fee: string }[] } };
-    assert.ok(record.data?.coupons?.some((c) => c.required_fee === '150.00'));
     // Opened anew, the list shows it.
     await page.goto(new URL('/?page=ShopCoupons', page.url()).toString());
     await page.getByText('满150.00元可用', { exact: true }).waitFor();
     await shot(page, 'shop-coupons');
     await context.close();
+
+    // A buyer on one of the shop's products finds it beside the seeded ones.
+    const buyer = await openApp({ storage: BUYER, path: '/?page=ProductDetails&id=101' });
+    await buyer.page.getByText('店铺普通商品优惠券', { exact: true }).waitFor();
+    for (const chip of ['满300.00减20.00', '满1000.00减50.00', '满150.00减15.00']) {
+      await buyer.page.getByText(chip, { exact: true }).waitFor();
+    }
+    await shot(buyer.page, 'product-coupon-strip');
+    await buyer.page.getByRole('button', { name: '领取', exact: true }).click();
+    const sheet = buyer.page.getByTestId('coupon-sheet');
+    await sheet.getByText('优惠领券', { exact: true }).waitFor();
+    // The ticket: the innermost block holding its condition and its claim button.
+    const card = sheet
+      .locator('div')
+      .filter({ has: buyer.page.getByText('满150.00元可用', { exact: true }) })
+      .filter({ has: buyer.page.getByText('立即', { exact: true }) })
+      .last();
+    await card.waitFor();
+    await card.getByText('￥15.00', { exact: true }).waitFor();
+    await card.getByText('深圳华强电子批发', { exact: true }).waitFor();
+    await card.getByText(`使用时间：${sent.start_at} - ${sent.end_at}`, { exact: true }).waitFor();
+    await card.getByText('使用场景：店铺券   数量：100张 ', { exact: true }).waitFor();
+    await settle(buyer.page);
+    await shot(buyer.page, 'product-coupon-sheet');
+    await buyer.context.close();
   });
 
   it('pays a grade upgrade and comes back to the new grade', async () => {

@@ -28,7 +28,7 @@ function ownAddress(ctx: Ctx, account: Account): Address {
 }
 
 /** The buyer's counters follow the orders and addresses. */
-function recount(db: Db, account: Account): void {
+export function recount(db: Db, account: Account): void {
   const orders = db.user.ordersOf(account.id);
   const count = (state: OrderState) => orders.filter((o) => stateOf(o) === state).length;
   account.counters.unpaid_payment_count = count('unpaid_payment');

@@ -12,6 +12,7 @@ import type { Account } from '../stores/auth';
 import { nowText } from '../stores/base';
 import type { SellerExtras } from '../stores/sellerGoods';
 import type { Order, Product } from '../stores/store';
+import { recount } from './buyerCentre';
 
 const PAGE_SIZE = 10;
 
@@ -48,6 +49,12 @@ function ownProduct(ctx: Ctx, account: Account, id: string): Product {
   const product = ctx.db.store.product(Number(id));
   if (!product || product.shop_id !== account.shop_id) fail(404, '商品不存在');
   return product;
+}
+
+/** The buyer's centre counts its orders by state: a seller's move changes them. */
+function recountBuyer(db: Db, order: Order): void {
+  const buyer = db.auth.accountById(order.user_id);
+  if (buyer) recount(db, buyer);
 }
 
 function ownOrder(ctx: Ctx, account: Account): Order {
@@ -168,12 +175,13 @@ function saveProduct(db: Db, shopId: number, body: Record<string, unknown>, exis
     company: text(input.company),
     minimum_quantity: text(input.minimum_quantity) || 1,
     skus: { min_price: Math.min(...prices).toFixed(2), max_price: Math.max(...prices).toFixed(2) },
+    // The storefront reads amounts as money, with two decimals.
     discounts: storedTiers.map(({ id, min_quantity, max_quantity, price, seckill_price }) => ({
       id,
       min_quantity,
       max_quantity,
-      price,
-      seckill_price,
+      price: money(price).toFixed(2),
+      seckill_price: text(seckill_price) === '' ? seckill_price : money(seckill_price).toFixed(2),
     })),
     specifications_count: storedSkus.length,
     freight_cn: text(input.freight_type) === 'need' ? `运费${text(input.freight_price)}元` : '包邮',
@@ -411,6 +419,7 @@ export function register(router: Router): void {
       express_number: text(ctx.body.express_number),
       ship_detail: [{ update_logistics_at: nowText(), ship_status: '商家已发货，等待揽收' }],
     });
+    recountBuyer(ctx.db, order);
     return { message: '发货成功' };
   });
 
@@ -427,6 +436,7 @@ export function register(router: Router): void {
         order_status: 'pending',
       });
     }
+    recountBuyer(ctx.db, order);
     return { message: '操作成功' };
   };
   router.get('user/shop/order/{order_id}/refunds/agree', decide(true));
