@@ -171,6 +171,7 @@ export function SpecStep({ form, update, draft, setDraft, productId, footer }: S
         testID="sku-sheet"
       >
         <View style={styles.sheetBody}>
+          {/* A variant's values are texts such as 白色 or XL: the text keyboard, not the keypad. */}
           {names.map((name, i) =>
             name ? (
               <ProductFormField
