@@ -34,6 +34,7 @@ describe('reading a server page', () => {
     ['data that is not a list', { data: { id: 1 } }, [], true],
     ['null', null, [], true],
     ['a text', 'error', [], true],
+    ['empty entries, left out', { data: [null, { id: 9 }, undefined] }, [{ id: 9 }], false],
   ])('%s', (_name, answer, items, last) => {
     expect(readPage(answer)).toEqual({ items, last });
   });

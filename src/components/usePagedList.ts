@@ -23,7 +23,8 @@ export function readPage<T>(answer: unknown, opts: { endOnEmpty?: boolean } = {}
       ? body.data
       : undefined;
   if (!Array.isArray(data)) return { items: [], last: true };
-  const items = data as T[];
+  // Empty entries are left out: every row reads fields of its entry.
+  const items = data.filter((entry) => entry !== null && entry !== undefined) as T[];
   const meta = Array.isArray(answer) ? undefined : (body?.meta as Record<string, unknown> | null);
   const current = pageNumber(meta?.current_page);
   const lastPage = pageNumber(meta?.last_page);

@@ -106,7 +106,7 @@ export default function Home({ changeTab }: HomeProps) {
       .getProductCategories()
       .then(
         whileShown((answer) => {
-          if (Array.isArray(answer)) setCategories(answer);
+          if (Array.isArray(answer)) setCategories(listOf<ProductCategory>(answer) ?? []);
         }),
       )
       .catch(noop);

@@ -11,12 +11,17 @@ export function recordOf<T extends object>(
   return answer as T;
 }
 
-/** The `data` list of an answer (or a bare list); anything else reads as no list. */
+/**
+ * The `data` list of an answer (or a bare list); anything else reads as no list. Empty entries
+ * are left out: the screens read fields of every entry.
+ */
 export function listOf<T>(answer: unknown): T[] | undefined {
-  if (Array.isArray(answer)) return answer as T[];
-  if (answer === null || typeof answer !== 'object') return undefined;
-  const data = (answer as { data?: unknown }).data;
-  return Array.isArray(data) ? (data as T[]) : undefined;
+  const list =
+    answer !== null && typeof answer === 'object' && !Array.isArray(answer)
+      ? (answer as { data?: unknown }).data
+      : answer;
+  if (!Array.isArray(list)) return undefined;
+  return list.filter((entry) => entry !== null && entry !== undefined) as T[];
 }
 
 /** A value shown as text: numbers and texts as they are, anything else as nothing. */

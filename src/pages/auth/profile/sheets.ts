@@ -1,6 +1,7 @@
 import { Keyboard } from 'react-native';
 
 import { ActionSheet } from '../../../components/kit/ActionSheet';
+import { text } from '../../../services/read';
 import type { HomeConfigInfo, Id, ProductCategory } from '../../../services/types';
 
 /** A category as the industry sheet offers it. */
@@ -8,7 +9,13 @@ export type CategoryEntry = ProductCategory & { label: string; value: Id };
 
 export function labelCategories(answer: unknown): CategoryEntry[] {
   if (!Array.isArray(answer)) return [];
-  return answer.map((entry: ProductCategory) => ({ ...entry, label: entry.name, value: entry.id }));
+  // The name is shown as text: a name of another shape shows as empty instead of crashing the form.
+  return answer
+    .filter((entry): entry is ProductCategory => !!entry && typeof entry === 'object')
+    .map((entry) => {
+      const name = text(entry.name);
+      return { ...entry, name, label: name, value: entry.id };
+    });
 }
 
 /** A number and its decimal text name the same id. */
