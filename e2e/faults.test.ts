@@ -83,8 +83,8 @@ const SCREENS: [string, Record<string, string>][] = [
   ['Shop', BUYER],
   ['SearchList', BUYER],
   ['Chat', BUYER],
-  ['BidDetails', SELLER],
-  ['MyPurchaseOrderDetails', BUYER],
+  ['ShopProducts', SELLER],
+  ['UserWallet', BUYER],
   ['ShopAddProduct', SELLER],
 ];
 
