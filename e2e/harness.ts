@@ -21,10 +21,11 @@ function findChromium(): string {
   throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
 }
 
-let browser: Browser | undefined;
+// One launch however many pages ask at once: a second launch would outlive closeBrowser.
+let browser: Promise<Browser> | undefined;
 
-export async function getBrowser(): Promise<Browser> {
-  browser ??= await chromium.launch({
+export function getBrowser(): Promise<Browser> {
+  browser ??= chromium.launch({
     executablePath: findChromium(),
     headless: true,
     args: [
@@ -40,8 +41,9 @@ export async function getBrowser(): Promise<Browser> {
 }
 
 export async function closeBrowser() {
-  await browser?.close();
+  const launched = browser;
   browser = undefined;
+  await (await launched)?.close();
 }
 
 export type PageOptions = {
