@@ -8,6 +8,11 @@ export function text(value: unknown): string {
   return '';
 }
 
+/** Whether a server value is there: not absent, empty, zero or false. */
+export function isSet(value: unknown): boolean {
+  return value !== undefined && value !== null && value !== '' && value !== 0 && value !== false;
+}
+
 /** The sign-in token of an answer: a non-empty string, else "" (the sign-in failed). */
 export function tokenOf(answer: unknown): string {
   if (!answer || typeof answer !== 'object') return '';

@@ -9,7 +9,7 @@ import { width } from '../../services/AdapterUtil';
 import { WEB_HOSTS } from '../../services/config';
 import { Actions } from '../../services/NavigationService';
 import { colors } from '../../services/theme';
-import { textOf } from './answers';
+import { text as textOf } from '../../services/read';
 import { centerPageHtml, isSeckillFlag, readHeight } from './centerPage';
 
 /** An id as handed in (a text or a number); anything else is empty. */

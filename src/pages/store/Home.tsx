@@ -27,7 +27,8 @@ import type {
   ProductSummary,
   VideoRecord,
 } from '../../services/types';
-import { isSet, listOf, textOf } from './answers';
+import { listOf } from './answers';
+import { isSet, text as textOf } from '../../services/read';
 import { Banner } from './blocks/Banner';
 import { Hot } from './blocks/Hot';
 import { HotSearch } from './blocks/HotSearch';

@@ -29,7 +29,8 @@ import type { RouteParams } from '../../app/routes';
 import type { Id, VideoComment, VideoRecord } from '../../services/types';
 import { useSingleFlight } from '../../services/useSingleFlight';
 import { shareToSession } from '../../services/WeChatShare';
-import { isSet, listOf, recordOf, textOf } from './answers';
+import { listOf, recordOf } from './answers';
+import { isSet, text as textOf } from '../../services/read';
 import { VideoPlayer } from './video/VideoPlayer';
 import { shareDescription, shareLink } from './video/shareText';
 

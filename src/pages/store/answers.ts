@@ -1,4 +1,3 @@
-import { text } from '../../services/read';
 import type { DataOf } from '../../services/types';
 
 /** A record answered bare or inside `data`. */
@@ -22,12 +21,4 @@ export function listOf<T>(answer: unknown): T[] | undefined {
       : answer;
   if (!Array.isArray(list)) return undefined;
   return list.filter((entry) => entry !== null && entry !== undefined) as T[];
-}
-
-/** A value shown as text: numbers and texts as they are, anything else as nothing. */
-export const textOf = text;
-
-/** Whether an id-like value is set (a flash-sale slot id, for instance). */
-export function isSet(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== '' && value !== 0 && value !== false;
 }

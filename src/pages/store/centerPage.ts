@@ -1,4 +1,4 @@
-/** A link brings the flag as text: any text but the empty one is on. */
+/** A link brings the flag as text: every text but the empty one is on. */
 export function isSeckillFlag(value: unknown): boolean {
   if (typeof value === 'string') return value !== '';
   if (typeof value === 'number') return value !== 0;

@@ -10,7 +10,7 @@ import { Actions, NavigationService } from '../../services/NavigationService';
 import { colors } from '../../services/theme';
 import type { CouponRecord } from '../../services/types';
 import { CouponAction } from './coupon/CouponAction';
-import { textOf } from './order/text';
+import { text as textOf } from '../../services/read';
 import { useFocusLoad } from './useFocusLoad';
 
 function SectionTitle({ title }: { title: string }) {

@@ -11,7 +11,7 @@ import type { BuyerOrderDetails } from '../../services/records/user';
 import { readId } from '../../services/routeValues';
 import { colors } from '../../services/theme';
 import { OrderItemBlock } from './order/OrderItems';
-import { isSet, textOf } from './order/text';
+import { isSet, text as textOf } from '../../services/read';
 
 const HEADS: Record<string, string> = {
   unpaid_payment: '待付款',

@@ -8,15 +8,22 @@ jest.mock('@react-native-community/datetimepicker', () => ({
 
 const open = DateTimePickerAndroid.open as jest.Mock;
 
+/** What the dialog hands the phone's picker. */
+type Picker = {
+  onValueChange: (event: unknown, date: Date) => void;
+  onDismiss: () => void;
+  onError: (error: Error) => void;
+};
+
 describe('the phone date dialog', () => {
   it.each([
     [
       'a chosen day',
-      (p: any) => p.onValueChange({}, new Date(2027, 0, 5)),
+      (p: Picker) => p.onValueChange({}, new Date(2027, 0, 5)),
       { year: 2027, month: 1, day: 5 },
     ],
-    ['a dismissal', (p: any) => p.onDismiss(), null],
-    ['an error', (p: any) => p.onError(new Error('no activity')), null],
+    ['a dismissal', (p: Picker) => p.onDismiss(), null],
+    ['an error', (p: Picker) => p.onError(new Error('no activity')), null],
     [
       'a dialog that cannot open',
       () => {

@@ -23,7 +23,7 @@ export interface ProductRule {
 /** A variant as the seller enters it; fields the server adds to a stored one go back with it. */
 export interface SellerProductSku {
   id?: Id;
-  /** One value per specification name, name 1 first. */
+  /** One value per variant attribute (colour, size…), the first attribute first. */
   specs?: string[];
   quantity?: Money;
   seckill_quantity?: Money;

@@ -53,7 +53,7 @@ export function bidCardActions(
   return actions;
 }
 
-/** Each item as name,brand,specification,quantity, the items joined directly. */
+/** Each item as name,brand,size,quantity, the items joined directly. */
 export function skusText(
   skus: { name?: unknown; sku_category?: unknown; specifications?: unknown; quantity?: unknown }[],
   read: (value: unknown) => string,

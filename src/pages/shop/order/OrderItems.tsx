@@ -3,17 +3,8 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { scaleSize } from '../../../services/AdapterUtil';
 import { text } from '../../../services/read';
 import { colors } from '../../../services/theme';
-import type { OrderItem, OrderSkuLine } from '../../../services/types';
-
-/** "颜色: 白尺码: XL": each named specification with its value, run together. */
-export function variantText(names: unknown, sku: OrderSkuLine): string {
-  const labels = Array.isArray(names) ? names : [];
-  const values = Array.isArray(sku.shu_specs) ? sku.shu_specs : [];
-  return labels
-    .slice(0, 2)
-    .map((name, i) => `${text(name)}: ${text(values[i])}`)
-    .join('');
-}
+import type { OrderItem } from '../../../services/types';
+import { skuText } from '../../user/order/OrderItems';
 
 /** Whether a coupon deduction is worth a line: present and not zero. */
 export function hasDeduction(fee: unknown): boolean {
@@ -52,9 +43,7 @@ export function OrderItems({ items, onPressProduct }: OrderItemsProps) {
             {skus.map((sku, i) => (
               <View key={i} style={styles.sku}>
                 <View style={styles.skuLine}>
-                  <Text style={styles.skuText}>
-                    {variantText(item.product_specifications, sku)}
-                  </Text>
+                  <Text style={styles.skuText}>{skuText(item.product_specifications, sku)}</Text>
                   <Text style={styles.skuText}>{`X${text(sku.product_quantity)}`}</Text>
                 </View>
                 <Text style={styles.price}>{`￥${text(sku.price)}`}</Text>

@@ -67,7 +67,7 @@ function SkuRow({
   );
 }
 
-/** Up to two specification names and the variants, entered one by one. */
+/** Up to two variant attribute names and the variants, entered one by one. */
 export function SpecStep({ form, update, draft, setDraft, productId, footer }: SpecStepProps) {
   const sheet = useRef<BottomSheetHandle>(null);
   // null: adding; a number: editing the variant at that index.

@@ -6,7 +6,7 @@ import { api } from '../../../services/api';
 import { Actions } from '../../../services/NavigationService';
 import { colors } from '../../../services/theme';
 import type { CategoryName } from '../../../services/types';
-import { textOf } from '../answers';
+import { text as textOf } from '../../../services/read';
 import { useBlockList, type BlockHandle } from './useBlockList';
 
 /** The hot-search chips. */

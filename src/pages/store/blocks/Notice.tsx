@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { api } from '../../../services/api';
 import { colors } from '../../../services/theme';
 import type { AnnouncementRecord } from '../../../services/types';
-import { textOf } from '../answers';
+import { text as textOf } from '../../../services/read';
 import { Carousel } from './Carousel';
 import { useBlockList, type BlockHandle } from './useBlockList';
 

@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { font, scaleSize, vMin, width } from '../../../services/AdapterUtil';
 import { colors } from '../../../services/theme';
 import type { ProductSummary } from '../../../services/types';
-import { isSet, textOf } from '../answers';
+import { isSet, text as textOf } from '../../../services/read';
 
 /** The price a card shows: the flash-sale price while the product is in a slot. */
 export function shownPrice(

@@ -7,7 +7,7 @@ import { font, scaleSize } from '../../../services/AdapterUtil';
 import { Actions } from '../../../services/NavigationService';
 import { colors } from '../../../services/theme';
 import type { ProductCategory } from '../../../services/types';
-import { textOf } from '../answers';
+import { text as textOf } from '../../../services/read';
 import { SearchEntry } from '../blocks/SearchEntry';
 
 export type CategoryColumnsProps = {

@@ -7,7 +7,7 @@ import { secondToDate } from '../../../services/CommonUtil';
 import { Actions } from '../../../services/NavigationService';
 import { colors } from '../../../services/theme';
 import type { Id, SeckillCategory, SeckillProductEntry } from '../../../services/types';
-import { textOf } from '../answers';
+import { text as textOf } from '../../../services/read';
 
 /** Share of the sold bar, 0 to 100; a stock of 0 shows a full bar once anything sold. */
 export function soldPercent(sold: unknown, stock: unknown): number {

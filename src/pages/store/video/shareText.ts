@@ -1,6 +1,6 @@
 import { WEB_SITE_URL } from '../../../services/config';
 import type { VideoProduct } from '../../../services/types';
-import { textOf } from '../answers';
+import { text as textOf } from '../../../services/read';
 
 /** The price line of a shared product: per-unit from its variants, else its first quantity tier. */
 export function shareDescription(product: VideoProduct | undefined): string {

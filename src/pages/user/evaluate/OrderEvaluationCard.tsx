@@ -8,7 +8,7 @@ import { RatingInput, TextField } from '../../../components/kit';
 import { scaleSize } from '../../../services/AdapterUtil';
 import type { OrderEvaluationEntry } from '../../../services/records/user';
 import { colors } from '../../../services/theme';
-import { textOf } from '../order/text';
+import { text as textOf } from '../../../services/read';
 
 export type OrderEvaluationCardProps = {
   item: OrderEvaluationEntry;

@@ -5,7 +5,7 @@ import { scaleSize } from '../../../services/AdapterUtil';
 import { colors } from '../../../services/theme';
 import type { OrderRecord, OrderTabKey } from '../../../services/types';
 import { OrderItemBlock } from './OrderItems';
-import { isSet, textOf } from './text';
+import { isSet, text as textOf } from '../../../services/read';
 
 export type OrderAction = 'pay' | 'cancel' | 'refund' | 'intervene' | 'receive' | 'evaluate';
 

@@ -3,9 +3,9 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { scaleSize } from '../../../services/AdapterUtil';
 import { colors } from '../../../services/theme';
 import type { OrderItem, OrderSkuLine } from '../../../services/types';
-import { textOf } from './text';
+import { text as textOf } from '../../../services/read';
 
-/** "颜色: 红尺码: XL": each specification name with its value, run together. */
+/** "颜色: 红尺码: XL": each variant attribute with its value, run together. */
 export function skuText(names: unknown, line: OrderSkuLine): string {
   const specs = Array.isArray(names) ? names : [];
   const values = Array.isArray(line.shu_specs) ? line.shu_specs : [];
