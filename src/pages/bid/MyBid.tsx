@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { CountdownClock } from '../../components/countdown';
 import { ConfirmDialog } from '../../components/kit';
 import PageHeader from '../../components/PageHeader';
-import { PagedList, readPage, usePagedList } from '../../components/PagedList';
+import { PagedList, usePagedList } from '../../components/PagedList';
 import { bidOrders, type DeliverGoodsBody, type ShopBidMeta } from '../../services/calls/bidOrders';
 import { $loading } from '../../services/loading';
 import { Actions } from '../../services/NavigationService';
@@ -19,7 +19,7 @@ import NoData from './components/NoData';
 import BidCard, { type BidEntry } from './myBid/BidCard';
 import ShipForm, { emptyShipping } from './myBid/ShipForm';
 import { BID_TABS, DEAL_CHIPS, tapTab, type BidCardAction, type BidFilter } from './myBid/tabs';
-import { deadlineOf } from './orders/deadline';
+import { requestPage } from './orders/deadline';
 import { useOpenOnce } from './orders/useOpenOnce';
 
 const COUNTER_KEYS: (keyof ShopBidMeta)[] = [
@@ -59,15 +59,7 @@ export default function MyBid() {
       ...(order_status ? { order_status } : {}),
     });
     setCounters(countersOf(answer?.meta));
-    const now = Date.now();
-    const { items, last } = readPage<PurchaseRequest>(answer, { endOnEmpty: false });
-    return {
-      items: items.map((record): BidEntry => ({
-        record,
-        endAt: deadlineOf(record.byt_surplus_at, now),
-      })),
-      last,
-    };
+    return requestPage(answer);
   }, []);
   const list = usePagedList<BidEntry>(fetchPage, [], { auto: false });
   const { reload, setItems } = list;

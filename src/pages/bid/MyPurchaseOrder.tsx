@@ -10,7 +10,7 @@ import {
   type DropdownFilterHandle,
 } from '../../components/kit';
 import PageHeader from '../../components/PageHeader';
-import { PagedList, readPage, usePagedList } from '../../components/PagedList';
+import { PagedList, usePagedList } from '../../components/PagedList';
 import { bidOrders } from '../../services/calls/bidOrders';
 import { $loading } from '../../services/loading';
 import { Actions } from '../../services/NavigationService';
@@ -31,7 +31,7 @@ import {
   type RequestFilters,
 } from './orders/query';
 import RequestRow, { type RequestAction, type RequestEntry } from './orders/RequestRow';
-import { deadlineOf } from './orders/deadline';
+import { requestPage } from './orders/deadline';
 import { useOpenOnce } from './orders/useOpenOnce';
 
 type Staged = Pick<RequestFilters, 'is_active' | 'status'>;
@@ -56,15 +56,7 @@ export default function MyPurchaseOrder() {
     const answer = await bidOrders.getUserBuyProducts(
       userBuyProductsQuery(page, filtersRef.current),
     );
-    const now = Date.now();
-    const { items, last } = readPage<PurchaseRequest>(answer, { endOnEmpty: false });
-    return {
-      items: items.map((record): RequestEntry => ({
-        record,
-        endAt: deadlineOf(record.byt_surplus_at, now),
-      })),
-      last,
-    };
+    return requestPage(answer);
   }, []);
   const list = usePagedList<RequestEntry>(fetchPage, [], { auto: false });
   const { reload, setItems } = list;

@@ -3,13 +3,14 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useSecondsLeft } from '../../../components/countdown';
 import { Button } from '../../../components/kit';
-import type { PurchaseRequest } from '../../../services/records/bid';
 import { text } from '../../../services/read';
 import { colors } from '../../../services/theme';
 import PurchaseCountdown from '../components/PurchaseCountdown';
 import { BID_TABS, bidCardActions, skusText, type BidCardAction, type BidFilter } from './tabs';
 
-export type BidEntry = { record: PurchaseRequest; endAt: number };
+import type { RequestEntry as BidEntry } from '../orders/deadline';
+
+export type { BidEntry };
 
 type BidCardProps = {
   entry: BidEntry;

@@ -8,7 +8,9 @@ import { text } from '../../../services/read';
 import { colors } from '../../../services/theme';
 import PurchaseCountdown from '../components/PurchaseCountdown';
 
-export type RequestEntry = { record: PurchaseRequest; endAt: number };
+import type { RequestEntry } from './deadline';
+
+export type { RequestEntry };
 
 export type RequestAction =
   'cancel' | 'afterSale' | 'cancelAfterSale' | 'customerService' | 'receive';
