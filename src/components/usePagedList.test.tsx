@@ -35,6 +35,12 @@ describe('reading a server page', () => {
     ['null', null, [], true],
     ['a text', 'error', [], true],
     ['empty entries, left out', { data: [null, { id: 9 }, undefined] }, [{ id: 9 }], false],
+    [
+      'texts and lists for rows, left out',
+      { data: ['五金', { id: 7 }, [1], 3] },
+      [{ id: 7 }],
+      false,
+    ],
   ])('%s', (_name, answer, items, last) => {
     expect(readPage(answer)).toEqual({ items, last });
   });

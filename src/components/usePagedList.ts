@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type DependencyList } from 'react';
 
+import { records } from '../services/read';
+
 export type PageResult<T> = { items: T[]; last: boolean };
 
 function pageNumber(value: unknown): number {
@@ -12,9 +14,13 @@ function pageNumber(value: unknown): number {
  * One server page: `meta.current_page >= meta.last_page` (numbers or numeric texts) ends the
  * list; without readable meta an empty page ends it, and with `endOnEmpty` (the default) an
  * empty page ends it whatever meta says. Accepts `{data, meta}`, `{data}` or a bare list;
- * anything else reads as an empty last page.
+ * anything else reads as an empty last page. Entries that are not records are left out: every
+ * row reads fields of its entry.
  */
-export function readPage<T>(answer: unknown, opts: { endOnEmpty?: boolean } = {}): PageResult<T> {
+export function readPage<T extends object>(
+  answer: unknown,
+  opts: { endOnEmpty?: boolean } = {},
+): PageResult<T> {
   const { endOnEmpty = true } = opts;
   const body = answer as { data?: unknown; meta?: unknown } | null;
   const data = Array.isArray(answer)
@@ -23,8 +29,7 @@ export function readPage<T>(answer: unknown, opts: { endOnEmpty?: boolean } = {}
       ? body.data
       : undefined;
   if (!Array.isArray(data)) return { items: [], last: true };
-  // Empty entries are left out: every row reads fields of its entry.
-  const items = data.filter((entry) => entry !== null && entry !== undefined) as T[];
+  const items = records<T>(data);
   const meta = Array.isArray(answer) ? undefined : (body?.meta as Record<string, unknown> | null);
   const current = pageNumber(meta?.current_page);
   const lastPage = pageNumber(meta?.last_page);

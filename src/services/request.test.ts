@@ -248,12 +248,15 @@ describe('the call table', () => {
     ]);
   });
 
-  it.each(['', '.', '..', null])('refuses the id %j before anything is sent', async (id) => {
-    const sent = answerAll({ body: {} });
-    await expect(api.getGoodsDetails(id as never)).rejects.toThrow('invalid path segment');
-    expect(sent).toHaveLength(0);
-    expect(loading.close).toHaveBeenCalled();
-  });
+  it.each(['', '.', '..', null, 'null', 'undefined', undefined])(
+    'refuses the id %j before anything is sent',
+    async (id) => {
+      const sent = answerAll({ body: {} });
+      await expect(api.getGoodsDetails(id as never)).rejects.toThrow('invalid path segment');
+      expect(sent).toHaveLength(0);
+      expect(loading.close).toHaveBeenCalled();
+    },
+  );
 
   it('uploads a video as the one part "video" named image.png', async () => {
     // The phone's FormData, which knows file parts by address.

@@ -31,11 +31,12 @@ export function setLoginPage(value: boolean) {
 
 /**
  * An id placed into a path: one percent-encoded segment. Empty, "." and ".." would change the
- * path itself, so they fail before anything is sent.
+ * path itself, and "null" or "undefined" are a missing id turned into text, so they fail before
+ * anything is sent.
  */
 export function pathSegment(id: unknown): string {
   const text = id === null || id === undefined ? '' : String(id);
-  if (text === '' || text === '.' || text === '..') {
+  if (['', '.', '..', 'null', 'undefined'].includes(text)) {
     throw new Error('invalid path segment');
   }
   return encodeURIComponent(text);

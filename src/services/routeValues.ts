@@ -11,12 +11,15 @@ export function callIfFunction(fn: unknown, ...args: unknown[]): unknown {
   return undefined;
 }
 
-/** An id: a non-blank text (trimmed) or a finite number; anything else is no id. */
+/**
+ * An id: a non-blank text (trimmed) or a finite number; anything else is no id. "null" and
+ * "undefined" are what a link carries for an id its maker did not have, so they are none either.
+ */
 export function readId(value: unknown): string | number | undefined {
   if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
   if (typeof value === 'string') {
     const text = value.trim();
-    return text === '' ? undefined : text;
+    return text === '' || text === 'null' || text === 'undefined' ? undefined : text;
   }
   return undefined;
 }

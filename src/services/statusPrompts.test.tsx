@@ -53,6 +53,19 @@ describe('status prompts met by several requests at once', () => {
     expect(screen.getAllByText('未交费，跳转缴费？')).toHaveLength(1);
   });
 
+  it('shows a server message once while its prompt is open, and again once it was closed', async () => {
+    stubTransport(() => ({ status: 500, body: { message: '服务器繁忙' } }));
+    renderWithKit(<Text>screen</Text>);
+    await failTogether(13);
+    expect(screen.getAllByText('服务器繁忙')).toHaveLength(1);
+    fireEvent.press(screen.getByText('确定'));
+    await settle();
+    expect(screen.queryByText('服务器繁忙')).toBeNull();
+
+    await failTogether(2);
+    expect(screen.getAllByText('服务器繁忙')).toHaveLength(1);
+  });
+
   it('still stacks different messages', async () => {
     let status = 428;
     stubTransport(() => ({ status: status++ === 428 ? 428 : 432, body: {} }));

@@ -1,7 +1,11 @@
 import { Dialog } from '../components/kit/Dialog';
 
-/** Shows a non-empty message in a "提示" alert with the one button "确定". */
+/**
+ * Shows a non-empty message in a "提示" alert with the one button "确定". The same message
+ * arriving again while its alert is open (every request of a failing screen) shows once.
+ */
 export function $toast(message?: unknown, _unused?: unknown) {
   if (typeof message !== 'string' || message === '') return;
+  if (Dialog.isOpen('提示', message)) return;
   Dialog.alert('提示', message, [{ text: '确定' }]);
 }

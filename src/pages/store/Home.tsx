@@ -27,8 +27,7 @@ import type {
   ProductSummary,
   VideoRecord,
 } from '../../services/types';
-import { listOf } from './answers';
-import { isSet, text as textOf } from '../../services/read';
+import { isSet, listOf, text as textOf } from '../../services/read';
 import { Banner } from './blocks/Banner';
 import { Hot } from './blocks/Hot';
 import { HotSearch } from './blocks/HotSearch';
@@ -185,7 +184,7 @@ export default function Home({ changeTab }: HomeProps) {
       if (!token) return;
       try {
         const answer = await getWonBids();
-        const won = listOf<unknown>(answer);
+        const won = listOf<object>(answer);
         if (alive.current && won && won.length > 0) {
           ConfirmDialog.show({
             title: '提示',

@@ -16,8 +16,7 @@ import type { ProductsBody } from '../../services/calls/home';
 import { $loading } from '../../services/loading';
 import { Actions } from '../../services/NavigationService';
 import type { ProductSummary } from '../../services/types';
-import { listOf } from './answers';
-import { isSet } from '../../services/read';
+import { isSet, listOf } from '../../services/read';
 import { ProductItem } from './blocks/ProductItem';
 
 /** Filters an owner hands the grid; `page` and `page_size` are the grid's. */

@@ -9,8 +9,7 @@ import { Actions } from '../../services/NavigationService';
 import { colors } from '../../services/theme';
 import { $toast } from '../../services/toast';
 import type { CategoryName } from '../../services/types';
-import { listOf } from './answers';
-import { text as textOf } from '../../services/read';
+import { listOf, text as textOf } from '../../services/read';
 import { addKeyword, encodeKeyword, readHistory, writeHistory } from './search/keywords';
 import { SearchBar } from './search/SearchBar';
 

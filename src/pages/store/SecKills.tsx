@@ -9,8 +9,7 @@ import { api } from '../../services/api';
 import { Actions } from '../../services/NavigationService';
 import { colors } from '../../services/theme';
 import type { CategoryName, SeckillTimeSlot } from '../../services/types';
-import { listOf } from './answers';
-import { text as textOf } from '../../services/read';
+import { listOf, text as textOf } from '../../services/read';
 import { SearchEntry } from './blocks/SearchEntry';
 import { SeckillList } from './seckill/SeckillList';
 

@@ -25,8 +25,7 @@ import { Storage } from '../../services/Storage';
 import { colors } from '../../services/theme';
 import { $toast } from '../../services/toast';
 import type { CategoryName, Id, ShopRecord } from '../../services/types';
-import { listOf, recordOf } from './answers';
-import { text as textOf } from '../../services/read';
+import { listOf, recordOf, text as textOf } from '../../services/read';
 import { Carousel, Dots } from './blocks/Carousel';
 import { ProductList, type ProductListHandle, type ProductListParams } from './ProductList';
 

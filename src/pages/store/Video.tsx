@@ -26,11 +26,10 @@ import { Actions } from '../../services/NavigationService';
 import { colors } from '../../services/theme';
 import { $toast } from '../../services/toast';
 import type { RouteParams } from '../../app/routes';
-import type { Id, VideoComment, VideoRecord } from '../../services/types';
+import type { Id, ProductShare, VideoComment, VideoRecord } from '../../services/types';
 import { useSingleFlight } from '../../services/useSingleFlight';
 import { shareToSession } from '../../services/WeChatShare';
-import { listOf, recordOf } from './answers';
-import { isSet, text as textOf } from '../../services/read';
+import { isSet, listOf, recordOf, text as textOf } from '../../services/read';
 import { VideoPlayer } from './video/VideoPlayer';
 import { shareDescription, shareLink } from './video/shareText';
 
@@ -194,7 +193,7 @@ export default function Video() {
     const product = video.product;
     if (!product) return;
     try {
-      const answer = recordOf(await api.getProductShare(product.id));
+      const answer = recordOf<ProductShare>(await api.getProductShare(product.id));
       if (!alive.current || !answer) return;
       setShare({
         video,

@@ -5,8 +5,7 @@ import { width } from '../../../services/AdapterUtil';
 import { api } from '../../../services/api';
 import { Actions } from '../../../services/NavigationService';
 import type { BannerRecord } from '../../../services/types';
-import { listOf } from '../answers';
-import { text as textOf } from '../../../services/read';
+import { listOf, text as textOf } from '../../../services/read';
 import { Carousel, Dots } from './Carousel';
 
 /** The banner carousel; it loads once, when created. */

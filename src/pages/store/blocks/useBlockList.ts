@@ -1,11 +1,14 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { listOf } from '../answers';
+import { listOf } from '../../../services/read';
 
 export type BlockHandle = { getData: () => void };
 
 /** Loads a block's list and keeps it while it is mounted; a failure keeps the last list. */
-export function useBlockList<T>(load: () => Promise<unknown>, onList?: (list: T[]) => void) {
+export function useBlockList<T extends object>(
+  load: () => Promise<unknown>,
+  onList?: (list: T[]) => void,
+) {
   const [list, setList] = useState<T[]>([]);
   const alive = useRef(true);
   const latest = useRef({ load, onList });
