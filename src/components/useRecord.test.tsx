@@ -106,7 +106,7 @@ describe('a record kept fresh', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('asks again a period after each answer or failure, never while one is out', async () => {
+  it('asks again every period while mounted, and never while a load is out', async () => {
     const server = recordServer();
     const { unmount } = renderHook(() => useRecord(() => server.load(41), [], { every: 10000 }));
     await wait(30000);

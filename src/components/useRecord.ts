@@ -8,12 +8,14 @@ import {
   type SetStateAction,
 } from 'react';
 
+import { usePoll } from './usePoll';
+
 export type RecordOptions = {
   /** Load again each time the screen comes back in front; its first showing is the first load. */
   reloadOnFocus?: boolean;
   /**
-   * Load again this many milliseconds after each load has answered or failed, while the screen
-   * is mounted (also behind other screens). A refresh never starts while a load is out.
+   * Load again this many milliseconds after the last refresh settled, while the screen is mounted
+   * (also behind other screens); a turn that finds a load still out skips, so none pile up.
    */
   every?: number;
 };
@@ -39,26 +41,18 @@ type Shown<T> = {
   setLoading: (loading: boolean) => void;
 };
 
-/** The loads of one screen's record: which one is current, and the refresh timer. */
+/** The loads of one screen's record, and which of them is current. */
 function createLoader<T>(shown: Shown<T>) {
   let load: Load<T>;
-  let every: number | undefined;
   let mounted = true;
   // Moves with every load started and every deps change; an answer of another one is stale.
   let generation = 0;
   let busy = false;
   let started = false;
-  let timer: ReturnType<typeof setTimeout> | undefined;
-
-  const stopTimer = () => {
-    if (timer !== undefined) clearTimeout(timer);
-    timer = undefined;
-  };
 
   const run = async (supersede: boolean): Promise<void> => {
     const current = load;
     if (!mounted || !current || (!supersede && busy)) return;
-    stopTimer();
     const mine = ++generation;
     busy = true;
     shown.setLoading(true);
@@ -74,20 +68,17 @@ function createLoader<T>(shown: Shown<T>) {
     if (ok && value !== undefined) shown.setData(value);
     shown.setFailed(!ok || value === undefined);
     shown.setLoading(false);
-    if (every !== undefined && every > 0) timer = setTimeout(() => void run(false), every);
   };
 
   return {
-    configure(nextLoad: Load<T>, nextEvery: number | undefined) {
-      load = nextLoad;
-      every = nextEvery;
+    configure(next: Load<T>) {
+      load = next;
     },
     /** The first load, or after other deps a new first one: the earlier record is dropped. */
     start() {
       if (started) {
         generation += 1;
         busy = false;
-        stopTimer();
         shown.setData(undefined);
         shown.setFailed(false);
         shown.setLoading(false);
@@ -102,7 +93,6 @@ function createLoader<T>(shown: Shown<T>) {
     },
     unmount() {
       mounted = false;
-      stopTimer();
     },
   };
 }
@@ -126,7 +116,7 @@ export function useRecord<T>(
   const [loader] = useState(() => createLoader<T>({ setData, setFailed, setLoading }));
 
   useEffect(() => {
-    loader.configure(load, every);
+    loader.configure(load);
   });
 
   useEffect(() => {
@@ -135,10 +125,12 @@ export function useRecord<T>(
   }, [loader]);
 
   useEffect(() => {
-    loader.configure(load, every);
+    loader.configure(load);
     void loader.start();
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the caller's deps decide when to start over
   }, deps);
+
+  usePoll(loader.refresh, every ?? 0, { enabled: every !== undefined && every > 0 });
 
   const navigation = useContext(NavigationContext);
   useEffect(() => {
