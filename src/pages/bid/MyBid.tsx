@@ -20,7 +20,7 @@ import BidCard, { type BidEntry } from './myBid/BidCard';
 import ShipForm, { emptyShipping } from './myBid/ShipForm';
 import { BID_TABS, DEAL_CHIPS, tapTab, type BidCardAction, type BidFilter } from './myBid/tabs';
 import { requestPage } from './orders/deadline';
-import { useOpenOnce } from './orders/useOpenOnce';
+import { useOpenOnce } from './useOpenOnce';
 
 const COUNTER_KEYS: (keyof ShopBidMeta)[] = [
   'shop_bid_quantity',

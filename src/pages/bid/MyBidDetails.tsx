@@ -17,7 +17,7 @@ import PurchaseItemCard from './components/PurchaseItemCard';
 import DetailHead from './orders/DetailHead';
 import ShippingRows from './orders/ShippingRows';
 import { deadlineOf } from './orders/deadline';
-import { useOpenOnce } from './orders/useOpenOnce';
+import { useOpenOnce } from './useOpenOnce';
 import { invoiceText } from './readers';
 
 type Loaded = { record: PurchaseRequest; endAt: number };

@@ -32,7 +32,7 @@ import {
 } from './orders/query';
 import RequestRow, { type RequestAction, type RequestEntry } from './orders/RequestRow';
 import { requestPage } from './orders/deadline';
-import { useOpenOnce } from './orders/useOpenOnce';
+import { useOpenOnce } from './useOpenOnce';
 
 type Staged = Pick<RequestFilters, 'is_active' | 'status'>;
 

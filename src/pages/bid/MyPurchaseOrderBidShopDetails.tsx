@@ -9,7 +9,7 @@ import { Actions } from '../../services/NavigationService';
 import type { BidShopRecord } from '../../services/records/bid';
 import { text } from '../../services/read';
 import { colors } from '../../services/theme';
-import { useOpenOnce } from './orders/useOpenOnce';
+import { useOpenOnce } from './useOpenOnce';
 
 /** One bid with the bidder's ranking and counters, and its choice. */
 export default function MyPurchaseOrderBidShopDetails() {

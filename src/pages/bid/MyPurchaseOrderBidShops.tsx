@@ -21,7 +21,7 @@ import { colors } from '../../services/theme';
 import NoData from './components/NoData';
 import BidShopCard from './orders/BidShopCard';
 import PanelBar from './orders/PanelBar';
-import { useOpenOnce } from './orders/useOpenOnce';
+import { useOpenOnce } from './useOpenOnce';
 
 type Sort = NonNullable<BidShopsQuery['sort_type']>;
 
