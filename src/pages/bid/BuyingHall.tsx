@@ -12,11 +12,12 @@ import {
 import { PagedList, usePagedList } from '../../components/PagedList';
 import { useRegionTree } from '../../components/regions';
 import StatusBarPlaceholder from '../../components/StatusBarPlaceholder';
-import { api } from '../../services/api';
 import { bid } from '../../services/calls/bid';
 import { EventBus } from '../../services/events';
 import { $loading } from '../../services/loading';
 import { Actions } from '../../services/NavigationService';
+import type { PurchaseRequest } from '../../services/records/bid';
+import { listOf } from '../../services/read';
 import { readId } from '../../services/routeValues';
 import { useStore } from '../../services/store';
 import { colors } from '../../services/theme';
@@ -30,7 +31,9 @@ import {
 } from './buyingHall/HallPanels';
 import { emptyFilters, hallQuery, type HallFilters } from './buyingHall/query';
 import NoData from './components/NoData';
+import { useReloadEmpty } from './useFocusedList';
 import { useOpenOnce } from './useOpenOnce';
+import { useTopCategories } from './useTopCategories';
 
 export type BuyingHallHandle = {
   /** Loads the first page of the purchase requests and replaces the list with it. */
@@ -47,7 +50,7 @@ const TITLES = ['目前均价', '分类', '地区选择', '筛选'];
 const BuyingHall = forwardRef<BuyingHallHandle, BuyingHallProps>(function BuyingHall(_props, ref) {
   const store = useStore();
   const [filters, setFilters] = useState<HallFilters>(emptyFilters);
-  const [categories, setCategories] = useState<CascaderOption[]>([]);
+  const categories = useTopCategories();
   const [categoryIds, setCategoryIds] = useState<CascaderId[]>([]);
   const [regionIds, setRegionIds] = useState<CascaderId[]>([]);
   const [regionPath, setRegionPath] = useState<CascaderOption[]>([]);
@@ -65,7 +68,7 @@ const BuyingHall = forwardRef<BuyingHallHandle, BuyingHallProps>(function Buying
   const fetchPage = useCallback(async () => {
     const answer = await bid.getBuyProducts(hallQuery(filtersRef.current));
     const now = Date.now();
-    const rows = Array.isArray(answer?.data) ? answer.data : [];
+    const rows = listOf<PurchaseRequest>(answer) ?? [];
     const items: HallEntry[] = rows.map((record) => ({
       record,
       endAt: endTimeIn(record.byt_surplus_at, now),
@@ -74,46 +77,21 @@ const BuyingHall = forwardRef<BuyingHallHandle, BuyingHallProps>(function Buying
   }, []);
   const list = usePagedList<HallEntry>(fetchPage, [], { singlePage: true });
   const { reload, setItems } = list;
-
-  // The rows empty at once, so the empty view shows until the answer.
-  const reloadEmpty = useCallback(() => {
-    setItems([]);
-    return reload();
-  }, [reload, setItems]);
+  const reloadEmpty = useReloadEmpty(list);
 
   useImperativeHandle(ref, () => ({ getList: () => void reload() }), [reload]);
 
   useEffect(() => {
-    const onRefresh = () => void reloadEmpty();
+    const onRefresh = () => reloadEmpty();
     EventBus.on('refreshBuyingHall', onRefresh);
     return () => EventBus.off('refreshBuyingHall', onRefresh);
   }, [reloadEmpty]);
-
-  useEffect(() => {
-    let isLive = true;
-    api.getProductCategories({ is_bottom: 0 }).then(
-      (answer) => {
-        if (!isLive || !Array.isArray(answer)) return;
-        setCategories(
-          answer.map((category) => ({
-            label: String(category.name ?? ''),
-            value: category.id,
-            id: category.id,
-          })),
-        );
-      },
-      () => {},
-    );
-    return () => {
-      isLive = false;
-    };
-  }, []);
 
   // State changes land before the load reads them.
   const applyAndReload = (next: HallFilters) => {
     filtersRef.current = next;
     setFilters(next);
-    void reloadEmpty();
+    reloadEmpty();
   };
 
   const change = (patch: Partial<HallFilters>) => {
@@ -145,8 +123,10 @@ const BuyingHall = forwardRef<BuyingHallHandle, BuyingHallProps>(function Buying
 
   const openRow = (entry: HallEntry) =>
     openOnce(() => {
-      $loading.open();
-      Actions.push('BidDetails', { id: readId(entry.record.id) ?? '' });
+      const id = readId(entry.record.id);
+      // The details' first answer closes the layer; without an id they ask for nothing.
+      if (id !== undefined) $loading.open();
+      Actions.push('BidDetails', { id: id ?? '' });
     });
 
   const publish = () =>

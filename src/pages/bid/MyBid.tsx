@@ -1,11 +1,10 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CountdownClock } from '../../components/countdown';
 import { ConfirmDialog } from '../../components/kit';
 import PageHeader from '../../components/PageHeader';
-import { PagedList, usePagedList } from '../../components/PagedList';
+import { PagedList } from '../../components/PagedList';
 import { bidOrders, type DeliverGoodsBody, type ShopBidMeta } from '../../services/calls/bidOrders';
 import { $loading } from '../../services/loading';
 import { Actions } from '../../services/NavigationService';
@@ -20,6 +19,7 @@ import BidCard, { type BidEntry } from './myBid/BidCard';
 import ShipForm, { emptyShipping } from './myBid/ShipForm';
 import { BID_TABS, DEAL_CHIPS, tapTab, type BidCardAction, type BidFilter } from './myBid/tabs';
 import { requestPage } from './orders/deadline';
+import { useFocusedList } from './useFocusedList';
 import { useOpenOnce } from './useOpenOnce';
 
 const COUNTER_KEYS: (keyof ShopBidMeta)[] = [
@@ -61,14 +61,8 @@ export default function MyBid() {
     setCounters(countersOf(answer?.meta));
     return requestPage(answer);
   }, []);
-  const list = usePagedList<BidEntry>(fetchPage, [], { auto: false });
-  const { reload, setItems } = list;
-  const reloadEmpty = useCallback(() => {
-    setItems([]);
-    void reload();
-  }, [reload, setItems]);
-
-  useFocusEffect(reloadEmpty);
+  const list = useFocusedList<BidEntry>(fetchPage);
+  const { reloadEmpty, setItems } = list;
 
   const choose = (next: BidFilter) => {
     filterRef.current = next;

@@ -1,4 +1,3 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -10,7 +9,7 @@ import {
   type DropdownFilterHandle,
 } from '../../components/kit';
 import PageHeader from '../../components/PageHeader';
-import { PagedList, usePagedList } from '../../components/PagedList';
+import { PagedList } from '../../components/PagedList';
 import { bidOrders } from '../../services/calls/bidOrders';
 import { $loading } from '../../services/loading';
 import { Actions } from '../../services/NavigationService';
@@ -32,6 +31,7 @@ import {
 } from './orders/query';
 import RequestRow, { type RequestAction, type RequestEntry } from './orders/RequestRow';
 import { requestPage } from './orders/deadline';
+import { useFocusedList } from './useFocusedList';
 import { useOpenOnce } from './useOpenOnce';
 
 type Staged = Pick<RequestFilters, 'is_active' | 'status'>;
@@ -58,16 +58,9 @@ export default function MyPurchaseOrder() {
     );
     return requestPage(answer);
   }, []);
-  const list = usePagedList<RequestEntry>(fetchPage, [], { auto: false });
-  const { reload, setItems } = list;
-
   // Rows are forgotten at once: a reload starts from an empty list.
-  const reloadEmpty = useCallback(() => {
-    setItems([]);
-    void reload();
-  }, [reload, setItems]);
-
-  useFocusEffect(reloadEmpty);
+  const list = useFocusedList<RequestEntry>(fetchPage);
+  const { reloadEmpty } = list;
 
   const search = () => {
     Keyboard.dismiss();

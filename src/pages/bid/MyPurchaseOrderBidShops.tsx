@@ -1,4 +1,3 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -10,17 +9,18 @@ import {
   type DropdownFilterHandle,
 } from '../../components/kit';
 import PageHeader from '../../components/PageHeader';
-import { PagedList, readPage, usePagedList } from '../../components/PagedList';
+import { PagedList, readPage } from '../../components/PagedList';
 import { useRegionTree } from '../../components/regions';
 import { useRouteParams } from '../../app/useRouteParams';
 import { bidOrders, type BidShopsQuery } from '../../services/calls/bidOrders';
 import { Actions } from '../../services/NavigationService';
 import type { BidShopRecord } from '../../services/records/bid';
-import { text } from '../../services/read';
+import { readId } from '../../services/routeValues';
 import { colors } from '../../services/theme';
 import NoData from './components/NoData';
 import BidShopCard from './orders/BidShopCard';
 import PanelBar from './orders/PanelBar';
+import { useFocusedList } from './useFocusedList';
 import { useOpenOnce } from './useOpenOnce';
 
 type Sort = NonNullable<BidShopsQuery['sort_type']>;
@@ -33,7 +33,7 @@ const SORTS: { label: string; value: Exclude<Sort, ''> }[] = [
 /** The bids on one of the buyer's requests, by region and price; a bid is chosen by paying it. */
 export default function MyPurchaseOrderBidShops() {
   const params = useRouteParams<'MyPurchaseOrderBidShops'>();
-  const id = text(params.id);
+  const id = readId(params.id);
   const [sort, setSort] = useState<Sort>('');
   const [stagedSort, setStagedSort] = useState<Sort>('');
   const [regionIds, setRegionIds] = useState<CascaderId[]>([]);
@@ -47,6 +47,8 @@ export default function MyPurchaseOrderBidShops() {
 
   const fetchPage = useCallback(
     async (page: number) => {
+      // Without a request there are no bids to ask for.
+      if (id === undefined) return { items: [], last: true };
       const answer = await bidOrders.getBuyProductBidShops({
         buy_product_id: id,
         page,
@@ -57,14 +59,8 @@ export default function MyPurchaseOrderBidShops() {
     },
     [id],
   );
-  const list = usePagedList(fetchPage, [], { auto: false });
-  const { reload, setItems } = list;
-  const reloadEmpty = useCallback(() => {
-    setItems([]);
-    void reload();
-  }, [reload, setItems]);
-
-  useFocusEffect(reloadEmpty);
+  const list = useFocusedList(fetchPage);
+  const { reloadEmpty } = list;
 
   const done = () => {
     query.current.sort = stagedSort;

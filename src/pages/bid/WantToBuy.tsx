@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { TextField } from '../../components/kit/TextField';
 
@@ -18,7 +18,6 @@ import {
 } from '../../components/kit';
 import { formatDate, pad2, today } from '../../components/kit/dates';
 import PageHeader from '../../components/PageHeader';
-import { api } from '../../services/api';
 import { bid } from '../../services/calls/bid';
 import { EventBus } from '../../services/events';
 import { $loading } from '../../services/loading';
@@ -30,6 +29,7 @@ import { MyField } from './components';
 import { logisticsText } from './readers';
 import { newItem, publishBody } from './wantToBuy/form';
 import ItemFields from './wantToBuy/ItemFields';
+import { useTopCategories } from './useTopCategories';
 
 type Entry = { key: number; item: PurchaseRequestItem };
 
@@ -49,7 +49,7 @@ export default function WantToBuy() {
   const navigation = useNavigation();
   const guard = useSingleFlight();
   const [step, setStep] = useState<1 | 2>(1);
-  const [categories, setCategories] = useState<CascaderOption[]>([]);
+  const categories = useTopCategories();
   const [category, setCategory] = useState<{ name: string; id: Id | '' }>({ name: '', id: '' });
   const [categoryIds, setCategoryIds] = useState<CascaderId[]>([]);
   const [pendingCategory, setPendingCategory] = useState<CascaderOption | null>(null);
@@ -72,20 +72,6 @@ export default function WantToBuy() {
   const cityPicker = useRef<CityPickerHandle>(null);
   // Date wheels offer this year and the next.
   const [startYear] = useState(() => today().year);
-
-  useEffect(() => {
-    let isLive = true;
-    api.getProductCategories({ is_bottom: 0 }).then(
-      (answer) => {
-        if (!isLive || !Array.isArray(answer)) return;
-        setCategories(answer.map((c) => ({ label: String(c.name ?? ''), value: c.id, id: c.id })));
-      },
-      () => {},
-    );
-    return () => {
-      isLive = false;
-    };
-  }, []);
 
   const updateItem = (key: number, update: (item: PurchaseRequestItem) => PurchaseRequestItem) =>
     setEntries((list) => list.map((e) => (e.key === key ? { key, item: update(e.item) } : e)));

@@ -18,15 +18,12 @@ function HallRow({ entry, onPress }: HallRowProps) {
   const { record, endAt } = entry;
   const left = useSecondsLeft(endAt);
   const hasPicture = Array.isArray(record.images) && record.images.length > 0;
+  const avatar = text(record.user_avatar);
   return (
     <Pressable onPress={onPress} style={styles.row} testID={`hall-row-${text(record.id)}`}>
       <View style={styles.top}>
         <Image
-          source={
-            record.user_avatar
-              ? { uri: record.user_avatar }
-              : require('../../../assets/images/NoData.png')
-          }
+          source={avatar ? { uri: avatar } : require('../../../assets/images/NoData.png')}
           style={styles.avatar}
         />
         <View style={styles.topRight}>

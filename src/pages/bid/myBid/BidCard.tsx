@@ -3,7 +3,8 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useSecondsLeft } from '../../../components/countdown';
 import { Button } from '../../../components/kit';
-import { text } from '../../../services/read';
+import { records, text } from '../../../services/read';
+import type { PurchaseRequestItem } from '../../../services/records/bid';
 import { colors } from '../../../services/theme';
 import PurchaseCountdown from '../components/PurchaseCountdown';
 import { BID_TABS, bidCardActions, skusText, type BidCardAction, type BidFilter } from './tabs';
@@ -61,9 +62,7 @@ function BidCard({ entry, filter, onDetails, onAction }: BidCardProps) {
         </View>
       </View>
       <Text style={styles.caption}>商品属性</Text>
-      <Text style={styles.skus}>
-        {skusText(Array.isArray(record.skus) ? record.skus : [], text)}
-      </Text>
+      <Text style={styles.skus}>{skusText(records<PurchaseRequestItem>(record.skus), text)}</Text>
       <View style={styles.feeLine}>
         <Text style={styles.feeLabel}>
           我的报价: <Text style={styles.fee}>{`￥${text(record.buy_fee)}`}</Text>

@@ -2,6 +2,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import ImageUploadBox from '../../../components/ImageUploadBox';
 import { scaleSize } from '../../../services/AdapterUtil';
+import { text } from '../../../services/read';
 import type { PurchaseRequestItem } from '../../../services/records/bid';
 import { colors } from '../../../services/theme';
 import MyField from '../components/MyField';
@@ -16,9 +17,6 @@ type ItemFieldsProps = {
   onRemovePicture: (pictureIndex: number) => void;
   onDelete: () => void;
 };
-
-const text = (value: unknown) =>
-  typeof value === 'string' ? value : value == null ? '' : String(value);
 
 /** The rows of one requested item, its pictures and "删除商品". */
 export default function ItemFields({
