@@ -6,7 +6,7 @@ import { PagedList, readPage, usePagedList } from '../../components/PagedList';
 import { useRouteParams } from '../../app/useRouteParams';
 import { bidOrders } from '../../services/calls/bidOrders';
 import type { AfterSaleApplication } from '../../services/records/bid';
-import { text } from '../../services/read';
+import { readId } from '../../services/routeValues';
 import { colors } from '../../services/theme';
 import AfterSaleCard, { type AfterSaleSide } from './afterSale/AfterSaleCard';
 import { markHandled, useAfterSaleActions } from './afterSale/useAfterSaleActions';
@@ -15,12 +15,14 @@ import NoData from './components/NoData';
 /** A request's after-sale applications page by page, on the buyer's or (`type` "shop") the seller's side. */
 export default function AfterSaleDetails() {
   const params = useRouteParams<'AfterSaleDetails'>();
-  const id = text(params.id);
+  const id = readId(params.id);
   const side: AfterSaleSide = params.type === 'shop' ? 'shop' : 'user';
   const [customerService, setCustomerService] = useState<unknown>(0);
 
   const fetchPage = useCallback(
     async (page: number) => {
+      // Without a request there are no applications to ask for.
+      if (id === undefined) return { items: [], last: true };
       const answer =
         side === 'shop'
           ? await bidOrders.getShopBuyProductAfterSales(id, { page })

@@ -1,13 +1,15 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ActionSheet, Button } from '../../components/kit';
 import PageHeader from '../../components/PageHeader';
+import { useRecord } from '../../components/useRecord';
 import { useCloseSelf } from '../../app/useCloseSelf';
 import { useRouteParams } from '../../app/useRouteParams';
 import { bidOrders } from '../../services/calls/bidOrders';
 import type { AfterSaleReason } from '../../services/records/bid';
-import { text } from '../../services/read';
+import { listOf, text } from '../../services/read';
+import { readId } from '../../services/routeValues';
 import { colors } from '../../services/theme';
 import type { Id } from '../../services/types';
 import { usePendingFlight } from '../../services/useSingleFlight';
@@ -17,28 +19,18 @@ import { tell } from './orders/ask';
 /** The buyer's after-sale application on the order of a purchase request. */
 export default function ApplyAfterSale() {
   const params = useRouteParams<'ApplyAfterSale'>();
-  const id = text(params.id);
+  const id = readId(params.id) ?? '';
   const closeSelf = useCloseSelf();
-  const [reasons, setReasons] = useState<AfterSaleReason[]>([]);
+  const { data: reasons = [] } = useRecord(
+    () => bidOrders.getAfterSaleReasons().then(listOf<AfterSaleReason>),
+    [],
+  );
   const [reason, setReason] = useState<{ id: Id | ''; contents: string }>({
     id: '',
     contents: '请选择售后原因',
   });
   const [remark, setRemark] = useState('');
   const { run, pending } = usePendingFlight();
-
-  useEffect(() => {
-    let isLive = true;
-    bidOrders.getAfterSaleReasons().then(
-      (answer) => {
-        if (isLive && Array.isArray(answer?.data)) setReasons(answer.data);
-      },
-      () => {},
-    );
-    return () => {
-      isLive = false;
-    };
-  }, []);
 
   const chooseReason = () =>
     ActionSheet.show({

@@ -1,20 +1,20 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { Fragment, useCallback, useEffect, useRef, useState } from 'react';
+import { Fragment } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { endTimeIn, useSecondsLeft } from '../../components/countdown';
 import { Button } from '../../components/kit';
 import PageHeader from '../../components/PageHeader';
+import { useRecord } from '../../components/useRecord';
 import { font, scaleSize } from '../../services/AdapterUtil';
 import { bid } from '../../services/calls/bid';
 import { convertTime } from '../../services/CommonUtil';
 import { Actions } from '../../services/NavigationService';
-import type { PurchaseRequest } from '../../services/records/bid';
+import type { PurchaseRequest, PurchaseRequestItem } from '../../services/records/bid';
 import { readId } from '../../services/routeValues';
 import { useStore } from '../../services/store';
 import { colors } from '../../services/theme';
 import { $toast } from '../../services/toast';
-import { text } from '../../services/read';
+import { recordOf, records, text } from '../../services/read';
 import { useRouteParams } from '../../app/useRouteParams';
 import { DetailCell, PurchaseItemCard } from './components';
 import { headStatus, invoiceText } from './readers';
@@ -54,35 +54,22 @@ function Head({ record, endAt }: Shown) {
 /** One purchase request as a seller sees it before bidding, kept fresh every 10 s. */
 export default function BidDetails() {
   const params = useRouteParams<'BidDetails'>();
-  const id = readId(params.id) ?? '';
+  const id = readId(params.id);
   const store = useStore();
-  const [current, setCurrent] = useState<Shown | null>(null);
   const openOnce = useOpenOnce();
-  const alive = useRef(true);
 
-  const load = useCallback(() => {
-    bid.getBuyProductDetails(id).then(
-      (answer) => {
-        if (!alive.current) return;
-        const record = answer?.data;
-        if (!record || typeof record !== 'object') return;
-        setCurrent({ record, endAt: endTimeIn(record.byt_surplus_at) });
-      },
-      () => {},
-    );
-  }, [id]);
-
-  useEffect(() => {
-    alive.current = true;
-    // Runs while other screens cover this one too.
-    const timer = setInterval(load, REFRESH_MS);
-    return () => {
-      alive.current = false;
-      clearInterval(timer);
-    };
-  }, [load]);
-
-  useFocusEffect(load);
+  // Kept fresh also while other screens cover this one; back on top it loads again.
+  const { data: current } = useRecord<Shown>(
+    id === undefined
+      ? null
+      : () =>
+          bid.getBuyProductDetails(id).then((answer) => {
+            const record = recordOf<PurchaseRequest>(answer);
+            return record && { record, endAt: endTimeIn(record.byt_surplus_at) };
+          }),
+    [id],
+    { every: REFRESH_MS, reloadOnFocus: true },
+  );
 
   const quote = () => {
     if (!current) return;
@@ -94,7 +81,7 @@ export default function BidDetails() {
         return $toast('已经报价了');
       case 'bid':
         return openOnce(() =>
-          Actions.push('BidNow', { id, bid_price_avg: text(record.bid_price_avg) }),
+          Actions.push('BidNow', { id: id ?? '', bid_price_avg: text(record.bid_price_avg) }),
         );
       case 'buy':
         return openOnce(() => Actions.push('Purchase'));
@@ -105,7 +92,7 @@ export default function BidDetails() {
 
   if (!current) return <View style={styles.page} />;
   const { record } = current;
-  const items = Array.isArray(record.skus) ? record.skus : [];
+  const items = records<PurchaseRequestItem>(record.skus);
   const isBid = Boolean(record.is_bid);
   const cells: [string, string, boolean?][] = [
     ['要求到货时间', text(record.arrival_at)],

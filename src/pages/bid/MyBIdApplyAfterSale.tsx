@@ -1,12 +1,14 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BottomModal, Cascader, type SheetHandle } from '../../components/kit';
 import PageHeader from '../../components/PageHeader';
+import { useRecord } from '../../components/useRecord';
 import { useRouteParams } from '../../app/useRouteParams';
 import { bidOrders } from '../../services/calls/bidOrders';
 import type { AfterSaleApplication, LogisticsMode } from '../../services/records/bid';
-import { text } from '../../services/read';
+import { listOf } from '../../services/read';
+import { readId } from '../../services/routeValues';
 import { colors } from '../../services/theme';
 import MyField from './components/MyField';
 
@@ -21,26 +23,18 @@ const CHOICES: { label: string; value: LogisticsMode }[] = [
  */
 export default function MyBIdApplyAfterSale() {
   const params = useRouteParams<'MyBIdApplyAfterSale'>();
-  const id = text(params.id);
+  const id = readId(params.id);
   // Held for the day the form sends something; shown nowhere.
-  const [, setApplications] = useState<AfterSaleApplication[]>([]);
+  useRecord(
+    id === undefined
+      ? null
+      : () => bidOrders.getShopBuyProductAfterSales(id).then(listOf<AfterSaleApplication>),
+    [id],
+  );
   const [, setChoice] = useState<LogisticsMode | ''>('');
   // The picker's own selection; "完成" makes it the held choice.
   const [picked, setPicked] = useState<LogisticsMode | ''>('');
   const picker = useRef<SheetHandle>(null);
-
-  useEffect(() => {
-    let isLive = true;
-    bidOrders.getShopBuyProductAfterSales(id).then(
-      (answer) => {
-        if (isLive && Array.isArray(answer?.data)) setApplications(answer.data);
-      },
-      () => {},
-    );
-    return () => {
-      isLive = false;
-    };
-  }, [id]);
 
   return (
     <View style={styles.page}>

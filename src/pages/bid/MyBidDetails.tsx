@@ -1,15 +1,22 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CountdownClock } from '../../components/countdown';
 import { ModalCard, TextField, type SheetHandle } from '../../components/kit';
 import PageHeader from '../../components/PageHeader';
+import { useRecord } from '../../components/useRecord';
 import { useRouteParams } from '../../app/useRouteParams';
 import { api } from '../../services/api';
 import { bidOrders } from '../../services/calls/bidOrders';
 import { Actions } from '../../services/NavigationService';
-import type { PurchaseRequest, PurchaseRequestShopBid } from '../../services/records/bid';
-import { text } from '../../services/read';
+import type {
+  PurchaseRequest,
+  PurchaseRequestBid,
+  PurchaseRequestItem,
+  PurchaseRequestShopBid,
+} from '../../services/records/bid';
+import { record as recordIn, recordOf, records, text } from '../../services/read';
+import { readId } from '../../services/routeValues';
 import { colors } from '../../services/theme';
 import { useSingleFlight } from '../../services/useSingleFlight';
 import DetailCell from './components/DetailCell';
@@ -20,46 +27,33 @@ import { deadlineOf } from './orders/deadline';
 import { useOpenOnce } from './useOpenOnce';
 import { invoiceText } from './readers';
 
-type Loaded = { record: PurchaseRequest; endAt: number };
+type Loaded = { record: PurchaseRequest; endAt: number; bids: PurchaseRequestShopBid[] };
+
+function loaded(answer: unknown): Loaded | undefined {
+  const record = recordOf<PurchaseRequest>(answer);
+  if (!record) return undefined;
+  const bids = records<PurchaseRequestShopBid>(record.buy_shops);
+  return { record, endAt: deadlineOf(record.byt_surplus_at), bids };
+}
 
 /** A request as the seller who bid on it sees it, with the own bid, every bid and the price change. */
 export default function MyBidDetails() {
   const params = useRouteParams<'MyBidDetails'>();
-  const id = text(params.id);
+  const id = readId(params.id);
   const isWon = params.selection_status === 'winning_bid';
-  const [loaded, setLoaded] = useState<Loaded | null>(null);
-  const [bids, setBids] = useState<PurchaseRequestShopBid[]>([]);
   const [price, setPrice] = useState('');
   const dialog = useRef<SheetHandle>(null);
   const guard = useSingleFlight();
   const openOnce = useOpenOnce();
-  const isLive = useRef(true);
 
-  const load = useCallback(
-    () =>
-      bidOrders.getShopBuyProductDetails(id).then(
-        (answer) => {
-          const record = answer?.data;
-          if (!isLive.current || !record || typeof record !== 'object') return;
-          setLoaded({ record, endAt: deadlineOf(record.byt_surplus_at) });
-          setBids(Array.isArray(record.buy_shops) ? record.buy_shops : []);
-        },
-        () => {},
-      ),
+  const { data: shown, reload } = useRecord(
+    id === undefined ? null : () => bidOrders.getShopBuyProductDetails(id).then(loaded),
     [id],
   );
 
-  useEffect(() => {
-    isLive.current = true;
-    void load();
-    return () => {
-      isLive.current = false;
-    };
-  }, [load]);
-
-  if (!loaded) return null;
-  const { record, endAt } = loaded;
-  const own = record.buy_shop ?? {};
+  if (!shown || id === undefined) return null;
+  const { record, endAt, bids } = shown;
+  const own = recordIn<PurchaseRequestBid>(record.buy_shop) ?? {};
   const mayChangePrice = own.status === 2;
 
   // The dialog opens empty and sends only what it shows.
@@ -70,21 +64,21 @@ export default function MyBidDetails() {
   const savePrice = () =>
     guard(async () => {
       await api.updateBuyPrice(id, { fee: price });
-      await load();
+      await reload();
       dialog.current?.close();
     });
 
   return (
     <View style={styles.page}>
       <PageHeader title="求购商品详情" />
-      <CountdownClock restartKey={loaded}>
+      <CountdownClock restartKey={shown}>
         <ScrollView>
           <DetailHead
             endAt={endAt}
             state={text(record.bid_selection_status)}
             name={text(record.name)}
           />
-          {(Array.isArray(record.skus) ? record.skus : []).map((item, index) => (
+          {records<PurchaseRequestItem>(record.skus).map((item, index) => (
             <View key={String(item.id ?? index)}>
               <View style={styles.gap} />
               <PurchaseItemCard item={item} />

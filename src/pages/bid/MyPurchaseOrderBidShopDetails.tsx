@@ -1,35 +1,28 @@
-import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BottomButton } from '../../components/BottomButton';
 import PageHeader from '../../components/PageHeader';
+import { useRecord } from '../../components/useRecord';
 import { useRouteParams } from '../../app/useRouteParams';
 import { bidOrders } from '../../services/calls/bidOrders';
 import { Actions } from '../../services/NavigationService';
 import type { BidShopRecord } from '../../services/records/bid';
-import { text } from '../../services/read';
+import { recordOf, text } from '../../services/read';
+import { readId } from '../../services/routeValues';
 import { colors } from '../../services/theme';
 import { useOpenOnce } from './useOpenOnce';
 
 /** One bid with the bidder's ranking and counters, and its choice. */
 export default function MyPurchaseOrderBidShopDetails() {
   const params = useRouteParams<'MyPurchaseOrderBidShopDetails'>();
-  const id = text(params.id);
-  const [bid, setBid] = useState<BidShopRecord | null>(null);
+  const id = readId(params.id);
   const openOnce = useOpenOnce();
-
-  useEffect(() => {
-    let isLive = true;
-    bidOrders.getBuyProductBidShop(id).then(
-      (answer) => {
-        if (isLive && answer?.data && typeof answer.data === 'object') setBid(answer.data);
-      },
-      () => {},
-    );
-    return () => {
-      isLive = false;
-    };
-  }, [id]);
+  const { data: bid } = useRecord(
+    id === undefined
+      ? null
+      : () => bidOrders.getBuyProductBidShop(id).then(recordOf<BidShopRecord>),
+    [id],
+  );
 
   if (!bid) return null;
   const canChoose = bid.is_choice === 1 || bid.is_choice === '1';

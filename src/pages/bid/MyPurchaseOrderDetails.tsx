@@ -1,15 +1,20 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CountdownClock } from '../../components/countdown';
 import PageHeader from '../../components/PageHeader';
+import { useRecord } from '../../components/useRecord';
 import { useRouteParams } from '../../app/useRouteParams';
 import { bidOrders } from '../../services/calls/bidOrders';
 import { $loading } from '../../services/loading';
 import { Actions } from '../../services/NavigationService';
-import type { BidShopRecord, PurchaseRequest } from '../../services/records/bid';
-import { text } from '../../services/read';
+import type {
+  BidShopRecord,
+  PurchaseRequest,
+  PurchaseRequestBid,
+  PurchaseRequestItem,
+} from '../../services/records/bid';
+import { listOf, record as recordIn, recordOf, records, text } from '../../services/read';
+import { readId } from '../../services/routeValues';
 import { colors } from '../../services/theme';
 import AfterSaleList from './afterSale/AfterSaleList';
 import DetailCell from './components/DetailCell';
@@ -25,43 +30,34 @@ type Loaded = { record: PurchaseRequest; endAt: number };
 /** One of the buyer's requests: items, terms, shipping, the deal, the bids and the after-sale. */
 export default function MyPurchaseOrderDetails() {
   const params = useRouteParams<'MyPurchaseOrderDetails'>();
-  const id = text(params.id);
-  const [loaded, setLoaded] = useState<Loaded | null>(null);
-  const [bids, setBids] = useState<BidShopRecord[]>([]);
+  const id = readId(params.id);
   const openOnce = useOpenOnce();
-  const generation = useRef(0);
-  const [visits, setVisits] = useState(0);
 
   // Loaded again whenever the screen is back on top: after a bid was paid the deal shows.
-  useFocusEffect(
-    useCallback(() => {
-      const mine = ++generation.current;
-      const isMine = () => mine === generation.current;
-      setVisits((n) => n + 1);
-      bidOrders.getUserBuyProductDetails(id).then(
-        (answer) => {
-          const record = answer?.data;
-          if (!isMine() || !record || typeof record !== 'object') return;
-          setLoaded({ record, endAt: deadlineOf(record.byt_surplus_at) });
-        },
-        () => {},
-      );
-      bidOrders.getBuyProductBidShops({ buy_product_id: id }).then(
-        (answer) => {
-          if (isMine() && Array.isArray(answer?.data)) setBids(answer.data);
-        },
-        () => {},
-      );
-      return () => {
-        generation.current += 1;
-      };
-    }, [id]),
+  const { data: loaded } = useRecord(
+    id === undefined
+      ? null
+      : () =>
+          bidOrders.getUserBuyProductDetails(id).then((answer): Loaded | undefined => {
+            const record = recordOf<PurchaseRequest>(answer);
+            return record && { record, endAt: deadlineOf(record.byt_surplus_at) };
+          }),
+    [id],
+    { reloadOnFocus: true },
+  );
+  const { data: bids = [] } = useRecord(
+    id === undefined
+      ? null
+      : () => bidOrders.getBuyProductBidShops({ buy_product_id: id }).then(listOf<BidShopRecord>),
+    [id],
+    { reloadOnFocus: true },
   );
 
-  if (!loaded) return null;
+  if (!loaded || id === undefined) return null;
   const { record, endAt } = loaded;
-  const deal = record.buy_shop && record.buy_shop.id ? record.buy_shop : null;
-  const orderNumber = record.order ? text(record.order.number) : '';
+  const chosen = recordIn<PurchaseRequestBid>(record.buy_shop);
+  const deal = chosen && chosen.id ? chosen : null;
+  const orderNumber = text(recordIn<{ number?: string }>(record.order)?.number);
 
   const openBids = () =>
     openOnce(() => {
@@ -85,7 +81,7 @@ export default function MyPurchaseOrderDetails() {
             name={text(record.name)}
           />
           <View style={styles.gap} />
-          {(Array.isArray(record.skus) ? record.skus : []).map((item, index) => (
+          {records<PurchaseRequestItem>(record.skus).map((item, index) => (
             <PurchaseItemCard key={String(item.id ?? index)} item={item} />
           ))}
           <DetailCell title="要求到货时间" value={text(record.arrival_at)} />
@@ -130,7 +126,7 @@ export default function MyPurchaseOrderDetails() {
               <DetailCell title="售后列表" isLink onPress={openAfterSales} />
             </>
           ) : null}
-          <AfterSaleList id={record.id ?? id} type="user" version={visits} />
+          <AfterSaleList id={readId(record.id) ?? id} type="user" reloadOnFocus />
           <View style={styles.end} />
         </ScrollView>
       </CountdownClock>

@@ -1,14 +1,15 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '../../components/kit';
 import PageHeader from '../../components/PageHeader';
+import { useRecord } from '../../components/useRecord';
 import { bid } from '../../services/calls/bid';
 import { $loading } from '../../services/loading';
 import { Actions } from '../../services/NavigationService';
 import type { BiddingPackage } from '../../services/records/bid';
 import { colors } from '../../services/theme';
-import { text } from '../../services/read';
+import { listOf, text } from '../../services/read';
 import { useOpenOnce } from './useOpenOnce';
 
 const badges: Record<string, string> = { sell_well: '热销', preferential: '特惠' };
@@ -27,7 +28,7 @@ function PackageCard({ item, isChosen, onPress }: CardProps) {
     <Pressable
       onPress={onPress}
       style={[styles.card, isChosen && styles.chosen]}
-      testID={`package-${item.id}`}
+      testID={`package-${text(item.id)}`}
       accessibilityState={{ selected: isChosen }}
     >
       <View style={styles.line}>
@@ -41,7 +42,7 @@ function PackageCard({ item, isChosen, onPress }: CardProps) {
         </Text>
       </View>
       {badge ? (
-        <View style={styles.badge} testID={`package-badge-${item.type}`}>
+        <View style={styles.badge} testID={`package-badge-${text(item.type)}`}>
           <Text style={styles.badgeText}>{badge}</Text>
         </View>
       ) : null}
@@ -51,22 +52,12 @@ function PackageCard({ item, isChosen, onPress }: CardProps) {
 
 /** Packages of bid chances; the chosen one is paid on the payment screen. */
 export default function Purchase() {
-  const [packages, setPackages] = useState<BiddingPackage[]>([]);
+  const { data: packages = [] } = useRecord(
+    () => bid.getBiddingPackages().then(listOf<BiddingPackage>),
+    [],
+  );
   const [chosen, setChosen] = useState<BiddingPackage | null>(null);
   const openOnce = useOpenOnce();
-
-  useEffect(() => {
-    let isLive = true;
-    bid.getBiddingPackages().then(
-      (answer) => {
-        if (isLive && Array.isArray(answer?.data)) setPackages(answer.data);
-      },
-      () => {},
-    );
-    return () => {
-      isLive = false;
-    };
-  }, []);
 
   const pay = () => {
     if (!chosen) return;
@@ -88,9 +79,9 @@ export default function Purchase() {
         <View style={styles.gap} />
         <View style={styles.box}>
           <Text style={styles.heading}>请选择购买的套餐</Text>
-          {packages.map((item) => (
+          {packages.map((item, index) => (
             <PackageCard
-              key={String(item.id)}
+              key={`${text(item.id)}-${index}`}
               item={item}
               isChosen={chosen !== null && chosen.id === item.id}
               onPress={() => setChosen(item)}

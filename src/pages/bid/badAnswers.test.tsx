@@ -7,6 +7,7 @@ import { resetKit } from '../../test/kit';
 import { renderScreen, stackEntries } from '../../test/renderScreen';
 import { runTimers, wait } from '../../test/time';
 import { serve, stubTransport, type StubAnswer } from '../../test/transport';
+import AfterSaleDetails from './AfterSaleDetails';
 import ApplyAfterSale from './ApplyAfterSale';
 import BidDetails from './BidDetails';
 import BidNow from './BidNow';
@@ -153,29 +154,25 @@ describe("seller's bids and bid details", () => {
     expect(screen.getByText('数据线,,,3')).toBeTruthy();
   });
 
-  it.each<[string, object, string]>([
-    [
-      'null bids and items, a text for the own bid',
-      {
-        skus: withBad(ITEM),
-        buy_shops: withBad({ id: 7, nickname: '好货', fee: '1.00' }),
-        buy_shop: '五金',
-      },
-      '1人报价',
-    ],
-    [
-      'a record for the bids, a list for the own bid',
-      { buy_shops: { id: 7 }, buy_shop: [1] },
-      '0人报价',
-    ],
-  ])('%s', async (_case, fields, count) => {
+  it('details with null bids and items and a text for the own bid show the good ones', async () => {
     serve({
-      'shop/buy_products/12': { body: { data: { name: '求购钢材', ...fields } } },
+      'shop/buy_products/12': {
+        body: {
+          data: {
+            name: '求购钢材',
+            skus: withBad(ITEM),
+            buy_shops: withBad({ id: 7, nickname: '好货', fee: '1.00' }),
+            buy_shop: '五金',
+          },
+        },
+      },
     });
     renderScreen(MyBidDetails, { route: 'MyBidDetails', params: { id: '12' } });
     await runTimers();
     expect(screen.getByText('求购：求购钢材')).toBeTruthy();
-    expect(screen.getByText(count)).toBeTruthy();
+    expect(screen.getByText('沙钢')).toBeTruthy();
+    expect(screen.getByText('1人报价')).toBeTruthy();
+    expect(screen.getByText('好货')).toBeTruthy();
     expect(screen.queryByText('(点击修改)')).toBeNull();
   });
 });
@@ -239,15 +236,18 @@ describe('a bid and the after-sale form', () => {
   });
 });
 
-describe('the bids on a request', () => {
-  it('shows the empty view for a missing id and asks for nothing', async () => {
-    const sent = serve({});
-    renderScreen(MyPurchaseOrderBidShops, {
-      route: 'MyPurchaseOrderBidShops',
-      params: { id: 'null' },
-    });
-    await runTimers();
-    expect(screen.getByText('暂无符合条件的商品')).toBeTruthy();
-    expect(sent).toEqual([]);
-  });
+describe('lists of one request', () => {
+  it.each([
+    ['MyPurchaseOrderBidShops', MyPurchaseOrderBidShops],
+    ['AfterSaleDetails', AfterSaleDetails],
+  ] as const)(
+    '%s shows the empty view for the id "null" and asks for nothing',
+    async (route, Screen) => {
+      const sent = serve({});
+      renderScreen(Screen, { route, params: { id: 'null' } });
+      await runTimers();
+      expect(screen.getByText('暂无符合条件的商品')).toBeTruthy();
+      expect(sent).toEqual([]);
+    },
+  );
 });

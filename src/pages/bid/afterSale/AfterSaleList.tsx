@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
+import { useRecord } from '../../../components/useRecord';
 import { bidOrders } from '../../../services/calls/bidOrders';
 import type { AfterSaleApplication } from '../../../services/records/bid';
+import { isRecord, listOf } from '../../../services/read';
 import type { Id } from '../../../services/types';
 import AfterSaleCard, { type AfterSaleSide } from './AfterSaleCard';
 import { markHandled, useAfterSaleActions } from './useAfterSaleActions';
@@ -12,46 +13,45 @@ export type AfterSaleListProps = {
   id: Id;
   /** `shop`: the seller's side; otherwise the buyer's. */
   type: AfterSaleSide;
-  /** A change loads the list again (the owner's screen is back on top). */
-  version?: number;
+  /** Loads again each time the owner's screen is back on top. */
+  reloadOnFocus?: boolean;
 };
 
+type Shown = { applications: AfterSaleApplication[]; customerService: unknown };
+
+/** Any answer replaces what is shown: one without a list shows none. */
+function shownOf(answer: unknown): Shown {
+  const meta = isRecord(answer) && isRecord(answer.meta) ? answer.meta : undefined;
+  return {
+    applications: listOf<AfterSaleApplication>(answer) ?? [],
+    customerService: meta?.is_customer_service,
+  };
+}
+
 /** A request's first 100 after-sale applications, inside its owner's scrolling page. */
-export default function AfterSaleList({ id, type, version = 0 }: AfterSaleListProps) {
-  const [applications, setApplications] = useState<AfterSaleApplication[]>([]);
-  const [customerService, setCustomerService] = useState<unknown>(0);
-  const generation = useRef(0);
-
-  const load = useCallback(() => {
-    // Only the newest load may fill the list.
-    const mine = ++generation.current;
-    const query = { page: 1, per_page: 100 as const };
-    const send =
-      type === 'shop'
-        ? bidOrders.getShopBuyProductAfterSales(id, query)
-        : bidOrders.getUserBuyProductAfterSales(id, query);
-    send.then(
-      (answer) => {
-        if (mine !== generation.current) return;
-        setApplications(Array.isArray(answer?.data) ? answer.data : []);
-        setCustomerService(answer?.meta?.is_customer_service);
-      },
-      () => {},
-    );
-  }, [id, type]);
-
-  useEffect(() => {
-    load();
-    return () => {
-      generation.current += 1;
-    };
-  }, [load, version]);
+export default function AfterSaleList({ id, type, reloadOnFocus = false }: AfterSaleListProps) {
+  const { data, setData, reload } = useRecord(
+    () => {
+      const query = { page: 1, per_page: 100 as const };
+      const send =
+        type === 'shop'
+          ? bidOrders.getShopBuyProductAfterSales(id, query)
+          : bidOrders.getUserBuyProductAfterSales(id, query);
+      return send.then(shownOf);
+    },
+    [id, type],
+    { reloadOnFocus },
+  );
 
   const act = useAfterSaleActions({
-    onBuyerDone: load,
-    onSellerHandled: (handled) => setApplications((shown) => markHandled(shown, handled)),
+    onBuyerDone: () => void reload(),
+    onSellerHandled: (handled) =>
+      setData(
+        (shown) => shown && { ...shown, applications: markHandled(shown.applications, handled) },
+      ),
   });
 
+  const applications = data?.applications ?? [];
   if (applications.length === 0) return null;
   return (
     <View testID="after-sale-list">
@@ -61,7 +61,7 @@ export default function AfterSaleList({ id, type, version = 0 }: AfterSaleListPr
           application={application}
           side={type}
           isFirst={index === 0}
-          listCustomerService={customerService}
+          listCustomerService={data?.customerService}
           onAction={act}
         />
       ))}
