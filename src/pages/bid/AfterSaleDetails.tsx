@@ -6,23 +6,23 @@ import { PagedList, readPage, usePagedList } from '../../components/PagedList';
 import { useRouteParams } from '../../app/useRouteParams';
 import { bidOrders } from '../../services/calls/bidOrders';
 import type { AfterSaleApplication } from '../../services/records/bid';
-import { readId } from '../../services/routeValues';
 import { colors } from '../../services/theme';
 import AfterSaleCard, { type AfterSaleSide } from './afterSale/AfterSaleCard';
 import { markHandled, useAfterSaleActions } from './afterSale/useAfterSaleActions';
 import NoData from './components/NoData';
+import { idText } from './readers';
 
 /** A request's after-sale applications page by page, on the buyer's or (`type` "shop") the seller's side. */
 export default function AfterSaleDetails() {
   const params = useRouteParams<'AfterSaleDetails'>();
-  const id = readId(params.id);
+  const id = idText(params.id);
   const side: AfterSaleSide = params.type === 'shop' ? 'shop' : 'user';
   const [customerService, setCustomerService] = useState<unknown>(0);
 
   const fetchPage = useCallback(
     async (page: number) => {
       // Without a request there are no applications to ask for.
-      if (id === undefined) return { items: [], last: true };
+      if (id === '') return { items: [], last: true };
       const answer =
         side === 'shop'
           ? await bidOrders.getShopBuyProductAfterSales(id, { page })

@@ -9,17 +9,17 @@ import { useRouteParams } from '../../app/useRouteParams';
 import { bidOrders } from '../../services/calls/bidOrders';
 import type { AfterSaleReason } from '../../services/records/bid';
 import { listOf, text } from '../../services/read';
-import { readId } from '../../services/routeValues';
 import { colors } from '../../services/theme';
 import type { Id } from '../../services/types';
 import { usePendingFlight } from '../../services/useSingleFlight';
 import MyField from './components/MyField';
 import { tell } from './orders/ask';
+import { idText } from './readers';
 
 /** The buyer's after-sale application on the order of a purchase request. */
 export default function ApplyAfterSale() {
   const params = useRouteParams<'ApplyAfterSale'>();
-  const id = readId(params.id) ?? '';
+  const id = idText(params.id);
   const closeSelf = useCloseSelf();
   const { data: reasons = [] } = useRecord(
     () => bidOrders.getAfterSaleReasons().then(listOf<AfterSaleReason>),

@@ -8,9 +8,9 @@ import { useRouteParams } from '../../app/useRouteParams';
 import { bidOrders } from '../../services/calls/bidOrders';
 import type { AfterSaleApplication, LogisticsMode } from '../../services/records/bid';
 import { listOf } from '../../services/read';
-import { readId } from '../../services/routeValues';
 import { colors } from '../../services/theme';
 import MyField from './components/MyField';
+import { idText } from './readers';
 
 const CHOICES: { label: string; value: LogisticsMode }[] = [
   { label: '运费由卖家承担', value: 'undertaken_by_the_bidder' },
@@ -23,10 +23,10 @@ const CHOICES: { label: string; value: LogisticsMode }[] = [
  */
 export default function MyBIdApplyAfterSale() {
   const params = useRouteParams<'MyBIdApplyAfterSale'>();
-  const id = readId(params.id);
+  const id = idText(params.id);
   // Held for the day the form sends something; shown nowhere.
   useRecord(
-    id === undefined
+    id === ''
       ? null
       : () => bidOrders.getShopBuyProductAfterSales(id).then(listOf<AfterSaleApplication>),
     [id],

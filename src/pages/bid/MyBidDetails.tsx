@@ -16,7 +16,6 @@ import type {
   PurchaseRequestShopBid,
 } from '../../services/records/bid';
 import { record as recordIn, recordOf, records, text } from '../../services/read';
-import { readId } from '../../services/routeValues';
 import { colors } from '../../services/theme';
 import { useSingleFlight } from '../../services/useSingleFlight';
 import DetailCell from './components/DetailCell';
@@ -25,7 +24,7 @@ import DetailHead from './orders/DetailHead';
 import ShippingRows from './orders/ShippingRows';
 import { deadlineOf } from './orders/deadline';
 import { useOpenOnce } from './useOpenOnce';
-import { invoiceText } from './readers';
+import { idText, invoiceText } from './readers';
 
 type Loaded = { record: PurchaseRequest; endAt: number; bids: PurchaseRequestShopBid[] };
 
@@ -39,7 +38,7 @@ function loaded(answer: unknown): Loaded | undefined {
 /** A request as the seller who bid on it sees it, with the own bid, every bid and the price change. */
 export default function MyBidDetails() {
   const params = useRouteParams<'MyBidDetails'>();
-  const id = readId(params.id);
+  const id = idText(params.id);
   const isWon = params.selection_status === 'winning_bid';
   const [price, setPrice] = useState('');
   const dialog = useRef<SheetHandle>(null);
@@ -47,11 +46,11 @@ export default function MyBidDetails() {
   const openOnce = useOpenOnce();
 
   const { data: shown, reload } = useRecord(
-    id === undefined ? null : () => bidOrders.getShopBuyProductDetails(id).then(loaded),
+    id === '' ? null : () => bidOrders.getShopBuyProductDetails(id).then(loaded),
     [id],
   );
 
-  if (!shown || id === undefined) return null;
+  if (!shown) return null;
   const { record, endAt, bids } = shown;
   const own = recordIn<PurchaseRequestBid>(record.buy_shop) ?? {};
   const mayChangePrice = own.status === 2;

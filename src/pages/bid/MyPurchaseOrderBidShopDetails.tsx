@@ -8,19 +8,17 @@ import { bidOrders } from '../../services/calls/bidOrders';
 import { Actions } from '../../services/NavigationService';
 import type { BidShopRecord } from '../../services/records/bid';
 import { recordOf, text } from '../../services/read';
-import { readId } from '../../services/routeValues';
 import { colors } from '../../services/theme';
 import { useOpenOnce } from './useOpenOnce';
+import { idText } from './readers';
 
 /** One bid with the bidder's ranking and counters, and its choice. */
 export default function MyPurchaseOrderBidShopDetails() {
   const params = useRouteParams<'MyPurchaseOrderBidShopDetails'>();
-  const id = readId(params.id);
+  const id = idText(params.id);
   const openOnce = useOpenOnce();
   const { data: bid } = useRecord(
-    id === undefined
-      ? null
-      : () => bidOrders.getBuyProductBidShop(id).then(recordOf<BidShopRecord>),
+    id === '' ? null : () => bidOrders.getBuyProductBidShop(id).then(recordOf<BidShopRecord>),
     [id],
   );
 

@@ -15,13 +15,13 @@ import { useRouteParams } from '../../app/useRouteParams';
 import { bidOrders, type BidShopsQuery } from '../../services/calls/bidOrders';
 import { Actions } from '../../services/NavigationService';
 import type { BidShopRecord } from '../../services/records/bid';
-import { readId } from '../../services/routeValues';
 import { colors } from '../../services/theme';
 import NoData from './components/NoData';
 import BidShopCard from './orders/BidShopCard';
 import PanelBar from './orders/PanelBar';
 import { useFocusedList } from './useFocusedList';
 import { useOpenOnce } from './useOpenOnce';
+import { idText } from './readers';
 
 type Sort = NonNullable<BidShopsQuery['sort_type']>;
 
@@ -33,7 +33,7 @@ const SORTS: { label: string; value: Exclude<Sort, ''> }[] = [
 /** The bids on one of the buyer's requests, by region and price; a bid is chosen by paying it. */
 export default function MyPurchaseOrderBidShops() {
   const params = useRouteParams<'MyPurchaseOrderBidShops'>();
-  const id = readId(params.id);
+  const id = idText(params.id);
   const [sort, setSort] = useState<Sort>('');
   const [stagedSort, setStagedSort] = useState<Sort>('');
   const [regionIds, setRegionIds] = useState<CascaderId[]>([]);
@@ -48,7 +48,7 @@ export default function MyPurchaseOrderBidShops() {
   const fetchPage = useCallback(
     async (page: number) => {
       // Without a request there are no bids to ask for.
-      if (id === undefined) return { items: [], last: true };
+      if (id === '') return { items: [], last: true };
       const answer = await bidOrders.getBuyProductBidShops({
         buy_product_id: id,
         page,

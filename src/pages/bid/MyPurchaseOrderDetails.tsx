@@ -23,19 +23,19 @@ import DetailHead from './orders/DetailHead';
 import ShippingRows from './orders/ShippingRows';
 import { deadlineOf } from './orders/deadline';
 import { useOpenOnce } from './useOpenOnce';
-import { invoiceText } from './readers';
+import { idText, invoiceText } from './readers';
 
 type Loaded = { record: PurchaseRequest; endAt: number };
 
 /** One of the buyer's requests: items, terms, shipping, the deal, the bids and the after-sale. */
 export default function MyPurchaseOrderDetails() {
   const params = useRouteParams<'MyPurchaseOrderDetails'>();
-  const id = readId(params.id);
+  const id = idText(params.id);
   const openOnce = useOpenOnce();
 
   // Loaded again whenever the screen is back on top: after a bid was paid the deal shows.
   const { data: loaded } = useRecord(
-    id === undefined
+    id === ''
       ? null
       : () =>
           bidOrders.getUserBuyProductDetails(id).then((answer): Loaded | undefined => {
@@ -46,14 +46,14 @@ export default function MyPurchaseOrderDetails() {
     { reloadOnFocus: true },
   );
   const { data: bids = [] } = useRecord(
-    id === undefined
+    id === ''
       ? null
       : () => bidOrders.getBuyProductBidShops({ buy_product_id: id }).then(listOf<BidShopRecord>),
     [id],
     { reloadOnFocus: true },
   );
 
-  if (!loaded || id === undefined) return null;
+  if (!loaded) return null;
   const { record, endAt } = loaded;
   const chosen = recordIn<PurchaseRequestBid>(record.buy_shop);
   const deal = chosen && chosen.id ? chosen : null;

@@ -1,5 +1,12 @@
 // Readers of purchase-request fields: the client shows the server's values, these only pick the text.
+import { text } from '../../services/read';
 import type { PurchaseRequest } from '../../services/records/bid';
+import { readId } from '../../services/routeValues';
+
+/** A request's id from route parameters, as the text it travels on to the next screen; "" is none. */
+export function idText(value: unknown): string {
+  return text(readId(value));
+}
 
 /** "是" when an invoice is wanted, else "否" (an absent value too). */
 export function invoiceText(isInvoice: PurchaseRequest['is_invoice']): string {
