@@ -5,7 +5,7 @@ import { useSecondsLeft } from '../../../components/countdown';
 import { scaleSize } from '../../../services/AdapterUtil';
 import type { PurchaseRequest } from '../../../services/records/bid';
 import { colors } from '../../../services/theme';
-import { text } from '../../../services/read';
+import { text, texts } from '../../../services/read';
 import PurchaseCountdown from '../components/PurchaseCountdown';
 import { regionText } from '../readers';
 
@@ -17,7 +17,7 @@ type HallRowProps = { entry: HallEntry; onPress: () => void };
 function HallRow({ entry, onPress }: HallRowProps) {
   const { record, endAt } = entry;
   const left = useSecondsLeft(endAt);
-  const hasPicture = Array.isArray(record.images) && record.images.length > 0;
+  const hasPicture = texts(record.images).length > 0;
   const avatar = text(record.user_avatar);
   return (
     <Pressable onPress={onPress} style={styles.row} testID={`hall-row-${text(record.id)}`}>

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Dimensions, Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { texts } from '../../../services/read';
 import type { PurchaseRequestItem } from '../../../services/records/bid';
 import { colors } from '../../../services/theme';
 import DetailCell from './DetailCell';
@@ -23,9 +24,7 @@ const isShown = (value: unknown): value is string | number =>
 
 /** One requested item: its pictures, then a row for each field it has. */
 export default function PurchaseItemCard({ item }: PurchaseItemCardProps) {
-  const images = Array.isArray(item.images)
-    ? item.images.filter((url): url is string => typeof url === 'string')
-    : [];
+  const images = texts(item.images);
   const side = (Dimensions.get('window').width - 12) / 3;
   const closeViewer = useRef<(() => void) | null>(null);
   // A viewer opened from this card goes with the screen.
