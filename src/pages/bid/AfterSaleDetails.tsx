@@ -4,13 +4,13 @@ import { StyleSheet, View } from 'react-native';
 import PageHeader from '../../components/PageHeader';
 import { PagedList, readPage, usePagedList } from '../../components/PagedList';
 import { useRouteParams } from '../../app/useRouteParams';
-import { bidOrders } from '../../services/calls/bidOrders';
+import { bidOrders, type AfterSaleMeta } from '../../services/calls/bidOrders';
 import type { AfterSaleApplication } from '../../services/records/bid';
 import { colors } from '../../services/theme';
 import AfterSaleCard, { type AfterSaleSide } from './afterSale/AfterSaleCard';
 import { markHandled, useAfterSaleActions } from './afterSale/useAfterSaleActions';
 import NoData from './components/NoData';
-import { idText } from './readers';
+import { idText, metaOf } from './readers';
 
 /** A request's after-sale applications page by page, on the buyer's or (`type` "shop") the seller's side. */
 export default function AfterSaleDetails() {
@@ -27,7 +27,7 @@ export default function AfterSaleDetails() {
         side === 'shop'
           ? await bidOrders.getShopBuyProductAfterSales(id, { page })
           : await bidOrders.getUserBuyProductAfterSales(id, { page });
-      setCustomerService(answer?.meta?.is_customer_service);
+      setCustomerService(metaOf<AfterSaleMeta>(answer)?.is_customer_service);
       return readPage<AfterSaleApplication>(answer, { endOnEmpty: false });
     },
     [id, side],

@@ -19,6 +19,7 @@ import BidCard, { type BidEntry } from './myBid/BidCard';
 import ShipForm, { emptyShipping } from './myBid/ShipForm';
 import { BID_TABS, DEAL_CHIPS, tapTab, type BidCardAction, type BidFilter } from './myBid/tabs';
 import { requestPage } from './orders/deadline';
+import { metaOf } from './readers';
 import { useFocusedList } from './useFocusedList';
 import { useOpenOnce } from './useOpenOnce';
 
@@ -58,7 +59,7 @@ export default function MyBid() {
       selection_status,
       ...(order_status ? { order_status } : {}),
     });
-    setCounters(countersOf(answer?.meta));
+    setCounters(countersOf(metaOf<ShopBidMeta>(answer)));
     return requestPage(answer);
   }, []);
   const list = useFocusedList<BidEntry>(fetchPage);
@@ -72,7 +73,7 @@ export default function MyBid() {
 
   const refreshCounters = () =>
     bidOrders.getShopBuyProducts().then(
-      (answer) => setCounters(countersOf(answer?.meta)),
+      (answer) => setCounters(countersOf(metaOf<ShopBidMeta>(answer))),
       () => {},
     );
 

@@ -1,11 +1,16 @@
 // Readers of purchase-request fields: the client shows the server's values, these only pick the text.
-import { text } from '../../services/read';
+import { isRecord, record, text } from '../../services/read';
 import type { PurchaseRequest } from '../../services/records/bid';
 import { readId } from '../../services/routeValues';
 
 /** A request's id from route parameters, as the text it travels on to the next screen; "" is none. */
 export function idText(value: unknown): string {
   return text(readId(value));
+}
+
+/** The `meta` record beside a list answer's `data`; any other shape holds none. */
+export function metaOf<T extends object>(answer: unknown): T | undefined {
+  return isRecord(answer) ? record<T>(answer.meta) : undefined;
 }
 
 /** "是" when an invoice is wanted, else "否" (an absent value too). */

@@ -1,10 +1,11 @@
 import { View } from 'react-native';
 
 import { useRecord } from '../../../components/useRecord';
-import { bidOrders } from '../../../services/calls/bidOrders';
+import { bidOrders, type AfterSaleMeta } from '../../../services/calls/bidOrders';
 import type { AfterSaleApplication } from '../../../services/records/bid';
-import { isRecord, listOf } from '../../../services/read';
+import { listOf } from '../../../services/read';
 import type { Id } from '../../../services/types';
+import { metaOf } from '../readers';
 import AfterSaleCard, { type AfterSaleSide } from './AfterSaleCard';
 import { markHandled, useAfterSaleActions } from './useAfterSaleActions';
 
@@ -21,10 +22,9 @@ type Shown = { applications: AfterSaleApplication[]; customerService: unknown };
 
 /** Any answer replaces what is shown: one without a list shows none. */
 function shownOf(answer: unknown): Shown {
-  const meta = isRecord(answer) && isRecord(answer.meta) ? answer.meta : undefined;
   return {
     applications: listOf<AfterSaleApplication>(answer) ?? [],
-    customerService: meta?.is_customer_service,
+    customerService: metaOf<AfterSaleMeta>(answer)?.is_customer_service,
   };
 }
 
