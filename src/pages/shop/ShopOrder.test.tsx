@@ -192,6 +192,23 @@ describe('tabs', () => {
     expect(stackEntries().at(-1)).toEqual({ name: 'ProductDetails', params: { id: 73 } });
   });
 
+  it('draws the orders of a page that holds entries which are not orders', async () => {
+    const [item] = order(1).order_item;
+    answers({
+      pending: {
+        1: [
+          null,
+          '五金',
+          order(1, { order_item: [null, '五金', { ...item, sku: [null, item.sku[0]] }] }),
+        ],
+      },
+    });
+    await open(1);
+    expect(screen.getByText('订单SN001 待发货')).toBeTruthy();
+    expect(screen.getByText('颜色: 白长度: 1米')).toBeTruthy();
+    expect(screen.getAllByTestId(/^order-\d+$/)).toHaveLength(1);
+  });
+
   it('opens the details with the tab key', async () => {
     answers({ unpaid_payment: { 1: [order(3, { pay_at: '' })] } });
     await open(0);

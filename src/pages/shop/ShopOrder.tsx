@@ -27,16 +27,24 @@ export function firstTab(value: unknown): number {
 export default function ShopOrder() {
   const params = useRouteParams<'ShopOrder'>();
   const layout = useWindowDimensions();
-  const [index, setIndex] = useState(() => firstTab(params.initialPage));
+  const [firstIndex] = useState(() => firstTab(params.initialPage));
+  const [index, setIndex] = useState(firstIndex);
   const lists = useRef<Partial<Record<OrderTabKey, ShopOrderListHandle | null>>>({});
 
   useEffect(() => {
     $loading.open();
-    const first = TABS[index].key;
-    const timer = setTimeout(() => lists.current[first]?.reload(), 50);
-    return () => clearTimeout(timer);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the first tab loads once
-  }, []);
+    const first = TABS[firstIndex].key;
+    let started = false;
+    const timer = setTimeout(() => {
+      started = true;
+      lists.current[first]?.reload();
+    }, 50);
+    return () => {
+      clearTimeout(timer);
+      // Closed within the delay: no answer will close the overlay.
+      if (!started) $loading.close();
+    };
+  }, [firstIndex]);
 
   // Every switch, by the bar or by swiping, loads the tab from its first page.
   const switchTo = (next: number) => {

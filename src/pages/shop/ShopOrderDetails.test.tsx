@@ -124,6 +124,41 @@ describe('the order', () => {
     for (const text of hidden) expect(screen.queryByText(text)).toBeNull();
   });
 
+  it('draws an order whose lists hold entries that are not records', async () => {
+    const [item] = ORDER.order_item;
+    await open(
+      { id: 3, type: 'delivered' },
+      {
+        ...ORDER,
+        address: '五金',
+        shop_logo: '五金',
+        order_item: [null, '五金', { ...item, sku: [null, '五金', ...item.sku] }],
+        ship_detail: [null, '五金', ORDER.ship_detail[0]],
+      },
+    );
+    for (const shown of ['订单编号：SN003', '颜色: 白', 'X2', '收货地点：', '已揽收']) {
+      expect(screen.getByText(shown)).toBeTruthy();
+    }
+  });
+
+  it.each([
+    ['no data', { data: null }],
+    ['a list for the order', { data: ['五金'] }],
+    ['an HTML page', '<html>502 Bad Gateway</html>'],
+  ])('stays empty for an answer with %s', async (_case, body) => {
+    sent = serve({ 'GET user/shop/orders/3': { body } });
+    renderScreen(ShopOrderDetails, { route: 'ShopOrderDetails', params: { id: 3 } });
+    await runTimers();
+    expect(screen.queryByText('订单详情')).toBeNull();
+  });
+
+  it.each([['null'], ['undefined'], ['']])('asks for nothing with the id %p', async (id) => {
+    sent = serve({});
+    renderScreen(ShopOrderDetails, { route: 'ShopOrderDetails', params: { id } });
+    await runTimers();
+    expect(sent).toEqual([]);
+  });
+
   it('stays empty, title bar included, when the order fails to load', async () => {
     sent = serve({ 'GET user/shop/orders/3': { status: 404, body: { message: '订单不存在' } } });
     renderScreen(ShopOrderDetails, { route: 'ShopOrderDetails', params: { id: 3 } });

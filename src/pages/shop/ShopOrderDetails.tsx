@@ -1,13 +1,13 @@
-import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useRouteParams } from '../../app/useRouteParams';
 import { Button } from '../../components/kit';
 import PageHeader from '../../components/PageHeader';
+import { useRecord } from '../../components/useRecord';
 import { scaleSize } from '../../services/AdapterUtil';
 import { api } from '../../services/api';
 import { Actions } from '../../services/NavigationService';
-import { text } from '../../services/read';
+import { record, recordOf, records, text, texts } from '../../services/read';
 import { readId } from '../../services/routeValues';
 import { colors } from '../../services/theme';
 import type { OrderRecord } from '../../services/types';
@@ -20,6 +20,8 @@ const STATUS: Record<string, string> = {
   received: '已完成',
   after_sale: '售后',
 };
+
+type TrailEntry = { update_logistics_at?: unknown; ship_status?: unknown };
 
 function AmountLine({ label, value }: { label: string; value: string }) {
   return (
@@ -34,29 +36,17 @@ export default function ShopOrderDetails() {
   const params = useRouteParams<'ShopOrderDetails'>();
   const id = readId(params.id);
   const status = STATUS[text(params.type)] ?? '';
-  const [order, setOrder] = useState<OrderRecord | null>(null);
-
-  useEffect(() => {
-    if (id === undefined) return;
-    let alive = true;
-    api.getShopOrderDetails(id).then(
-      (answer) => {
-        const record = answer?.data;
-        if (alive && record && typeof record === 'object') setOrder(record);
-      },
-      () => undefined,
-    );
-    return () => {
-      alive = false;
-    };
-  }, [id]);
+  const { data: order } = useRecord(
+    id === undefined ? null : () => api.getShopOrderDetails(id).then(recordOf<OrderRecord>),
+    [id],
+  );
 
   // Nothing, title bar included, until the order is there.
   if (!order) return <View style={styles.page} />;
 
-  const address = (order.address ?? {}) as { name?: unknown; phone?: unknown; position?: unknown };
-  const logos = Array.isArray(order.shop_logo) ? order.shop_logo : [];
-  const trail = Array.isArray(order.ship_detail) ? order.ship_detail : null;
+  const address = record<{ name?: unknown; phone?: unknown; position?: unknown }>(order.address);
+  const logos = texts(order.shop_logo);
+  const trail = Array.isArray(order.ship_detail) ? records<TrailEntry>(order.ship_detail) : null;
 
   return (
     <View style={styles.page}>
@@ -68,14 +58,14 @@ export default function ShopOrderDetails() {
         </View>
         <View style={styles.section}>
           <View style={styles.receiver}>
-            <Text style={styles.strong}>{text(address.name)}</Text>
-            <Text style={[styles.strong, styles.phone]}>{text(address.phone)}</Text>
+            <Text style={styles.strong}>{text(address?.name)}</Text>
+            <Text style={[styles.strong, styles.phone]}>{text(address?.phone)}</Text>
           </View>
-          <Text style={styles.gray}>{`收货地点：${text(address.position)}`}</Text>
+          <Text style={styles.gray}>{`收货地点：${text(address?.position)}`}</Text>
         </View>
         <View style={styles.section}>
           <View style={styles.shop}>
-            <Image source={{ uri: text(logos[0]) || undefined }} style={styles.logo} />
+            <Image source={{ uri: logos[0] || undefined }} style={styles.logo} />
             <Text style={styles.strong}>{text(order.shop_nickname)}</Text>
           </View>
           <OrderItems items={order.order_item} />
@@ -105,8 +95,8 @@ export default function ShopOrderDetails() {
             <Text style={styles.gray}>{`物流单号：${text(order.express_number)}`}</Text>
             {trail.map((entry, i) => (
               <View key={i} style={styles.trail}>
-                <Text style={styles.gray}>{text(entry?.update_logistics_at)}</Text>
-                <Text style={styles.body}>{text(entry?.ship_status)}</Text>
+                <Text style={styles.gray}>{text(entry.update_logistics_at)}</Text>
+                <Text style={styles.body}>{text(entry.ship_status)}</Text>
               </View>
             ))}
           </View>

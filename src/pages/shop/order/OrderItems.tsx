@@ -1,9 +1,9 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { scaleSize } from '../../../services/AdapterUtil';
-import { text } from '../../../services/read';
+import { records, text } from '../../../services/read';
 import { colors } from '../../../services/theme';
-import type { OrderItem } from '../../../services/types';
+import type { OrderItem, OrderSkuLine } from '../../../services/types';
 import { skuText } from '../../user/order/OrderItems';
 
 /** Whether a coupon deduction is worth a line: present and not zero. */
@@ -21,11 +21,10 @@ export type OrderItemsProps = {
 
 /** The ordered products, each with one line per ordered variant. */
 export function OrderItems({ items, onPressProduct }: OrderItemsProps) {
-  const list = Array.isArray(items) ? (items as OrderItem[]) : [];
   return (
     <>
-      {list.map((item, index) => {
-        const skus = Array.isArray(item.sku) ? item.sku : [];
+      {records<OrderItem>(items).map((item, index) => {
+        const skus = records<OrderSkuLine>(item.sku);
         const content = (
           <>
             <View style={styles.product}>

@@ -2,7 +2,7 @@ import { forwardRef, useImperativeHandle, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { Dialog, Prompt } from '../../../components/kit';
-import { PagedList, usePagedList } from '../../../components/PagedList';
+import { PagedList, readPage, usePagedList } from '../../../components/PagedList';
 import { scaleSize } from '../../../services/AdapterUtil';
 import { api } from '../../../services/api';
 import { DeviceEvents } from '../../../services/events';
@@ -33,8 +33,7 @@ export const ShopOrderList = forwardRef<ShopOrderListHandle, { type: OrderTabKey
   function ShopOrderList({ type }, ref) {
     const list = usePagedList<OrderRecord>(
       async (page) => {
-        const answer = await api.getShopOrders({ page, type });
-        const items = Array.isArray(answer?.data) ? answer.data : [];
+        const { items } = readPage<OrderRecord>(await api.getShopOrders({ page, type }));
         // The end is only known from an empty page.
         return { items, last: items.length === 0 };
       },
