@@ -344,6 +344,29 @@ describe('a stored product', () => {
     expect(screen.getByText('商品更新成功')).toBeTruthy();
   });
 
+  it('opens a product whose rules and categories hold entries that are not records', async () => {
+    answers({
+      'GET home/rules': { body: [null, '五金', ...RULES] },
+      'GET home/shop/1/categories': { body: { data: [null, '五金', ...CATEGORIES.data] } },
+      'GET user/pc/shop/products/9': { body: { ...STORED, rules: [null, '五金', { id: 5 }] } },
+    });
+    await open({ product_id: '9' });
+    expect(screen.getByText('修改商品')).toBeTruthy();
+    expect(screen.getByText('数码电器')).toBeTruthy();
+    expect(screen.getAllByTestId('check-mark-on')).toHaveLength(1);
+  });
+
+  it.each([
+    ['no data', { data: null }],
+    ['a list for the product', ['五金']],
+    ['an HTML page', '<html>502 Bad Gateway</html>'],
+  ])('shows only the title bar for a product answer with %s', async (_case, body) => {
+    answers({ 'GET user/pc/shop/products/9': { body } });
+    await open({ product_id: '9' });
+    expect(screen.getByText('新增商品')).toBeTruthy();
+    expect(screen.queryByText('商品资料')).toBeNull();
+  });
+
   it('deletes stored blocks, variants and tiers on the server', async () => {
     const sent = answers({
       'POST user/shop/products/details/31/destroy': { body: {} },

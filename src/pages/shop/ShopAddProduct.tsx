@@ -1,15 +1,21 @@
-import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Button, Dialog } from '../../components/kit';
 import PageHeader from '../../components/PageHeader';
+import { readPage, usePagedList } from '../../components/usePagedList';
+import { useRecord } from '../../components/useRecord';
+import { useCloseSelf } from '../../app/useCloseSelf';
 import { useRouteParams } from '../../app/useRouteParams';
 import { scaleSize } from '../../services/AdapterUtil';
 import { api } from '../../services/api';
 import { $loading } from '../../services/loading';
-import { text } from '../../services/read';
-import type { ProductDetailBlock } from '../../services/records/shop';
+import { recordOf, records, text } from '../../services/read';
+import type {
+  ProductDetailBlock,
+  ProductRule,
+  SellerProductRecord,
+} from '../../services/records/shop';
 import { readId } from '../../services/routeValues';
 import { useStore } from '../../services/store';
 import { colors } from '../../services/theme';
@@ -33,83 +39,77 @@ import { emptyDraft, SpecStep, type SkuDraft } from './product/SpecStep';
 
 const STEPS = ['商品资料', '商品图片', '商品规格详情', '价格设置'];
 
+/** What the form edits once loaded: the product's fields and the platform's rules, ticked. */
+type Editing = { form: ProductForm; rules: TickedRule[] };
+
 export default function ShopAddProduct() {
   const params = useRouteParams<'ShopAddProduct'>();
   const productId = readId(params.product_id);
-  const navigation = useNavigation();
   const store = useStore();
+  const closeSelf = useCloseSelf();
 
   const [step, setStep] = useState(0);
-  const [isLoaded, setLoaded] = useState(false);
-  const [form, setForm] = useState<ProductForm>(emptyForm);
-  const [rules, setRules] = useState<TickedRule[]>([]);
-  const [categories, setCategories] = useState<Category[]>([]);
   const [draft, setDraft] = useState<SkuDraft>(emptyDraft);
   const guard = useSingleFlight();
-  const alive = useRef(true);
-  useEffect(
-    () => () => {
-      alive.current = false;
+
+  // The platform's rules first, then a stored product, whose rules are ticked among them.
+  const { data: editing, setData: setEditing } = useRecord<Editing>(async () => {
+    $loading.open();
+    const all = tickRules(records<ProductRule>(await api.getRules()), []);
+    if (productId === undefined) return { form: emptyForm(), rules: all };
+    const stored = recordOf<SellerProductRecord>(await api.getProcudtDetail(productId));
+    return stored && { form: formFromRecord(stored), rules: tickRules(all, stored.rules) };
+  }, [productId]);
+  const isLoaded = editing !== undefined;
+  const { form, rules } = editing ?? { form: emptyForm(), rules: [] };
+
+  const categories = usePagedList<Category>(
+    async () => {
+      // Read when asked: a retry after the user record arrived finds the shop.
+      const shopId = readId(store.user.shop_id);
+      if (shopId === undefined) return { items: [], last: true };
+      $loading.open();
+      try {
+        return readPage<Category>(await api.getShopCategories(shopId));
+      } finally {
+        $loading.close();
+      }
     },
     [],
+    { auto: false, singlePage: true },
   );
-
-  const update = useCallback<FormUpdate>((patch) => {
-    setForm((current) => ({
-      ...current,
-      ...(typeof patch === 'function' ? patch(current) : patch),
-    }));
-  }, []);
-
-  const loadCategories = useCallback(async () => {
-    // Read when asked: a retry after the user record arrived finds the shop.
-    const shopId = readId(store.user.shop_id);
-    if (shopId === undefined) return [];
-    $loading.open();
-    try {
-      const answer = await api.getShopCategories(shopId);
-      $loading.close();
-      const list = Array.isArray(answer?.data) ? (answer.data as Category[]) : [];
-      if (alive.current) setCategories(list);
-      return list;
-    } catch {
-      $loading.close();
-      return null;
-    }
-  }, [store]);
-
+  const loadCategories = categories.reload;
+  // The categories load once the form is there.
   useEffect(() => {
-    (async () => {
-      $loading.open();
-      let all: TickedRule[];
-      try {
-        const answer = await api.getRules();
-        all = tickRules(Array.isArray(answer) ? answer : [], []);
-      } catch {
-        return;
-      }
-      if (!alive.current) return;
-      setRules(all);
-      if (productId === undefined) {
-        void loadCategories();
-        setLoaded(true);
-        return;
-      }
-      let record;
-      try {
-        record = await api.getProcudtDetail(productId);
-      } catch {
-        return;
-      }
-      if (!alive.current || !record || typeof record !== 'object') return;
-      void loadCategories();
-      setRules(tickRules(all, record.rules));
-      setForm(formFromRecord(record));
-      setLoaded(true);
-    })();
-  }, [productId, loadCategories]);
+    if (isLoaded) void loadCategories();
+  }, [isLoaded, loadCategories]);
 
-  const category = categories.find((c) => String(c.id) === String(form.product_category_id));
+  const update = useCallback<FormUpdate>(
+    (patch) =>
+      setEditing(
+        (current) =>
+          current && {
+            ...current,
+            form: {
+              ...current.form,
+              ...(typeof patch === 'function' ? patch(current.form) : patch),
+            },
+          },
+      ),
+    [setEditing],
+  );
+  const toggleRule = (index: number) =>
+    setEditing(
+      (current) =>
+        current && {
+          ...current,
+          rules: current.rules.map((rule, i) =>
+            i === index ? { ...rule, ticked: !rule.ticked } : rule,
+          ),
+        },
+    );
+
+  const category = categories.items.find((c) => String(c.id) === String(form.product_category_id));
 
   const save = () =>
     guard(async () => {
@@ -121,7 +121,7 @@ export default function ShopAddProduct() {
         await api.addProduct(body);
         Dialog.alert('商品添加成功');
       }
-      if (alive.current) navigation.goBack();
+      closeSelf();
     });
 
   const changeBlock = (index: number, patch: Partial<ProductDetailBlock>) =>
@@ -187,12 +187,8 @@ export default function ShopAddProduct() {
               form={form}
               update={update}
               rules={rules}
-              onToggleRule={(index) =>
-                setRules((list) =>
-                  list.map((rule, i) => (i === index ? { ...rule, ticked: !rule.ticked } : rule)),
-                )
-              }
-              categories={categories}
+              onToggleRule={toggleRule}
+              categories={categories.items}
               categoryName={text(category?.name)}
               onChooseCategory={(chosen) => update({ product_category_id: chosen.id })}
               onReloadCategories={() => void loadCategories()}

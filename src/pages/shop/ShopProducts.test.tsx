@@ -95,6 +95,16 @@ describe('the list', () => {
     expect(listBodies(more)).toEqual([{ page: 3, name: '', is_active: '' }]);
   });
 
+  it('draws the products of a page that holds entries which are not products', async () => {
+    answers(
+      { 1: { data: [null, '五金', product(1, 1)], meta: '五金' as never } },
+      { 'GET user/seckill_times': { body: { data: [null, '五金'] } } },
+    );
+    await open();
+    expect(screen.getByText('商品1')).toBeTruthy();
+    expect(screen.getAllByText('（剩余次数0）')).toHaveLength(2);
+  });
+
   it('filters by shelf state and by the keyword only on "搜索"', async () => {
     const sent = answers({ 1: { data: [product(1, 1)], meta: META } });
     await open();

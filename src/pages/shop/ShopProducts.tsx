@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BottomButton } from '../../components/BottomButton';
@@ -17,20 +17,21 @@ import {
 } from '../../components/kit';
 import { formatDate, today } from '../../components/kit/dates';
 import PageHeader from '../../components/PageHeader';
-import { PagedList, usePagedList } from '../../components/PagedList';
+import { PagedList, readPage, usePagedList } from '../../components/PagedList';
+import { useRecord } from '../../components/useRecord';
 import { scaleSize } from '../../services/AdapterUtil';
 import { api } from '../../services/api';
 import { config } from '../../services/config';
 import { $loading } from '../../services/loading';
 import { fenToYuan, timesFen, toFen } from '../../services/money';
 import { Actions } from '../../services/NavigationService';
-import { text } from '../../services/read';
+import { listOf, record, text } from '../../services/read';
 import type { ShopProductsBody, ShopProductsMeta } from '../../services/records/shop';
 import { readId } from '../../services/routeValues';
 import { useStore } from '../../services/store';
 import { colors } from '../../services/theme';
 import { $toast } from '../../services/toast';
-import type { Id, ProductSummary } from '../../services/types';
+import type { ProductSummary, SeckillTimeSlot } from '../../services/types';
 import { useSingleFlight } from '../../services/useSingleFlight';
 
 type Quotas = {
@@ -155,7 +156,6 @@ export default function ShopProducts() {
   const [typed, setTyped] = useState('');
   const [quotas, setQuotas] = useState<Quotas>(NO_QUOTAS);
   const [ticked, setTicked] = useState<ReadonlySet<string>>(new Set());
-  const [seckillTimeId, setSeckillTimeId] = useState<Id>('');
   const [seckillDate, setSeckillDate] = useState('');
   const seckillSheet = useRef<BottomSheetHandle>(null);
   const datePicker = useRef<DatePickerHandle>(null);
@@ -169,8 +169,8 @@ export default function ShopProducts() {
         name: filter.name,
         is_active: filter.is_active,
       });
-      const items = Array.isArray(answer?.data) ? answer.data : [];
-      setQuotas(readQuotas(answer?.meta));
+      const { items } = readPage<ProductSummary>(answer);
+      setQuotas(readQuotas(record<ShopProductsMeta>(answer?.meta)));
       // A reload starts without ticks; rows of a further page arrive unticked.
       if (page === 1) setTicked(new Set());
       // Only an empty page ends the list.
@@ -180,15 +180,11 @@ export default function ShopProducts() {
   );
   const reload = list.reload;
 
-  useEffect(() => {
-    api.getSeckillTimes().then(
-      (answer) => {
-        const first = Array.isArray(answer?.data) ? answer.data[0] : undefined;
-        if (first) setSeckillTimeId(first.id);
-      },
-      () => undefined,
-    );
-  }, []);
+  // The flash sale takes the first slot of the day.
+  const { data: slot } = useRecord(
+    () => api.getSeckillTimes().then((answer) => listOf<SeckillTimeSlot>(answer)?.[0]),
+    [],
+  );
 
   const tickedIds = () => list.items.filter((p) => ticked.has(String(p.id))).map((p) => p.id);
 
@@ -292,7 +288,7 @@ export default function ShopProducts() {
       try {
         await api.productsAddSeckills({
           product_ids: tickedIds(),
-          seckill_time_id: seckillTimeId,
+          seckill_time_id: slot?.id ?? '',
           seckill_date: seckillDate,
         });
       } finally {

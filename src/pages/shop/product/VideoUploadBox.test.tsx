@@ -72,6 +72,18 @@ describe('other outcomes', () => {
     expect(screen.queryByTestId('video-upload-spinner')).toBeNull();
   });
 
+  it.each([[null], ['<html>502 Bad Gateway</html>'], [['videos/1.mp4']]])(
+    'hands over nothing for the answer %p, which holds no upload',
+    async (answer) => {
+      pick.mockResolvedValue(picked({ size: 1000 }));
+      uploadVideo.mockResolvedValueOnce(answer);
+      renderWithKit(<VideoUploadBox onChange={onChange} />);
+      await tap();
+      expect(onChange).not.toHaveBeenCalled();
+      expect(screen.getByText('请选择视频')).toBeTruthy();
+    },
+  );
+
   it('uploads a second video and hands over the second answer', async () => {
     pick.mockResolvedValue(picked({ size: 1000 }));
     uploadVideo

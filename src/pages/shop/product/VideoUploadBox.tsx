@@ -12,6 +12,7 @@ import {
 import { Dialog } from '../../../components/kit/Dialog';
 import { scaleSize, width } from '../../../services/AdapterUtil';
 import { api } from '../../../services/api';
+import { record, text } from '../../../services/read';
 import { colors } from '../../../services/theme';
 import type { UploadResult } from '../../../services/types';
 
@@ -62,10 +63,11 @@ export default function VideoUploadBox({
     }
     setUploading(true);
     try {
-      const result = await api.uploadVideo(asset.uri);
+      const result = record<UploadResult>(await api.uploadVideo(asset.uri));
       setUploading(false);
-      setPath(typeof result?.path === 'string' ? result.path : '');
-      onChangeRef.current?.(result);
+      setPath(text(result?.path));
+      // An answer that is no record holds no video.
+      if (result) onChangeRef.current?.(result);
     } catch {
       setUploading(false);
     }
