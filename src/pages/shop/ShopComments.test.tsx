@@ -74,6 +74,20 @@ describe('the cards', () => {
     expect(screen.queryAllByTestId('comment-image')).toHaveLength(0);
   });
 
+  it('draws the evaluations of an answer that holds entries which are not evaluations', async () => {
+    await open({
+      body: {
+        data: [
+          null,
+          '五金',
+          { ...EVALUATION, images: [null, { path: 'x' }, 'http://img.test/e1.png'] },
+        ],
+      },
+    });
+    expect(screen.getAllByTestId('comment-card')).toHaveLength(1);
+    expect(screen.getAllByTestId('comment-image')).toHaveLength(1);
+  });
+
   it('shows the sort bar and no cards for an empty answer', async () => {
     await open({ body: { data: [] } });
     expect(screen.getByText('时间')).toBeTruthy();

@@ -1,15 +1,16 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import FilterButton from '../../components/FilterButton';
 import { TextField } from '../../components/kit';
 import { useBackClose } from '../../components/kit/backClose';
 import PageHeader from '../../components/PageHeader';
+import { readPage, usePagedList } from '../../components/usePagedList';
 import StarRating from '../../components/StarRating';
 import { font, scaleSize } from '../../services/AdapterUtil';
 import { api } from '../../services/api';
 import { Actions } from '../../services/NavigationService';
-import { text } from '../../services/read';
+import { text, texts } from '../../services/read';
 import { colors } from '../../services/theme';
 import { $toast } from '../../services/toast';
 import type {
@@ -32,43 +33,29 @@ const NEXT_SCORE: Record<EvaluationScoreOrder, EvaluationScoreOrder> = {
 
 /** The buyers' evaluations of the shop's products, with the seller's reply and a chat. */
 export default function ShopComments() {
-  const [list, setList] = useState<EvaluationRecord[]>([]);
   const [dateType, setDateType] = useState<EvaluationDateOrder>('');
   const [scoreType, setScoreType] = useState<EvaluationScoreOrder>('');
   const [replying, setReplying] = useState<EvaluationRecord['id'] | null>(null);
   const [reply, setReply] = useState('');
-  const latest = useRef(0);
   const guard = useSingleFlight();
 
-  // Only the newest load may fill the list: an answer to an older order arrives too late.
-  const load = useCallback((date_type: EvaluationDateOrder, score_type: EvaluationScoreOrder) => {
-    const ticket = ++latest.current;
-    return api.getShopEvaluates({ page: 1, date_type, score_type }).then(
-      (answer) => {
-        if (ticket === latest.current) setList(Array.isArray(answer?.data) ? answer.data : []);
-      },
-      // The list stays as it was.
-      () => {},
-    );
-  }, []);
-
+  // Only the server's first page is shown. A new order keeps the cards until its answer
+  // replaces them, so the list is reloaded rather than started over.
+  const list = usePagedList<EvaluationRecord>(
+    async () =>
+      readPage<EvaluationRecord>(
+        await api.getShopEvaluates({ page: 1, date_type: dateType, score_type: scoreType }),
+      ),
+    [],
+    { auto: false, singlePage: true },
+  );
+  const { reload } = list;
   useEffect(() => {
-    void load('', '');
-    return () => {
-      latest.current = -1;
-    };
-  }, [load]);
+    void reload();
+  }, [dateType, scoreType, reload]);
 
-  const pressDate = () => {
-    const next = NEXT_DATE[dateType];
-    setDateType(next);
-    void load(next, scoreType);
-  };
-  const pressScore = () => {
-    const next = NEXT_SCORE[scoreType];
-    setScoreType(next);
-    void load(dateType, next);
-  };
+  const pressDate = () => setDateType(NEXT_DATE[dateType]);
+  const pressScore = () => setScoreType(NEXT_SCORE[scoreType]);
 
   const openReply = (id: EvaluationRecord['id']) => {
     setReply('');
@@ -88,7 +75,7 @@ export default function ShopComments() {
       }
       $toast('回复成功');
       setReplying(null);
-      void load(dateType, scoreType);
+      void reload();
     });
 
   return (
@@ -109,7 +96,7 @@ export default function ShopComments() {
             testID="sort-score"
           />
         </View>
-        {list.map((item, index) => (
+        {list.items.map((item, index) => (
           <CommentCard
             key={`${text(item.id)}-${index}`}
             item={item}
@@ -153,7 +140,7 @@ type CommentCardProps = {
 };
 
 function CommentCard({ item, onReply, onContact }: CommentCardProps) {
-  const images = Array.isArray(item.images) ? item.images.map(text).filter(Boolean) : [];
+  const images = texts(item.images).filter(Boolean);
   const review = text(item.review);
   const shopReply = text(item.shop_reply);
   return (

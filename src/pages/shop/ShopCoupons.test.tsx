@@ -52,6 +52,20 @@ describe('the coupon list', () => {
     expect(screen.queryByText('99')).toBeNull();
   });
 
+  it('draws the coupons of lists that hold entries which are not coupons', async () => {
+    serve({
+      'GET user/shop/coupons': {
+        body: {
+          use_scenarios_shop: [null, '五金', coupon(1, '10', '店铺')],
+          use_scenarios_seckill: '五金',
+        },
+      },
+    });
+    renderScreen(ShopCoupons, { route: 'ShopCoupons' });
+    await runTimers();
+    expect(screen.getAllByTestId('coupon-card')).toHaveLength(1);
+  });
+
   it('withdraws a coupon by switching it off, then reloads without waiting for "确定"', async () => {
     let listed = [coupon(1, '10', '店铺'), coupon(2, '20', '店铺')];
     const sent = serve({
@@ -214,6 +228,13 @@ describe('the coupon form', () => {
     await press('保存');
     expect(sent.map((r) => `${r.method} ${r.path}`)).toEqual(['POST user/shop/coupons']);
     expect(lastBody(sent)).toEqual(body);
+    expect(screen.getByText('创建成功')).toBeTruthy();
+  });
+
+  it.each([['null'], ['undefined'], ['']])('makes a new coupon for the link id %p', async (id) => {
+    const sent = await openForm({ id });
+    await press('保存');
+    expect(sent.map((r) => `${r.method} ${r.path}`)).toEqual(['POST user/shop/coupons']);
     expect(screen.getByText('创建成功')).toBeTruthy();
   });
 

@@ -1,4 +1,4 @@
-import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
 import {
@@ -12,12 +12,15 @@ import {
 } from '../../components/kit';
 import { Dialog } from '../../components/kit/Dialog';
 import PageHeader from '../../components/PageHeader';
+import { useRecord } from '../../components/useRecord';
 import { useRouteParams } from '../../app/useRouteParams';
 import { font, scaleSize } from '../../services/AdapterUtil';
 import { api } from '../../services/api';
 import { $loading } from '../../services/loading';
-import { text } from '../../services/read';
+import { recordOf } from '../../services/read';
+import { readId } from '../../services/routeValues';
 import { colors } from '../../services/theme';
+import type { CouponRecord } from '../../services/types';
 import { useSingleFlight } from '../../services/useSingleFlight';
 import { useCloseSelf } from '../../app/useCloseSelf';
 import { LabelLine, labelLineStyles } from './LabelLine';
@@ -37,8 +40,7 @@ type Held = { startDate: string; endDate: string; startTime: string; endTime: st
 /** Creates a full-reduction coupon, or changes the one a link names by `id`. */
 export default function ShopCouponsForm() {
   const params = useRouteParams<'ShopCouponsForm'>();
-  const id = text(params.id);
-  const [form, setForm] = useState<CouponForm>(emptyCouponForm);
+  const id = readId(params.id);
   const [held, setHeld] = useState<Held>(() => {
     const date = todayText();
     const time = nowTime();
@@ -49,21 +51,20 @@ export default function ShopCouponsForm() {
   const guard = useSingleFlight();
   const closeSelf = useCloseSelf();
 
-  useEffect(() => {
-    if (!id) return;
-    let live = true;
-    api.getShopCoupon(id).then(
-      (coupon) => {
-        if (live && coupon && typeof coupon === 'object') setForm(formFromCoupon(coupon));
-      },
-      () => {},
-    );
-    return () => {
-      live = false;
-    };
-  }, [id]);
+  // A linked coupon fills the form when it arrives; until then the form starts empty.
+  const { data: form = emptyCouponForm, setData: setForm } = useRecord(
+    id !== undefined
+      ? () =>
+          api.getShopCoupon(id).then((answer) => {
+            const coupon = recordOf<CouponRecord>(answer);
+            return coupon && formFromCoupon(coupon);
+          })
+      : null,
+    [id],
+  );
 
-  const change = (patch: Partial<CouponForm>) => setForm((current) => ({ ...current, ...patch }));
+  const change = (patch: Partial<CouponForm>) =>
+    setForm((current = emptyCouponForm) => ({ ...current, ...patch }));
   const hold = (patch: Partial<Held>) => setHeld((current) => ({ ...current, ...patch }));
 
   const chooseScenario = () =>
@@ -79,13 +80,15 @@ export default function ShopCouponsForm() {
       $loading.open('保存中');
       const body = couponBody(form);
       try {
-        if (id) await api.updateShopCoupon(id, body);
+        if (id !== undefined) await api.updateShopCoupon(id, body);
         else await api.addShopCoupon(body);
       } catch {
         // Everything entered stays for another try.
         return;
       }
-      Dialog.alert(undefined, id ? '修改成功' : '创建成功', [{ text: '确定', onPress: closeSelf }]);
+      Dialog.alert(undefined, id !== undefined ? '修改成功' : '创建成功', [
+        { text: '确定', onPress: closeSelf },
+      ]);
     });
 
   return (

@@ -1,41 +1,38 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
 import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import PageHeader from '../../components/PageHeader';
 import RedBar from '../../components/RedBar';
+import { useRecord } from '../../components/useRecord';
 import { font, scaleSize } from '../../services/AdapterUtil';
 import { api } from '../../services/api';
 import { $loading } from '../../services/loading';
 import { Actions } from '../../services/NavigationService';
-import { text } from '../../services/read';
+import { record, records, text } from '../../services/read';
 import { colors } from '../../services/theme';
 import type { WalletRecord } from '../../services/types';
 
 const GREEN = '#2fb344';
 
+type Flow = { records: WalletRecord[]; balance: string };
+
+/** The records and the balance of one flow answer; an answer that is no page holds neither. */
+function readFlow(answer: unknown): Flow | undefined {
+  const page = record<{ data?: unknown; meta?: unknown }>(answer);
+  if (!page) return undefined;
+  const meta = record<{ user_balance?: unknown }>(page.meta);
+  return { records: records<WalletRecord>(page.data), balance: text(meta?.user_balance) };
+}
+
 /** The shop's balance and money flow; each return to the top reloads both. */
 export default function ShopFinancial() {
-  const [records, setRecords] = useState<WalletRecord[]>([]);
-  const [balance, setBalance] = useState('');
-
-  useFocusEffect(
-    useCallback(() => {
-      let live = true;
+  const { data: flow } = useRecord(
+    () => {
+      // Every load, on each return to the top too, runs under the overlay.
       $loading.open();
-      api.shopFinanceDetail().then(
-        (answer) => {
-          if (!live) return;
-          setRecords(Array.isArray(answer?.data) ? answer.data : []);
-          setBalance(text(answer?.meta?.user_balance));
-        },
-        // What was shown stays.
-        () => {},
-      );
-      return () => {
-        live = false;
-      };
-    }, []),
+      return api.shopFinanceDetail().then(readFlow);
+    },
+    [],
+    { reloadOnFocus: true },
   );
 
   return (
@@ -51,7 +48,7 @@ export default function ShopFinancial() {
           <View style={styles.balanceLine}>
             <Text style={styles.balance} testID="shop-balance">
               <Text style={styles.currency}>￥</Text>
-              {balance}
+              {flow?.balance ?? ''}
             </Text>
             <Pressable
               accessibilityRole="button"
@@ -67,8 +64,8 @@ export default function ShopFinancial() {
           <RedBar />
           <Text style={styles.headingText}>明细</Text>
         </View>
-        {records.map((record, index) => (
-          <FlowRecordRow key={index} record={record} />
+        {flow?.records.map((entry, index) => (
+          <FlowRecordRow key={index} record={entry} />
         ))}
       </ScrollView>
     </View>

@@ -104,6 +104,16 @@ describe('the finance screen', () => {
     ]);
   });
 
+  it('draws the flow of an answer that holds entries which are not records', async () => {
+    serve({
+      'GET user/shop/flowing_water': { body: { data: [null, '五金', FLOW.data[1]], meta: null } },
+    });
+    renderScreen(ShopFinancial, { route: 'ShopFinancial' });
+    await runTimers();
+    expect(screen.getAllByTestId('flow-record')).toHaveLength(1);
+    expect(screen.getByTestId('shop-balance')).toHaveTextContent('￥');
+  });
+
   it('reloads under the overlay when a withdrawal closes', async () => {
     const { sent } = await open(SELLER);
     fireEvent.changeText(screen.getByTestId('withdrawal-fee'), '100');

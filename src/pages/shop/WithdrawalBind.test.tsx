@@ -226,6 +226,16 @@ describe('binding a bank card', () => {
     expect(colour('中国银行')).toBe('#353535');
   });
 
+  it('lists the banks of an answer that holds entries which are not banks', async () => {
+    await open('WithdrawalBindBank', {
+      'GET user/shop/withdrawal/banks': { body: { data: [null, '五金', BANKS[1]] } },
+    });
+    await press(screen.getByTestId('bind-bank'));
+    await runTimers();
+    const sheet = within(screen.getByTestId('bank-sheet'));
+    expect(sheet.getByText('中国银行')).toBeTruthy();
+  });
+
   it('keeps what was entered and the key after a refusal, and sends them again', async () => {
     const sent = await open('WithdrawalBindBank', {
       'POST user/shops/bind/bank': { status: 422, body: { message: '验证码错误' } },

@@ -1,10 +1,11 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { BottomModal, type SheetHandle } from '../../components/kit';
 import { Dialog } from '../../components/kit/Dialog';
+import { readPage, usePagedList } from '../../components/usePagedList';
 import { font, scaleSize } from '../../services/AdapterUtil';
 import { bindBankCard, getWithdrawalBanks } from '../../services/calls/withdrawal';
 import { $loading } from '../../services/loading';
@@ -21,7 +22,6 @@ import { bindBankBody } from './money/bodies';
 function WithdrawalBindBank() {
   const store = useStore();
   const phone = text(store.user.phone);
-  const [banks, setBanks] = useState<WithdrawalBank[]>([]);
   const [bank, setBank] = useState<WithdrawalBank | null>(null);
   // The card number and the code live only in this form's state.
   const [cardNumber, setCardNumber] = useState('');
@@ -31,18 +31,12 @@ function WithdrawalBindBank() {
   const guard = useSingleFlight();
   const closeSelf = useCloseSelf();
 
-  useEffect(() => {
-    let live = true;
-    getWithdrawalBanks().then(
-      (answer) => {
-        if (live) setBanks(Array.isArray(answer?.data) ? answer.data : []);
-      },
-      () => {},
-    );
-    return () => {
-      live = false;
-    };
-  }, []);
+  // The bank list is one answer; the sheet stays empty when it fails.
+  const { items: banks } = usePagedList(
+    async () => readPage<WithdrawalBank>(await getWithdrawalBanks()),
+    [],
+    { singlePage: true },
+  );
 
   // The holder and the phone are read again each time the form comes to the top.
   useFocusEffect(
