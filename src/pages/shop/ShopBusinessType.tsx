@@ -1,16 +1,17 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useRef } from 'react';
 import { Image, ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ActionSheet, Button } from '../../components/kit';
 import { Dialog } from '../../components/kit/Dialog';
 import PageHeader from '../../components/PageHeader';
 import RedBar from '../../components/RedBar';
+import { useRecord } from '../../components/useRecord';
 import { font, scaleSize } from '../../services/AdapterUtil';
 import { api } from '../../services/api';
 import { config } from '../../services/config';
 import { Actions } from '../../services/NavigationService';
-import { text } from '../../services/read';
+import { record, recordOf, text } from '../../services/read';
 import { colors } from '../../services/theme';
 import { $toast } from '../../services/toast';
 import type { Money, PaymentRequest, ShopGradeInfo, UserInfo } from '../../services/types';
@@ -42,30 +43,18 @@ const stayHere = () => {};
 
 /** The seller's grade, the referrals still needed, each grade's permissions, upgrade and renewal. */
 export default function ShopBusinessType() {
-  const [grade, setGrade] = useState<ShopGradeInfo | null>(null);
-  const [user, setUser] = useState<UserInfo>({});
+  // Each return to the top reads both again, each shown when it arrives; Payment comes back here.
+  const { data: grade } = useRecord(() => api.getShopConfigs().then(recordOf<ShopGradeInfo>), [], {
+    reloadOnFocus: true,
+  });
+  const { data: user = {} } = useRecord(() => api.getUserInfo().then(recordOf<UserInfo>), [], {
+    reloadOnFocus: true,
+  });
   // One payment screen per press, until this screen is back on top.
   const paying = useRef(false);
-
   useFocusEffect(
     useCallback(() => {
-      let live = true;
       paying.current = false;
-      api.getShopConfigs().then(
-        (answer) => {
-          if (live && answer && typeof answer === 'object') setGrade(answer);
-        },
-        () => {},
-      );
-      api.getUserInfo().then(
-        (answer) => {
-          if (live && answer && typeof answer === 'object') setUser(answer);
-        },
-        () => {},
-      );
-      return () => {
-        live = false;
-      };
     }, []),
   );
 
@@ -79,7 +68,7 @@ export default function ShopBusinessType() {
     if (!grade) return;
     const codes = Array.isArray(grade.subordinate) ? grade.subordinate : [];
     const fees = Array.isArray(grade.fee) ? grade.fee : [];
-    const grades = grade.grades ?? {};
+    const grades = record<Record<string, unknown>>(grade.grades) ?? {};
     ActionSheet.show({
       options: codes.map((code) => text(grades[code])),
       showCancel: false,
@@ -112,7 +101,7 @@ export default function ShopBusinessType() {
     );
   }
 
-  const grades = grade.grades ?? {};
+  const grades = record<Record<string, unknown>>(grade.grades) ?? {};
   const reached = gradesReached(grade.shop_grade);
   const subordinate = Array.isArray(grade.subordinate) ? grade.subordinate : [];
   const avatar = text(user.avatar);

@@ -1,21 +1,21 @@
-import { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { openPhotoDialog, takePhoto } from '../../components/ImagePickerButton';
 import PageHeader from '../../components/PageHeader';
 import ProfileCell from '../../components/ProfileCell';
+import { useRecord } from '../../components/useRecord';
 import { useRouteParams } from '../../app/useRouteParams';
 import { scaleSize } from '../../services/AdapterUtil';
 import { api } from '../../services/api';
 import { $loading } from '../../services/loading';
-import { text } from '../../services/read';
+import { recordOf, text, texts } from '../../services/read';
 import { callIfFunction } from '../../services/routeValues';
 import { colors } from '../../services/theme';
 import type { ShopRecord } from '../../services/types';
 import { useSingleFlight } from '../../services/useSingleFlight';
 
 const pictures = (value: unknown): string[] =>
-  Array.isArray(value) ? value.map(text).filter(Boolean) : text(value) ? [text(value)] : [];
+  Array.isArray(value) ? texts(value).filter(Boolean) : text(value) ? [text(value)] : [];
 
 /** The logo list after a change: only the first entry is replaced. */
 export function replaceFirstLogo(logo: unknown, path: string): string[] {
@@ -26,21 +26,11 @@ export function replaceFirstLogo(logo: unknown, path: string): string[] {
 /** The shop profile as the platform holds it; only the logo can be changed here. */
 export default function ShopData() {
   const { refresh } = useRouteParams<'ShopData'>();
-  const [shop, setShop] = useState<ShopRecord | null>(null);
   const guard = useSingleFlight();
-
-  useEffect(() => {
-    let live = true;
-    api.getShopInfo().then(
-      (answer) => {
-        if (live && answer && typeof answer === 'object') setShop(answer);
-      },
-      () => {},
-    );
-    return () => {
-      live = false;
-    };
-  }, []);
+  const { data: shop, setData: setShop } = useRecord(
+    () => api.getShopInfo().then(recordOf<ShopRecord>),
+    [],
+  );
 
   const changeLogo = (fromCamera: boolean) =>
     guard(async () => {
@@ -63,7 +53,7 @@ export default function ShopData() {
         // The old logo stays and nobody is told of a change.
         return;
       }
-      setShop((current) => ({ ...current, logo }));
+      setShop((current) => current && { ...current, logo });
       callIfFunction(refresh);
     });
 

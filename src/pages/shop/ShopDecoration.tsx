@@ -1,15 +1,17 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import ImageUploadBox from '../../components/ImageUploadBox';
 import { Button } from '../../components/kit';
 import { Dialog } from '../../components/kit/Dialog';
 import PageHeader from '../../components/PageHeader';
+import { useRecord } from '../../components/useRecord';
 import { font, scaleSize, width } from '../../services/AdapterUtil';
 import { api } from '../../services/api';
 import { $loading } from '../../services/loading';
-import { text } from '../../services/read';
+import { recordOf, text } from '../../services/read';
 import { colors } from '../../services/theme';
+import type { ShopRecord } from '../../services/types';
 import { useSingleFlight } from '../../services/useSingleFlight';
 import { useCloseSelf } from '../../app/useCloseSelf';
 
@@ -23,31 +25,39 @@ export function placeAt(list: string[], index: number, path: string): string[] {
   return next;
 }
 
+// Every loaded picture is kept, those beyond the fifth tile too; removed ones become ''.
+type Pictures = { background: string; ads: string[] };
+
+const NO_PICTURES: Pictures = { background: '', ads: [] };
+
+function readPictures(shop: ShopRecord | undefined): Pictures | undefined {
+  if (!shop) return undefined;
+  const ads = Array.isArray(shop.advertisement_images) ? shop.advertisement_images.map(text) : [];
+  return { background: text(shop.background_image), ads };
+}
+
 /** The shop page's background picture and up to five advertisement pictures, saved at once. */
 export default function ShopDecoration() {
-  const [background, setBackground] = useState('');
-  // Every loaded picture is kept, those beyond the fifth tile too; removed ones become ''.
-  const [ads, setAds] = useState<string[]>([]);
   const guard = useSingleFlight();
   const closeSelf = useCloseSelf();
 
+  // The overlay shows the one load, which its answer closes.
   useEffect(() => {
-    let live = true;
     $loading.open('获取设置中');
-    api.getShopInfo().then(
-      (shop) => {
-        if (!live) return;
-        setBackground(text(shop?.background_image));
-        setAds(
-          Array.isArray(shop?.advertisement_images) ? shop.advertisement_images.map(text) : [],
-        );
-      },
-      () => {},
-    );
-    return () => {
-      live = false;
-    };
   }, []);
+  const { data: pictures = NO_PICTURES, setData: setPictures } = useRecord(
+    () => api.getShopInfo().then((answer) => readPictures(recordOf<ShopRecord>(answer))),
+    [],
+  );
+  const { background, ads } = pictures;
+  // A picture uploaded before the record arrived is replaced by it.
+  const setBackground = (path: string) =>
+    setPictures((current = NO_PICTURES) => ({ ...current, background: path }));
+  const placeAd = (index: number, path: string) =>
+    setPictures((current = NO_PICTURES) => ({
+      ...current,
+      ads: placeAt(current.ads, index, path),
+    }));
 
   const save = () =>
     guard(async () => {
@@ -82,7 +92,7 @@ export default function ShopDecoration() {
               <View key={index} style={styles.cell}>
                 <ImageUploadBox
                   style={styles.tile}
-                  onChange={(path) => setAds((list) => placeAt(list, index, path))}
+                  onChange={(path) => placeAd(index, path)}
                   testID={`decoration-ad-${index + 1}`}
                 >
                   <TileContent picture={picture} />
@@ -90,7 +100,7 @@ export default function ShopDecoration() {
                 {picture ? (
                   <Pressable
                     accessibilityRole="button"
-                    onPress={() => setAds((list) => placeAt(list, index, ''))}
+                    onPress={() => placeAd(index, '')}
                     style={styles.remove}
                     hitSlop={6}
                     testID={`decoration-ad-${index + 1}-remove`}

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 import {
   Image,
   ImageBackground,
@@ -14,13 +14,14 @@ import MsgTip from '../../components/MsgTip';
 import { PullToRefresh } from '../../components/PullToRefresh';
 import StarRating from '../../components/StarRating';
 import StatusBarPlaceholder from '../../components/StatusBarPlaceholder';
+import { useRecord } from '../../components/useRecord';
 import { font, scaleSize } from '../../services/AdapterUtil';
 import { api } from '../../services/api';
 import { config } from '../../services/config';
 import { DeviceEvents } from '../../services/events';
 import { $loading } from '../../services/loading';
 import { Actions } from '../../services/NavigationService';
-import { text } from '../../services/read';
+import { recordOf, text, texts } from '../../services/read';
 import { useStore } from '../../services/store';
 import { colors } from '../../services/theme';
 import type { ShopRecord } from '../../services/types';
@@ -43,33 +44,27 @@ export function wholeStars(score: unknown): number {
 /** The seller's home for the shop: its header, the upgrade entry and the shop's screens. */
 export default function ShopManagement() {
   const store = useStore();
-  const [shop, setShop] = useState<ShopRecord | null>(null);
-  const mounted = useRef(true);
-
-  const load = useCallback((withOverlay: boolean) => {
-    if (withOverlay) $loading.open();
-    return api.getShopInfo().then(
-      (answer) => {
-        if (mounted.current) setShop(answer && typeof answer === 'object' ? answer : {});
-      },
-      // The last record stays on screen.
-      () => {},
-    );
-  }, []);
-
+  // The first load runs under the overlay, which its answer closes.
   useEffect(() => {
-    mounted.current = true;
-    void load(true);
-    const onUpdate = () => void load(false);
+    $loading.open();
+  }, []);
+  const { data: shop, reload: load } = useRecord(
+    () => api.getShopInfo().then(recordOf<ShopRecord>),
+    [],
+  );
+
+  // A seller order action on the order list: loaded again without the overlay.
+  useEffect(() => {
+    const onUpdate = () => void load();
     DeviceEvents.on('ShopManagementUpdate', onUpdate);
-    return () => {
-      mounted.current = false;
-      DeviceEvents.off('ShopManagementUpdate', onUpdate);
-    };
+    return () => DeviceEvents.off('ShopManagementUpdate', onUpdate);
   }, [load]);
 
-  // Handed to the shop data screen, which calls it once a new logo is saved.
-  const reload = useCallback(() => void load(true), [load]);
+  // The pull, and the shop data screen once a new logo is saved: under the overlay.
+  const reload = useCallback(() => {
+    $loading.open();
+    void load();
+  }, [load]);
 
   if (!shop) return <View style={styles.page} />;
 
@@ -99,7 +94,7 @@ export default function ShopManagement() {
         }),
     },
   ];
-  const logo = Array.isArray(shop.logo) ? text(shop.logo[0]) : '';
+  const [logo = ''] = texts(shop.logo);
   return (
     <View style={styles.page}>
       {/* The overlay shows the reload; the pull's own spinner is not held. */}
