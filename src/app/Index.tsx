@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import MainTabBar, { TABS, type TabKey } from '../components/MainTabBar';
+import { usePoll } from '../components/usePoll';
 import type { BuyingHallHandle } from '../pages/bid/BuyingHall';
 import Home from '../pages/store/Home';
 import { Actions } from '../services/NavigationService';
@@ -12,6 +13,7 @@ import { useStore } from '../services/store';
 import { colors } from '../services/theme';
 import type { UserInfo } from '../services/types';
 import { BuyingHall, CategoryTab, Promoters, SecKillsTab, UserTab } from './tabs';
+import { useIsOpen } from './useCloseSelf';
 
 export const UNREAD_POLL_MS = 10000;
 
@@ -41,31 +43,28 @@ function Index() {
   const [created, setCreated] = useState<Set<TabKey>>(() => new Set(['home']));
   const hall = useRef<BuyingHallHandle>(null);
 
+  const [signedIn, setSignedIn] = useState(false);
+  const isOpen = useIsOpen();
+
   useEffect(() => {
-    let alive = true;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const poll = () => {
-      store.getUnread(() => {
-        if (alive) timer = setTimeout(poll, UNREAD_POLL_MS);
-      });
-    };
-    (async () => {
+    void (async () => {
       const userType = await Storage.getItem('user_type');
       const token = await Storage.getItem('token');
-      if (!alive) return;
       setStoredType(typeof userType === 'string' ? userType : undefined);
-      if (token) {
-        store.updateUser((user) => {
-          if (alive) redirectIncompleteProfile(user ?? {});
-        });
-        poll();
-      }
+      if (!token || !isOpen()) return;
+      store.updateUser((user) => {
+        if (isOpen()) redirectIncompleteProfile(user ?? {});
+      });
+      setSignedIn(true);
     })();
-    return () => {
-      alive = false;
-      if (timer) clearTimeout(timer);
-    };
-  }, [store]);
+  }, [store, isOpen]);
+
+  // The unread counts: at once, then 10 s after each read; a failed read ends the chain.
+  usePoll(
+    () => new Promise<void>((resolve, reject) => store.getUnread(resolve, reject)),
+    UNREAD_POLL_MS,
+    { enabled: signedIn, immediate: true },
+  );
 
   const select = useCallback((key: TabKey) => {
     setTab(key);

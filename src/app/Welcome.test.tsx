@@ -5,10 +5,10 @@ import { Actions } from '../services/NavigationService';
 import { Storage } from '../services/Storage';
 import { renderScreen, stackEntries } from '../test/renderScreen';
 import { settle, wait } from '../test/time';
-import { serve, stubTransport, type StubAnswer } from '../test/transport';
+import { serve, stubTransport, type Answer, type StubAnswer } from '../test/transport';
 import Welcome from './Welcome';
 
-type Server = { guides?: StubAnswer; startUp?: StubAnswer };
+type Server = { guides?: StubAnswer; startUp?: Answer };
 
 const GUIDES = { body: [{ image: 'http://x/g1.png' }, { image: 'http://x/g2.png' }] };
 const PICTURE = { start_up_image: 'http://x/start.png', stop_at: 5 };
@@ -70,6 +70,22 @@ describe('first run', () => {
     fireEvent.press(screen.getByTestId('guide-1'));
     await settle();
     expect(stack()).toEqual(['Index']);
+  });
+
+  it.each([
+    ['before the start-up picture', 0],
+    ['after the start-up picture', 100],
+  ])('shows the guide pages among entries that are not guides, %s', async (_n, delay) => {
+    serveStart({
+      guides: { body: [null, '五金', { image: 7 }, { image: 'http://x/g2.png' }] },
+      startUp: () => new Promise((resolve) => setTimeout(() => resolve({ body: PICTURE }), delay)),
+    });
+    await open({ seen: false });
+    await wait(200);
+    expect(screen.getByTestId('guide-0')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('guide-1'));
+    await settle();
+    expect(screen.getByText('跳过3s')).toBeTruthy();
   });
 
   it.each([

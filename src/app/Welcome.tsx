@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Image,
@@ -10,18 +9,22 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
+import { readPage, usePagedList } from '../components/usePagedList';
+import { useRecord } from '../components/useRecord';
 import { api } from '../services/api';
 import { Actions } from '../services/NavigationService';
+import { recordOf, text } from '../services/read';
 import { Storage } from '../services/Storage';
 import { colors } from '../services/theme';
+import { useIsOpen } from './useCloseSelf';
 
 export const COUNTDOWN_MS = 1000;
 const DEFAULT_STOP_AT = 3;
 
-type Guide = { image?: string };
-type StartUp = { start_up_image?: string; stop_at?: number | string };
+type Guide = { image?: unknown };
+type StartUp = { start_up_image?: unknown; stop_at?: unknown };
 
-function startValue(stopAt: StartUp['stop_at']): number {
+function startValue(stopAt: unknown): number {
   const value = Number(stopAt);
   return stopAt === undefined || stopAt === null || !Number.isFinite(value)
     ? DEFAULT_STOP_AT
@@ -31,25 +34,23 @@ function startValue(stopAt: StartUp['stop_at']): number {
 /** First-run guide pages, then the start-up picture with a skip countdown, then `Index`. */
 export default function Welcome() {
   const { width, height } = useWindowDimensions();
-  const navigation = useNavigation();
-  const [guides, setGuides] = useState<Guide[]>([]);
-  const [picture, setPicture] = useState('');
+  const isOpen = useIsOpen();
+  // Whether the guides were seen on an earlier run; unknown until the stored flag is read.
+  const [seen, setSeen] = useState<boolean | undefined>(undefined);
   const [pictureMode, setPictureMode] = useState(false);
   const [count, setCount] = useState(0);
-  const alive = useRef(true);
-  const left = useRef(false);
   const ticker = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
 
+  // Once: a screen already replaced, or closed and sliding out, is no longer in the stack.
   const toIndex = useCallback(() => {
-    if (!alive.current || left.current) return;
-    left.current = true;
     clearInterval(ticker.current);
-    Actions.replace('Index');
-  }, []);
+    if (isOpen()) Actions.replace('Index');
+  }, [isOpen]);
 
   const startCountdown = useCallback(
     (from: number) => {
       clearInterval(ticker.current);
+      if (!isOpen()) return;
       let value = from;
       setCount(value);
       ticker.current = setInterval(() => {
@@ -58,46 +59,39 @@ export default function Welcome() {
         if (value <= 0) toIndex();
       }, COUNTDOWN_MS);
     },
-    [toIndex],
+    [isOpen, toIndex],
   );
+  useEffect(() => () => clearInterval(ticker.current), []);
 
   useEffect(() => {
-    alive.current = true;
-    (async () => {
+    void (async () => {
       const stored = await Storage.getItem('guide');
       void Storage.setItem('guide', '1');
-      if (!alive.current) return;
-      const seen = stored !== undefined;
-      setPictureMode(seen);
-      if (!seen) {
-        api.getHomeGuides().then(
-          (list: Guide[]) => {
-            if (alive.current && Array.isArray(list)) setGuides(list);
-          },
-          () => {},
-        );
-      }
-      api.getHomeAD().then(
-        (startUp: StartUp) => {
-          if (!alive.current) return;
-          if (!startUp?.start_up_image) return toIndex();
-          setPicture(startUp.start_up_image);
-          if (seen) startCountdown(startValue(startUp.stop_at));
-        },
-        () => {},
-      );
+      setSeen(stored !== undefined);
+      setPictureMode(stored !== undefined);
     })();
-    const stop = () => {
-      alive.current = false;
-      clearInterval(ticker.current);
-    };
-    // The stack keeps a closing screen mounted while it slides out; it is closed already.
-    const unsubscribe = navigation.addListener('beforeRemove', stop);
-    return () => {
-      unsubscribe();
-      stop();
-    };
-  }, [navigation, startCountdown, toIndex]);
+  }, []);
+
+  const { items: guides } = usePagedList<Guide>(
+    async () => readPage<Guide>(await api.getHomeGuides()),
+    [seen],
+    { auto: seen === false, singlePage: true },
+  );
+
+  // An answer without a picture, whatever its shape, leads on to the main screen.
+  const { data: startUp } = useRecord(
+    seen === undefined
+      ? null
+      : () =>
+          api.getHomeAD().then((answer) => {
+            const shown = recordOf<StartUp>(answer);
+            if (!text(shown?.start_up_image)) toIndex();
+            else if (seen) startCountdown(startValue(shown?.stop_at));
+            return shown;
+          }),
+    [seen],
+  );
+  const picture = text(startUp?.start_up_image);
 
   const onLastGuide = () => {
     if (!picture) return toIndex();
@@ -136,9 +130,9 @@ export default function Welcome() {
             onPress={index === guides.length - 1 ? onLastGuide : undefined}
             style={{ width, height }}
           >
-            {guide.image ? (
+            {text(guide.image) ? (
               <Image
-                source={{ uri: guide.image }}
+                source={{ uri: text(guide.image) }}
                 style={StyleSheet.absoluteFill}
                 resizeMode="cover"
               />

@@ -131,6 +131,18 @@ describe('update check', () => {
     expect(openURL).toHaveBeenCalledWith('https://x/app.apk');
   });
 
+  it('asks with no text and opens nothing when the texts are records', async () => {
+    (getAppVersion as jest.Mock).mockReturnValue('1.0.0');
+    stubTransport(() => ({
+      body: { version_number: '2.0', content: { zh: '修复' }, apk_url: {} },
+    }));
+    checkUpdate();
+    await flush();
+    expect(alert).toHaveBeenCalledWith('检测到新版本，是否更新？', '', expect.any(Array));
+    press('确定');
+    expect(openURL).not.toHaveBeenCalled();
+  });
+
   it('only closes when the package address is empty', async () => {
     (getAppVersion as jest.Mock).mockReturnValue('1.0.0');
     stubTransport(() => ({ body: { version_number: '2.0', content: 'c', apk_url: '' } }));

@@ -8,8 +8,10 @@ import { addUrlListener, getInitialURL, openURL } from '../platform/linking';
 import { api } from '../services/api';
 import { JGLogin } from '../services/JMessageService';
 import { Actions } from '../services/NavigationService';
+import { recordOf, text } from '../services/read';
 import { Storage } from '../services/Storage';
 import { store } from '../services/store';
+import type { UpdateInfo } from '../services/types';
 import { findShareCode, handleUrl, versionCompare } from './deepLinks';
 import { isRouteName } from './routes';
 
@@ -47,14 +49,17 @@ export function linkingUrlParser(event?: { url?: string } | null) {
 export function checkUpdate() {
   api.checkUpdate().then(
     (answer) => {
-      if (!answer?.version_number) return;
-      if (versionCompare(getAppVersion(), String(answer.version_number)) !== -1) return;
-      Dialog.alert('检测到新版本，是否更新？', answer.content ?? '', [
+      const update = recordOf<UpdateInfo>(answer);
+      const version = text(update?.version_number);
+      if (!version) return;
+      if (versionCompare(getAppVersion(), version) !== -1) return;
+      const apkUrl = text(update?.apk_url);
+      Dialog.alert('检测到新版本，是否更新？', text(update?.content), [
         { text: '取消', style: 'cancel' },
         {
           text: '确定',
           onPress: () => {
-            if (answer.apk_url) void openURL(answer.apk_url);
+            if (apkUrl) void openURL(apkUrl);
           },
         },
       ]);

@@ -58,16 +58,18 @@ describe('getUnread', () => {
     expect(onDone).toHaveBeenCalled();
   });
 
-  it('changes and calls nothing when the read fails', async () => {
+  it('changes nothing and reports the failure when the read fails', async () => {
     const store = new AppStore();
     store.unread = { unread_information: 2 };
     answer({ 'user/unread_information': 'network-error' });
     const onDone = jest.fn();
-    store.getUnread(onDone);
+    const onError = jest.fn();
+    store.getUnread(onDone, onError);
     await flush();
     expect(store.unread).toEqual({ unread_information: 2 });
     expect(setBadgeCount).not.toHaveBeenCalled();
     expect(onDone).not.toHaveBeenCalled();
+    expect(onError).toHaveBeenCalledTimes(1);
   });
 });
 

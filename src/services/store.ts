@@ -29,7 +29,7 @@ export class AppStore {
     );
   }
 
-  getUnread(onDone?: () => void) {
+  getUnread(onDone?: () => void, onError?: () => void) {
     api.getUserUnread().then(
       (unread) => {
         runInAction(() => {
@@ -38,7 +38,7 @@ export class AppStore {
         setBadgeCount(Number(unread?.unread_information) || 0);
         onDone?.();
       },
-      () => {},
+      () => onError?.(),
     );
   }
 
