@@ -96,6 +96,13 @@ describe('screen', () => {
     expect(sent.map((r) => `${r.method} ${r.path}`)).toEqual(['GET user/info']);
   });
 
+  it('draws the screen for a fee that a server sent as a record', async () => {
+    servePayment();
+    await openPayment({ fee: { yuan: 12 }, type: 'renew' });
+    expect(screen.getByText('需要支付数目:')).toBeTruthy();
+    expect(screen.getByText('¥')).toBeTruthy();
+  });
+
   it('lets the user type the amount of a recharge and sends the typed text', async () => {
     const sent = servePayment();
     await openPayment({ type: 'recharge' });
@@ -354,6 +361,7 @@ describe('exit on "确定"', () => {
       false,
     ],
     ['refresh: called, then pop', { refresh }, ['Index', 'UserOrder'], 1, false],
+    ['a redirect that is no route: ignored', { redirect: 'Nowhere' }, ['Index'], 0, true],
     ['refresh as a link text: ignored', { refresh: 'x' }, ['Index'], 0, true],
     ['nothing: the user tab of the main screen', {}, ['Index'], 0, true],
   ])('%s', async (_name, exit, stack, refreshCalls, userTab) => {

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -7,19 +6,22 @@ import { Button } from '../components/kit/Button';
 import { Dialog } from '../components/kit/Dialog';
 import { TextField } from '../components/kit/TextField';
 import PageHeader from '../components/PageHeader';
+import { usePoll } from '../components/usePoll';
+import { useRecord } from '../components/useRecord';
 import { wechat } from '../platform/wechat';
 import { font, scaleSize } from '../services/AdapterUtil';
 import { api } from '../services/api';
 import { EventBus } from '../services/events';
 import { $loading } from '../services/loading';
 import { Actions } from '../services/NavigationService';
+import { record, recordOf, text } from '../services/read';
 import { useStore } from '../services/store';
 import { useSingleFlight } from '../services/useSingleFlight';
 import { colors } from '../services/theme';
-import type { Id, Money, WeChatPayAnswer } from '../services/types';
+import type { HomeConfigInfo, Id, Money, PaymentState, WeChatPayAnswer } from '../services/types';
 import { entryFeeSum, readPaymentRequest, weChatPayBody } from './payment/paymentRequest';
 import PaymentMethodItem from './payment/PaymentMethodItem';
-import type { RouteName } from './routes';
+import { useIsOpen } from './useCloseSelf';
 import { useRouteParams } from './useRouteParams';
 
 export const POLL_MS = 1000;
@@ -37,47 +39,40 @@ function hasAnswer(error: unknown): boolean {
 export default function Payment() {
   const params = useRouteParams<'Payment'>();
   const store = useStore();
-  const navigation = useNavigation();
+  const isOpen = useIsOpen();
   const [req] = useState(() => readPaymentRequest(params));
   const isRecharge = req.type === 'recharge';
-  const [amount, setAmount] = useState<Money>(req.fee);
+  const [typed, setTyped] = useState<Money | undefined>(undefined);
   const [method, setMethod] = useState<PayMethod>('wechat_pay');
-  const alive = useRef(true);
   // The guard holds from the press until the payment ends, so one press gives one order, one chain, one exit.
   const guard = useSingleFlight();
   const finish = useRef<() => void>(() => {});
-  const pause = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // The payment order being waited for; the state poll runs while there is one.
+  const [waiting, setWaiting] = useState<{ id: Id | undefined } | null>(null);
+
+  // A seller's entry fee is the sum of the two fees of the configuration.
+  const { data: entryFee } = useRecord(
+    req.form_login
+      ? () =>
+          api.getCreareDistributorConfig().then((answer) => {
+            const info = recordOf<HomeConfigInfo>(answer);
+            return entryFeeSum(info?.deposit_fee, info?.account_fee) ?? undefined;
+          })
+      : null,
+    [req],
+  );
+  const amount: Money = typed ?? entryFee ?? req.fee;
 
   useEffect(() => {
-    alive.current = true;
-    if (req.form_login) {
-      api.getCreareDistributorConfig().then(
-        (info) => {
-          const sum = entryFeeSum(info?.deposit_fee, info?.account_fee);
-          if (alive.current && sum !== null) setAmount(sum);
-        },
-        () => {},
-      );
-    }
     // Only its arrival matters: it closes an overlay the calling screen may have left open.
     api.getUserInfo().catch(() => {});
-    const stop = () => {
-      alive.current = false;
-      clearTimeout(pause.current);
-    };
-    // The stack keeps a closing screen mounted while it slides out; it is closed already.
-    const unsubscribe = navigation.addListener('beforeRemove', stop);
-    return () => {
-      unsubscribe();
-      stop();
-    };
-  }, [req, navigation]);
+  }, []);
 
   const leave = () => {
     if (req.toTop) {
       Actions.popToTop();
     } else if (req.redirect) {
-      Actions.replace(req.redirect as RouteName);
+      Actions.replace(req.redirect);
     } else if (req.refresh) {
       req.refresh();
       Actions.pop();
@@ -87,29 +82,40 @@ export default function Payment() {
     }
   };
 
-  const end = () => finish.current();
+  const end = () => {
+    setWaiting(null);
+    finish.current();
+  };
 
-  const poll = (paymentOrderId: Id | undefined) => {
-    if (!alive.current) return end();
+  // One state request; resolves false when the wait is over (paid, failed, or the screen closed).
+  const checkPaid = (paymentOrderId: Id | undefined): Promise<boolean> => {
+    if (!isOpen()) {
+      end();
+      return Promise.resolve(false);
+    }
     // A missing id fails before anything is sent, like any request without an answer.
-    api.queryPaymentState(paymentOrderId ?? '').then(
-      (state) => {
-        if (!alive.current) return end();
-        if (state?.status === 'paid') {
+    return api.queryPaymentState(paymentOrderId ?? '').then(
+      (answer) => {
+        if (!isOpen()) {
           end();
-          EventBus.emit('userCouponRefresh');
-          Dialog.alert('', '支付成功', [{ text: '确定', onPress: leave }]);
-          return;
+          return false;
         }
-        pause.current = setTimeout(() => poll(paymentOrderId), POLL_MS);
+        if (recordOf<PaymentState>(answer)?.status !== 'paid') return true;
+        end();
+        EventBus.emit('userCouponRefresh');
+        Dialog.alert('', '支付成功', [{ text: '确定', onPress: leave }]);
+        return false;
       },
       (error) => {
         end();
         // An answered failure was already reported by the HTTP client.
-        if (alive.current && !hasAnswer(error)) Dialog.alert('', STATE_UNKNOWN_MESSAGE);
+        if (isOpen() && !hasAnswer(error)) Dialog.alert('', STATE_UNKNOWN_MESSAGE);
+        return false;
       },
     );
   };
+  usePoll(() => checkPaid(waiting?.id), POLL_MS, { enabled: waiting !== null, immediate: true });
+  const poll = (paymentOrderId: Id | undefined) => setWaiting({ id: paymentOrderId });
 
   const pay = () =>
     guard(
@@ -129,8 +135,9 @@ export default function Payment() {
       return end();
     }
     store.updateUser();
-    const config = answer?.we_chat_config;
-    if (!config) return poll(answer?.payment_order_id);
+    const paid = recordOf<WeChatPayAnswer>(answer);
+    const config = record<NonNullable<WeChatPayAnswer['we_chat_config']>>(paid?.we_chat_config);
+    if (!config) return poll(paid?.payment_order_id);
 
     if (!(await wechat.isWXAppInstalled().catch(() => false))) {
       end();
@@ -153,7 +160,7 @@ export default function Payment() {
       return;
     }
     store.updateUser();
-    if (String(errCode) === '0') poll(answer.payment_order_id);
+    if (String(errCode) === '0') poll(paid?.payment_order_id);
     else end();
   };
 
@@ -167,15 +174,15 @@ export default function Payment() {
             <Text style={styles.rechargeCurrency}>¥</Text>
             <TextField
               style={styles.input}
-              value={String(amount)}
-              onChangeText={setAmount}
+              value={text(amount)}
+              onChangeText={setTyped}
               placeholder="请输入您要充值的金额"
               keyboardType="decimal-pad"
             />
           </View>
         ) : (
           <Text style={styles.currency}>
-            ¥<Text style={styles.amount}>{amount}</Text>
+            ¥<Text style={styles.amount}>{text(amount)}</Text>
           </Text>
         )}
       </View>

@@ -1,4 +1,5 @@
 import type { Id, Money, PaymentRequest } from '../../services/types';
+import { isRouteName } from '../routes';
 
 /** A flag from the route: links carry texts, so "false", "0" and "" count as unset. */
 export function isOn(value: unknown): boolean {
@@ -22,7 +23,8 @@ export function readPaymentRequest(params: PaymentRequest) {
     buy_product_id: params.buy_product_id ?? ('' as Id),
     form_login: isOn(params.form_login),
     toTop: isOn(params.toTop),
-    redirect: typeof params.redirect === 'string' ? params.redirect : '',
+    // A link may name anything; only a route of the table is one to go to.
+    redirect: isRouteName(params.redirect) ? params.redirect : undefined,
     // Only a function is a return contract: a link can carry nothing but texts.
     refresh: typeof params.refresh === 'function' ? params.refresh : undefined,
   };
