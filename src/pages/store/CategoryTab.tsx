@@ -1,8 +1,10 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import StatusBarPlaceholder from '../../components/StatusBarPlaceholder';
+import { useRecord } from '../../components/useRecord';
 import { api } from '../../services/api';
+import { listOf, records } from '../../services/read';
 import { colors } from '../../services/theme';
 import type { ProductCategory } from '../../services/types';
 import { CategoryColumns } from './category/CategoryColumns';
@@ -13,87 +15,64 @@ export type CategoryTabProps = {
   changeTab?: (key?: string) => void;
 };
 
+const NO_ROWS: ProductCategory[] = [];
+
+/**
+ * The top level, a bare list. A list that held entries of which none is a category reads as no
+ * answer, like a failure; a list that held none is an empty top level.
+ */
+function topLevelOf(answer: unknown): ProductCategory[] | undefined {
+  if (!Array.isArray(answer)) return undefined;
+  const rows = records<ProductCategory>(answer);
+  return rows.length > 0 || answer.length === 0 ? rows : undefined;
+}
+
 /** The category tab: the top level on the left, the chosen category's children on the right. */
 export default function CategoryTab(_props: CategoryTabProps) {
-  const [top, setTop] = useState<ProductCategory[]>([]);
-  const [chosen, setChosen] = useState(0);
-  const [right, setRight] = useState<ProductCategory[]>([]);
-  const [refreshing, setRefreshing] = useState(false);
+  const top = useRecord(() => api.getProductCategories({ is_bottom: 0 }).then(topLevelOf), []);
+  const rows = top.data ?? NO_ROWS;
+  // Every choice counts, so choosing the chosen row again loads its children again.
+  const [choice, setChoice] = useState({ index: 0, times: 0 });
+  const entry = rows[choice.index];
+  // An empty top level asks no children. A new choice empties the right column until its answer.
+  const children = useRecord(
+    entry
+      ? () =>
+          api
+            .getProductCategories({ is_bottom: 1, parent_id: entry.id })
+            .then(listOf<ProductCategory>)
+      : null,
+    [entry, choice.times],
+  );
   const rightList = useRef<FlatList<ProductCategory>>(null);
-  // The row whose children are wanted; an answer for another row is dropped.
-  const wanted = useRef<unknown>(undefined);
-  const topFailed = useRef(false);
   const shownWide = useRef(false);
-  const alive = useRef(true);
-
-  const loadChildren = useCallback((entry: ProductCategory) => {
-    const ticket = {};
-    wanted.current = ticket;
-    setRefreshing(true);
-    setRight([]);
-    api
-      .getProductCategories({ is_bottom: 1, parent_id: entry.id })
-      .then((answer) => {
-        if (!alive.current || wanted.current !== ticket) return;
-        setRefreshing(false);
-        setRight(Array.isArray(answer) ? answer : []);
-        rightList.current?.scrollToOffset({ offset: 0, animated: true });
-      })
-      .catch(() => {});
-  }, []);
-
-  const loadTop = useCallback(() => {
-    topFailed.current = false;
-    setRefreshing(true);
-    api
-      .getProductCategories({ is_bottom: 0 })
-      .then((answer) => {
-        if (!alive.current) return;
-        const list = Array.isArray(answer) ? answer : [];
-        setTop(list);
-        // An empty top level asks no children; the loading picture stays, as for a first wait.
-        if (list[0]) loadChildren(list[0]);
-      })
-      .catch(() => {
-        // No endless loading picture: showing the tab again asks again.
-        if (!alive.current) return;
-        topFailed.current = true;
-        setRefreshing(false);
-      });
-  }, [loadChildren]);
 
   useEffect(() => {
-    alive.current = true;
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- mounting starts the first load
-    loadTop();
-    return () => {
-      alive.current = false;
-    };
-  }, [loadTop]);
+    if (children.data) rightList.current?.scrollToOffset({ offset: 0, animated: true });
+  }, [children.data]);
+
+  // No endless loading picture after a failure: the top level is asked again when the tab shows
+  // again, a row's children when a row is chosen again.
+  const topFailed = top.failed && !top.loading;
+  const waiting = !topFailed && children.data === undefined && !children.failed;
 
   // A hidden tab has no width; coming back into view after a failed first load retries it.
   const onLayout = (event: LayoutChangeEvent) => {
     const wide = event.nativeEvent.layout.width > 0;
-    if (wide && !shownWide.current && topFailed.current) loadTop();
+    if (wide && !shownWide.current && topFailed) void top.reload();
     shownWide.current = wide;
-  };
-
-  const choose = (index: number) => {
-    setChosen(index);
-    const entry = top[index];
-    if (entry) loadChildren(entry);
   };
 
   return (
     <View style={styles.page} onLayout={onLayout}>
       <StatusBarPlaceholder />
       <CategoryColumns
-        top={top}
-        chosen={chosen}
-        right={right}
-        onChoose={choose}
+        top={rows}
+        chosen={choice.index}
+        right={children.data ?? NO_ROWS}
+        onChoose={(index) => setChoice((c) => ({ index, times: c.times + 1 }))}
         rightRef={rightList}
-        rightHeader={refreshing ? <LoadingImage /> : null}
+        rightHeader={waiting ? <LoadingImage /> : null}
       />
     </View>
   );

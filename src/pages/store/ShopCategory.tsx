@@ -1,57 +1,32 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useRecord } from '../../components/useRecord';
 import { api } from '../../services/api';
+import { listOf, records } from '../../services/read';
 import { colors } from '../../services/theme';
 import type { ProductCategory } from '../../services/types';
 import { CategoryColumns } from './category/CategoryColumns';
 
+const NO_TREE: ProductCategory[] = [];
+
 /** The whole category tree in one request, browsed in the category tab's layout. */
 export default function ShopCategory() {
-  const [tree, setTree] = useState<ProductCategory[]>([]);
-  const [chosen, setChosen] = useState(0);
-  const [right, setRight] = useState<ProductCategory[]>([]);
-  const [refreshing, setRefreshing] = useState(false);
-  const alive = useRef(true);
-
-  const load = useCallback(() => {
-    setRefreshing(true);
-    api
-      .getProductCategories()
-      .then((answer) => {
-        if (!alive.current) return;
-        const list = Array.isArray(answer) ? answer : [];
-        setTree(list);
-        setRefreshing(false);
-        setChosen(0);
-        setRight(Array.isArray(list[0]?.children) ? list[0].children : []);
-      })
-      .catch(() => {});
-  }, []);
-
-  useEffect(() => {
-    alive.current = true;
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- mounting starts the first load
-    load();
-    return () => {
-      alive.current = false;
-    };
-  }, [load]);
-
-  const choose = (index: number) => {
-    setChosen(index);
-    const children = tree[index]?.children;
-    setRight(Array.isArray(children) ? children : []);
-  };
+  const tree = useRecord(() => api.getProductCategories().then(listOf<ProductCategory>), []);
+  const top = tree.data ?? NO_TREE;
+  // The chosen row belongs to the tree it was chosen in: every new tree starts at its first row.
+  const [choice, setChoice] = useState({ in: top, index: 0 });
+  const chosen = choice.in === top ? choice.index : 0;
 
   return (
     <View style={styles.page}>
       <CategoryColumns
-        top={tree}
+        top={top}
         chosen={chosen}
-        right={right}
-        onChoose={choose}
-        pull={{ refreshing, onRefresh: load }}
+        right={records<ProductCategory>(top[chosen]?.children)}
+        onChoose={(index) => setChoice({ in: top, index })}
+        // The indicator turns while the tree loads, and stops when it fails: a pull retries.
+        pull={{ refreshing: tree.loading, onRefresh: () => void tree.reload() }}
       />
     </View>
   );

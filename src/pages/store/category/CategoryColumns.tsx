@@ -7,7 +7,7 @@ import { font, scaleSize } from '../../../services/AdapterUtil';
 import { Actions } from '../../../services/NavigationService';
 import { colors } from '../../../services/theme';
 import type { ProductCategory } from '../../../services/types';
-import { text as textOf } from '../../../services/read';
+import { records, text } from '../../../services/read';
 import { SearchEntry } from '../blocks/SearchEntry';
 
 export type CategoryColumnsProps = {
@@ -25,21 +25,21 @@ export type CategoryColumnsProps = {
 function SecondLevel({ entry }: { entry: ProductCategory }) {
   return (
     <View style={styles.card}>
-      <Text style={styles.cardTitle}>{textOf(entry.name)}</Text>
+      <Text style={styles.cardTitle}>{text(entry.name)}</Text>
       <View style={styles.grid}>
-        {(Array.isArray(entry.children) ? entry.children : []).map((child, i) => (
+        {records<ProductCategory>(entry.children).map((child, i) => (
           <Pressable
-            key={`${textOf(child.id)}-${i}`}
+            key={`${text(child.id)}-${i}`}
             style={styles.third}
             onPress={() => Actions.push('SearchList', { category_id: child.id })}
           >
             <Image
-              source={{ uri: textOf(child.image) }}
+              source={{ uri: text(child.image) }}
               style={styles.thirdPicture}
               resizeMode="cover"
             />
             <Text style={styles.thirdName} numberOfLines={1}>
-              {textOf(child.name)}
+              {text(child.name)}
             </Text>
           </Pressable>
         ))}
@@ -70,7 +70,7 @@ export function CategoryColumns({
         <ScrollView style={styles.left} testID="category-left">
           {top.map((entry, i) => (
             <Pressable
-              key={`${textOf(entry.id)}-${i}`}
+              key={`${text(entry.id)}-${i}`}
               accessibilityState={{ selected: i === chosen }}
               style={[styles.row, i === chosen && styles.rowChosen]}
               onPress={() => onChoose(i)}
@@ -80,7 +80,7 @@ export function CategoryColumns({
                 style={[styles.rowText, i === chosen && styles.rowTextChosen]}
                 numberOfLines={1}
               >
-                {textOf(entry.name)}
+                {text(entry.name)}
               </Text>
             </Pressable>
           ))}
@@ -97,7 +97,7 @@ export function CategoryColumns({
                 ref={rightRef}
                 {...(pull ? scrollProps : null)}
                 data={right as ProductCategory[]}
-                keyExtractor={(item, i) => `${textOf(item.id)}-${i}`}
+                keyExtractor={(item, i) => `${text(item.id)}-${i}`}
                 renderItem={({ item }) => <SecondLevel entry={item} />}
                 testID="category-right"
               />
