@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   FlatList,
   Image,
@@ -11,10 +11,11 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { ConfirmDialog, Overlay } from '../../components/kit';
+import { ConfirmDialog, OverlayPortal } from '../../components/kit';
 import MsgTip from '../../components/MsgTip';
 import { PullToRefresh } from '../../components/PullToRefresh';
 import StatusBarPlaceholder from '../../components/StatusBarPlaceholder';
+import { useRecord } from '../../components/useRecord';
 import { font, scaleSize, width } from '../../services/AdapterUtil';
 import { api } from '../../services/api';
 import { getWonBids } from '../../services/calls/home';
@@ -27,7 +28,7 @@ import type {
   ProductSummary,
   VideoRecord,
 } from '../../services/types';
-import { isSet, listOf, text as textOf } from '../../services/read';
+import { isRecord, isSet, listOf, record, text } from '../../services/read';
 import { Banner } from './blocks/Banner';
 import { Hot } from './blocks/Hot';
 import { HotSearch } from './blocks/HotSearch';
@@ -51,7 +52,7 @@ export const isFarDown = (offset: number) => offset >= 250;
 
 /** Whether the settings answer switches the central images on: its first value is 1. */
 export function centralImagesOn(answer: unknown): boolean {
-  const first = Array.isArray(answer) ? (answer[0] as { value?: unknown } | undefined) : undefined;
+  const first = record<{ value?: unknown }>(Array.isArray(answer) ? answer[0] : undefined);
   return first?.value === 1 || first?.value === '1';
 }
 
@@ -66,142 +67,103 @@ function openGuess(product: ProductSummary) {
 
 function openCentral(entry: CentralImageRecord) {
   Actions.push('CenterContent', {
-    title: textOf(entry.name),
-    contents: textOf(entry.contents),
+    title: text(entry.name),
+    contents: text(entry.contents),
     product_id: entry.product_id ?? '',
     is_seckill: isSet(entry.seckill_time_id),
     seckill_time_id: entry.seckill_time_id ?? '',
   });
 }
 
-const noop = () => {};
+/** The random video of an answer: its `data`, when that is a record. */
+const videoOf = (answer: unknown) => ({
+  video: record<VideoRecord>(isRecord(answer) ? answer.data : undefined),
+});
 
 /** The storefront's front page: the first tab of the main screen. */
 export default function Home({ changeTab }: HomeProps) {
-  const [cityName, setCityName] = useState('');
-  const [categories, setCategories] = useState<ProductCategory[]>([]);
-  const [centerImage, setCenterImage] = useState<CentralImageRecord[] | undefined>(undefined);
-  const [randomVideo, setRandomVideo] = useState<VideoRecord | undefined>(undefined);
-  const [guessList, setGuessList] = useState<ProductSummary[]>([]);
-  const [refreshing, setRefreshing] = useState(false);
   const [showTop, setShowTop] = useState(false);
   const showTopRef = useRef(false);
   const notice = useRef<BlockHandle>(null);
   const hot = useRef<BlockHandle>(null);
   const hotSearch = useRef<BlockHandle>(null);
   const list = useRef<FlatList<ProductSummary>>(null);
-  const alive = useRef(true);
 
-  const load = useCallback(() => {
-    setRefreshing(true);
+  // Creation: the city lookup, then the load, then the agreement and the won bids.
+  const city = useRecord(lookupCity, []);
+  // The blocks also load by themselves when created, so at creation each asks twice.
+  useEffect(() => {
     notice.current?.getData();
     hot.current?.getData();
     hotSearch.current?.getData();
-    const whileShown =
-      <T,>(apply: (value: T) => void) =>
-      (value: T) => {
-        if (alive.current) apply(value);
-      };
-    api
-      .getProductCategories()
-      .then(
-        whileShown((answer) => {
-          if (Array.isArray(answer)) setCategories(listOf<ProductCategory>(answer) ?? []);
-        }),
-      )
-      .catch(noop);
-    api
-      .getConfigs([NEW_PRODUCTS_SETTING])
-      .then((answer) => {
-        if (!centralImagesOn(answer)) return undefined;
-        return api.getHomeCenterImage().then(
-          whileShown((images) => {
-            const entries = listOf<CentralImageRecord>(images);
-            if (entries) setCenterImage(entries);
-          }),
-        );
-      })
-      .catch(noop);
-    api
-      .getHomeRandomVideo()
-      .then(
-        whileShown((answer) => {
-          const video = answer?.data;
-          setRandomVideo(video !== null && typeof video === 'object' ? video : undefined);
-        }),
-      )
-      .catch(noop)
-      .finally(() => {
-        if (alive.current) setRefreshing(false);
-      });
-    api
-      .getProducts({ page_size: 50, page: 1, guess: 1 })
-      .then(
-        whileShown((answer) => {
-          const products = listOf<ProductSummary>(answer);
-          if (products) setGuessList(products);
-        }),
-      )
-      .catch(noop);
+  }, []);
+  // Each answer sets only its own part when it arrives, and a failed one keeps what it showed.
+  const categories = useRecord(() => api.getProductCategories().then(listOf<ProductCategory>), []);
+  // The central images are asked for only while the setting switches them on.
+  const centerImage = useRecord(
+    () =>
+      api
+        .getConfigs([NEW_PRODUCTS_SETTING])
+        .then((answer) =>
+          centralImagesOn(answer)
+            ? api.getHomeCenterImage().then(listOf<CentralImageRecord>)
+            : undefined,
+        ),
+    [],
+  );
+  const randomVideo = useRecord(() => api.getHomeRandomVideo().then(videoOf), []);
+  const guessList = useRecord(
+    () => api.getProducts({ page_size: 50, page: 1, guess: 1 }).then(listOf<ProductSummary>),
+    [],
+  );
+  // The refresh indicator ends with the video request, whether it succeeds or fails.
+  const refreshing = randomVideo.loading;
+
+  const load = () => {
+    notice.current?.getData();
+    hot.current?.getData();
+    hotSearch.current?.getData();
+    void categories.reload();
+    void centerImage.reload();
+    void randomVideo.reload();
+    void guessList.reload();
+  };
+
+  // The agreement shows until the user agrees, once the settings request has succeeded.
+  const [agreementAsked, setAgreementAsked] = useState(false);
+  const agreement = useRecord(
+    agreementAsked ? () => api.getCreareDistributorConfig().then(() => true) : null,
+    [agreementAsked],
+  );
+  const [agreementClosed, setAgreementClosed] = useState(false);
+  // A signed-in user hears of won purchase-request bids, once per creation of the tab.
+  const [signedIn, setSignedIn] = useState(false);
+  const wonBids = useRecord(
+    signedIn
+      ? () => getWonBids().then((answer) => (listOf<object>(answer) ?? []).length > 0)
+      : null,
+    [signedIn],
+  );
+
+  useEffect(() => {
+    void Storage.getItem('is_first1').then((agreed) => {
+      if (agreed === undefined || agreed === null || agreed === '') setAgreementAsked(true);
+    });
+    void Storage.getItem('token').then((token) => {
+      if (token) setSignedIn(true);
+    });
   }, []);
 
   useEffect(() => {
-    alive.current = true;
-    let overlayId: number | null = null;
-    lookupCity()
-      .then((city) => {
-        if (alive.current && city !== undefined) setCityName(city);
-      })
-      .catch(noop);
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- mounting starts the first load
-    load();
-    void (async () => {
-      const agreed = await Storage.getItem('is_first1');
-      if (agreed === undefined || agreed === null || agreed === '') {
-        try {
-          await api.getCreareDistributorConfig();
-        } catch {
-          return;
-        }
-        if (!alive.current) return;
-        const remove = () => {
-          if (overlayId !== null) Overlay.remove(overlayId);
-          overlayId = null;
-        };
-        overlayId = Overlay.add(
-          <AgreementOverlay
-            onRefuse={remove}
-            onAgree={() => {
-              remove();
-              void Storage.setItem('is_first1', '1');
-            }}
-          />,
-        );
-      }
-    })();
-    void (async () => {
-      const token = await Storage.getItem('token');
-      if (!token) return;
-      try {
-        const answer = await getWonBids();
-        const won = listOf<object>(answer);
-        if (alive.current && won && won.length > 0) {
-          ConfirmDialog.show({
-            title: '提示',
-            message: '恭喜您有中标订单',
-            cancelText: '取消',
-            confirmText: '立即查看',
-            onConfirm: () => Actions.push('MyBid'),
-          });
-        }
-      } catch {
-        // The HTTP client has reported it.
-      }
-    })();
-    return () => {
-      alive.current = false;
-    };
-  }, [load]);
+    if (!wonBids.data) return;
+    ConfirmDialog.show({
+      title: '提示',
+      message: '恭喜您有中标订单',
+      cancelText: '取消',
+      confirmText: '立即查看',
+      onConfirm: () => Actions.push('MyBid'),
+    });
+  }, [wonBids.data]);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const far = isFarDown(event.nativeEvent.contentOffset.y);
@@ -210,7 +172,9 @@ export default function Home({ changeTab }: HomeProps) {
     setShowTop(far);
   };
 
-  const shownCentral = (centerImage ?? []).slice(0, 3).filter((entry) => textOf(entry?.image));
+  const cityName = city.data ?? '';
+  const video = randomVideo.data?.video;
+  const shownCentral = (centerImage.data ?? []).slice(0, 3).filter((entry) => text(entry.image));
 
   const header = (
     <View>
@@ -235,15 +199,15 @@ export default function Home({ changeTab }: HomeProps) {
         style={styles.strip}
         contentContainerStyle={styles.stripContent}
       >
-        {categories.map((category, i) => (
+        {(categories.data ?? []).map((category, i) => (
           <Pressable
-            key={`${textOf(category.id)}-${i}`}
+            key={`${text(category.id)}-${i}`}
             style={styles.stripEntry}
             onPress={() => Actions.push('SearchList', { category_id: category.id })}
           >
-            <Image source={{ uri: textOf(category.image) }} style={styles.stripPicture} />
+            <Image source={{ uri: text(category.image) }} style={styles.stripPicture} />
             <Text style={styles.stripName} numberOfLines={1}>
-              {textOf(category.name)}
+              {text(category.name)}
             </Text>
           </Pressable>
         ))}
@@ -258,17 +222,17 @@ export default function Home({ changeTab }: HomeProps) {
       <View style={styles.gap} />
       <View style={styles.halves}>
         <View style={styles.half}>
-          {randomVideo ? (
+          {video ? (
             <>
               <SectionHeader title="视频推荐" word="Video" />
               <Pressable
                 testID="home-video"
                 style={styles.videoTile}
-                onPress={() => Actions.push('Video', { random_video: randomVideo })}
+                onPress={() => Actions.push('Video', { random_video: video })}
               >
-                {textOf(randomVideo.cover_image) ? (
+                {text(video.cover_image) ? (
                   <Image
-                    source={{ uri: textOf(randomVideo.cover_image) }}
+                    source={{ uri: text(video.cover_image) }}
                     style={StyleSheet.absoluteFill}
                     resizeMode="cover"
                   />
@@ -285,7 +249,7 @@ export default function Home({ changeTab }: HomeProps) {
         </View>
       </View>
       <View style={styles.gap} />
-      {centerImage ? (
+      {centerImage.data ? (
         <View>
           <SectionHeader title="新品推荐" word="New" />
           <View style={styles.centralRow} testID="home-central">
@@ -295,11 +259,7 @@ export default function Home({ changeTab }: HomeProps) {
                 style={[styles.central, i > 0 && styles.centralGap]}
                 onPress={() => openCentral(entry)}
               >
-                <Image
-                  source={{ uri: textOf(entry.image) }}
-                  style={styles.fill}
-                  resizeMode="cover"
-                />
+                <Image source={{ uri: text(entry.image) }} style={styles.fill} resizeMode="cover" />
               </Pressable>
             ))}
           </View>
@@ -339,7 +299,7 @@ export default function Home({ changeTab }: HomeProps) {
               onScroll(event);
             }}
             scrollEventThrottle={16}
-            data={guessList}
+            data={guessList.data ?? []}
             numColumns={2}
             keyExtractor={(item, index) => `${String(item.id)}-${index}`}
             renderItem={({ item }) => <ProductItem data={item} onPress={() => openGuess(item)} />}
@@ -351,6 +311,17 @@ export default function Home({ changeTab }: HomeProps) {
           />
         )}
       </PullToRefresh>
+      {agreement.data && !agreementClosed ? (
+        <OverlayPortal>
+          <AgreementOverlay
+            onRefuse={() => setAgreementClosed(true)}
+            onAgree={() => {
+              setAgreementClosed(true);
+              void Storage.setItem('is_first1', '1');
+            }}
+          />
+        </OverlayPortal>
+      ) : null}
       {showTop ? (
         <Pressable
           accessibilityLabel="回到顶部"

@@ -1,30 +1,19 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { width } from '../../../services/AdapterUtil';
+import { useRecord } from '../../../components/useRecord';
 import { api } from '../../../services/api';
 import { Actions } from '../../../services/NavigationService';
 import type { BannerRecord } from '../../../services/types';
-import { listOf, text as textOf } from '../../../services/read';
+import { listOf, text } from '../../../services/read';
 import { Carousel, Dots } from './Carousel';
 
 /** The banner carousel; it loads once, when created. */
 export function Banner() {
-  const [list, setList] = useState<BannerRecord[]>([]);
+  const banners = useRecord(() => api.getHomeBanners().then(listOf<BannerRecord>), []);
   const [current, setCurrent] = useState(0);
-  useEffect(() => {
-    let alive = true;
-    api
-      .getHomeBanners()
-      .then((answer) => {
-        const banners = listOf<BannerRecord>(answer);
-        if (alive && banners) setList(banners);
-      })
-      .catch(() => {});
-    return () => {
-      alive = false;
-    };
-  }, []);
+  const list = banners.data ?? [];
   if (list.length === 0) return null;
   return (
     <View style={styles.box} testID="home-banner">
@@ -39,7 +28,7 @@ export function Banner() {
             style={styles.fill}
             onPress={() => Actions.push('Shop', { shop_id: banner.shop_id ?? '' })}
           >
-            <Image source={{ uri: textOf(banner.image) }} style={styles.fill} resizeMode="cover" />
+            <Image source={{ uri: text(banner.image) }} style={styles.fill} resizeMode="cover" />
           </Pressable>
         )}
       />

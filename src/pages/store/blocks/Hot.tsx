@@ -6,7 +6,7 @@ import { api } from '../../../services/api';
 import { Actions } from '../../../services/NavigationService';
 import { colors } from '../../../services/theme';
 import type { ProductSummary } from '../../../services/types';
-import { text as textOf } from '../../../services/read';
+import { text } from '../../../services/read';
 import { shownPrice } from './ProductItem';
 import { SectionHeader } from './SectionHeader';
 import { useBlockList, type BlockHandle } from './useBlockList';
@@ -37,14 +37,10 @@ export const Hot = forwardRef<BlockHandle>(function Hot(_props, ref) {
           testID="home-hot"
           onPress={() => Actions.push('SearchList', { is_recommend: 1, first_id: product.id })}
         >
-          <Image
-            source={{ uri: textOf(product.image) }}
-            style={styles.picture}
-            resizeMode="cover"
-          />
+          <Image source={{ uri: text(product.image) }} style={styles.picture} resizeMode="cover" />
           <View style={styles.info}>
             <Text style={styles.name} numberOfLines={2}>
-              {textOf(product.name)}
+              {text(product.name)}
             </Text>
             <Text style={styles.price}>{`￥${shownPrice(product)}`}</Text>
           </View>

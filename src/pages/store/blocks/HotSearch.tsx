@@ -6,7 +6,7 @@ import { api } from '../../../services/api';
 import { Actions } from '../../../services/NavigationService';
 import { colors } from '../../../services/theme';
 import type { CategoryName } from '../../../services/types';
-import { text as textOf } from '../../../services/read';
+import { text } from '../../../services/read';
 import { useBlockList, type BlockHandle } from './useBlockList';
 
 /** The hot-search chips. */
@@ -23,11 +23,11 @@ export const HotSearch = forwardRef<BlockHandle>(function HotSearch(_props, ref)
       <ScrollView horizontal showsHorizontalScrollIndicator={false}>
         {list.map((entry, i) => (
           <Pressable
-            key={`${textOf(entry.id)}-${i}`}
+            key={`${text(entry.id)}-${i}`}
             style={styles.chip}
             onPress={() => Actions.push('SearchList', { category_id: entry.id })}
           >
-            <Text style={styles.chipText}>{textOf(entry.name)}</Text>
+            <Text style={styles.chipText}>{text(entry.name)}</Text>
           </Pressable>
         ))}
       </ScrollView>

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { api } from '../../../services/api';
 import { colors } from '../../../services/theme';
 import type { AnnouncementRecord } from '../../../services/types';
-import { text as textOf } from '../../../services/read';
+import { text } from '../../../services/read';
 import { Carousel } from './Carousel';
 import { useBlockList, type BlockHandle } from './useBlockList';
 
@@ -31,7 +31,7 @@ export const Notice = forwardRef<BlockHandle>(function Notice(_props, ref) {
         renderItem={(entry) => (
           <View style={styles.line}>
             <Text style={styles.lineText} numberOfLines={1}>
-              {textOf(entry.content)}
+              {text(entry.content)}
             </Text>
           </View>
         )}

@@ -4,13 +4,13 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { font, scaleSize, vMin, width } from '../../../services/AdapterUtil';
 import { colors } from '../../../services/theme';
 import type { ProductSummary } from '../../../services/types';
-import { isSet, text as textOf } from '../../../services/read';
+import { isSet, text } from '../../../services/read';
 
 /** The price a card shows: the flash-sale price while the product is in a slot. */
 export function shownPrice(
   product: Pick<ProductSummary, 'seckill_time_id' | 'min_price' | 'seckill_min_price'>,
 ): string {
-  return textOf(isSet(product.seckill_time_id) ? product.seckill_min_price : product.min_price);
+  return text(isSet(product.seckill_time_id) ? product.seckill_min_price : product.min_price);
 }
 
 /**
@@ -18,7 +18,7 @@ export function shownPrice(
  * query gets the resize as one more parameter.
  */
 export function cardImageUri(image: unknown, windowWidth: number = width): string {
-  const address = textOf(image);
+  const address = text(image);
   const h = Math.ceil(2 * scaleSize(330));
   const w = Math.ceil(2 * (windowWidth / 2 - 4));
   const joiner = address.includes('?') ? '&' : '?';
@@ -41,11 +41,11 @@ function ProductCard({ data, onPress }: ProductItemProps) {
             resizeMode="stretch"
           />
           <Text style={styles.name} numberOfLines={1}>
-            {textOf(data.name)}
+            {text(data.name)}
           </Text>
           <View style={styles.row}>
             <Text style={styles.price}>{`¥${shownPrice(data)}`}</Text>
-            <Text style={styles.sales}>{`总销量: ${textOf(data.count_sales)}`}</Text>
+            <Text style={styles.sales}>{`总销量: ${text(data.count_sales)}`}</Text>
           </View>
         </View>
       </Pressable>
