@@ -1,7 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import StatusBarPlaceholder from '../../components/StatusBarPlaceholder';
+import { useRecord } from '../../components/useRecord';
 import { useRouteParams } from '../../app/useRouteParams';
 import { font, scaleSize } from '../../services/AdapterUtil';
 import { api } from '../../services/api';
@@ -9,7 +10,7 @@ import { Actions } from '../../services/NavigationService';
 import { colors } from '../../services/theme';
 import { $toast } from '../../services/toast';
 import type { CategoryName } from '../../services/types';
-import { listOf, text as textOf } from '../../services/read';
+import { listOf, text } from '../../services/read';
 import { addKeyword, encodeKeyword, readHistory, writeHistory } from './search/keywords';
 import { SearchBar } from './search/SearchBar';
 
@@ -19,25 +20,18 @@ export default function Search() {
   const mode = typeof params.type === 'string' ? params.type : '';
   const [keyword, setKeyword] = useState('');
   const [history, setHistory] = useState<string[] | undefined>(undefined);
-  const [hot, setHot] = useState<CategoryName[]>([]);
-  const alive = useRef(true);
+  const [historyRead, setHistoryRead] = useState(false);
+  // The chips are asked for once the history shows; a failure leaves the heading without them.
+  const hot = useRecord(
+    historyRead ? () => api.getHomeHotSearch().then(listOf<CategoryName>) : null,
+    [historyRead],
+  );
 
   useEffect(() => {
-    alive.current = true;
-    void (async () => {
-      const stored = await readHistory();
-      if (!alive.current) return;
+    void readHistory().then((stored) => {
       setHistory(stored);
-      try {
-        const list = listOf<CategoryName>(await api.getHomeHotSearch());
-        if (alive.current && list) setHot(list);
-      } catch {
-        // The HTTP client has reported it; the heading stays without chips.
-      }
-    })();
-    return () => {
-      alive.current = false;
-    };
+      setHistoryRead(true);
+    });
   }, []);
 
   const search = async (given?: string) => {
@@ -46,7 +40,7 @@ export default function Search() {
     const next = addKeyword(stored, word);
     if (next) {
       await writeHistory(next);
-      if (alive.current) setHistory(next);
+      setHistory(next);
     }
     Actions.push('SearchList', { keywords: encodeKeyword(word), type: mode });
   };
@@ -70,13 +64,13 @@ export default function Search() {
       <View style={styles.section}>
         <Text style={styles.heading}>热门搜索</Text>
         <View style={styles.chips}>
-          {hot.map((entry, i) => (
+          {(hot.data ?? []).map((entry, i) => (
             <Pressable
-              key={`${textOf(entry.id)}-${i}`}
+              key={`${text(entry.id)}-${i}`}
               style={styles.chip}
               onPress={() => Actions.push('SearchList', { category_id: entry.id, type: mode })}
             >
-              <Text style={styles.chipText}>{textOf(entry.name)}</Text>
+              <Text style={styles.chipText}>{text(entry.name)}</Text>
             </Pressable>
           ))}
         </View>

@@ -1,15 +1,16 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import MsgTip from '../../components/MsgTip';
 import StatusBarPlaceholder from '../../components/StatusBarPlaceholder';
+import { useRecord } from '../../components/useRecord';
 import { scaleSize } from '../../services/AdapterUtil';
 import { api } from '../../services/api';
 import { Actions } from '../../services/NavigationService';
 import { colors } from '../../services/theme';
 import type { CategoryName, SeckillTimeSlot } from '../../services/types';
-import { listOf, text as textOf } from '../../services/read';
+import { listOf, text } from '../../services/read';
 import { SearchEntry } from './blocks/SearchEntry';
 import { SeckillList } from './seckill/SeckillList';
 
@@ -20,33 +21,12 @@ export type SecKillsProps = {
 
 /** The flash-sale zone: today's first slot, one card per category. */
 export default function SecKills(_props: SecKillsProps) {
-  const [slots, setSlots] = useState<SeckillTimeSlot[]>([]);
-  const [hot, setHot] = useState<CategoryName[]>([]);
+  // Both load once, side by side; neither is asked again while the zone exists.
+  const slots = useRecord(() => api.getSeckillTimes().then(listOf<SeckillTimeSlot>), []);
+  const hot = useRecord(() => api.getHomeHotSearch().then(listOf<CategoryName>), []);
   const [panelOpen, setPanelOpen] = useState(false);
-  const alive = useRef(true);
 
-  useEffect(() => {
-    alive.current = true;
-    api
-      .getSeckillTimes()
-      .then((answer) => {
-        const list = listOf<SeckillTimeSlot>(answer);
-        if (alive.current && list) setSlots(list);
-      })
-      .catch(() => {});
-    api
-      .getHomeHotSearch()
-      .then((answer) => {
-        const list = listOf<CategoryName>(answer);
-        if (alive.current && list) setHot(list);
-      })
-      .catch(() => {});
-    return () => {
-      alive.current = false;
-    };
-  }, []);
-
-  const slot = slots[0];
+  const slot = slots.data?.[0];
   return (
     <SafeAreaView style={styles.page} edges={['left', 'right', 'bottom']}>
       <StatusBarPlaceholder />
@@ -74,20 +54,20 @@ export default function SecKills(_props: SecKillsProps) {
         ) : null}
         {panelOpen ? (
           <View style={styles.panel} testID="seckill-panel">
-            {hot.map((entry, i) => (
+            {(hot.data ?? []).map((entry, i) => (
               <Pressable
-                key={`${textOf(entry.id)}-${i}`}
+                key={`${text(entry.id)}-${i}`}
                 style={styles.chip}
                 onPress={() =>
                   Actions.push('SearchList', {
                     type: 'seckill',
                     seckill_type: 'today',
                     category_id: entry.id,
-                    seckill_time_id: slots[0]?.id ?? '',
+                    seckill_time_id: slot?.id ?? '',
                   })
                 }
               >
-                <Text style={styles.chipText}>{textOf(entry.name)}</Text>
+                <Text style={styles.chipText}>{text(entry.name)}</Text>
               </Pressable>
             ))}
           </View>

@@ -7,7 +7,7 @@ import { secondToDate } from '../../../services/CommonUtil';
 import { Actions } from '../../../services/NavigationService';
 import { colors } from '../../../services/theme';
 import type { Id, SeckillCategory, SeckillProductEntry } from '../../../services/types';
-import { text as textOf } from '../../../services/read';
+import { records, text } from '../../../services/read';
 
 /** Share of the sold bar, 0 to 100; a stock of 0 shows a full bar once anything sold. */
 export function soldPercent(sold: unknown, stock: unknown): number {
@@ -28,13 +28,9 @@ function ProductCell({ entry, slotId }: { entry: SeckillProductEntry; slotId: Id
         Actions.push('ProductDetails', { id: entry.id, type: 'seckill', seckill_time_id: slotId })
       }
     >
-      <Image
-        source={{ uri: textOf(entry.images) }}
-        style={styles.cellPicture}
-        resizeMode="stretch"
-      />
+      <Image source={{ uri: text(entry.images) }} style={styles.cellPicture} resizeMode="stretch" />
       <Text style={styles.cellName} numberOfLines={1}>
-        {textOf(entry.name)}
+        {text(entry.name)}
       </Text>
       <View style={styles.track}>
         <View
@@ -45,7 +41,7 @@ function ProductCell({ entry, slotId }: { entry: SeckillProductEntry; slotId: Id
           ]}
         />
       </View>
-      <Text style={styles.cellPrice}>{`￥${textOf(entry.seckill_min_price)}`}</Text>
+      <Text style={styles.cellPrice}>{`￥${text(entry.seckill_min_price)}`}</Text>
     </Pressable>
   );
 }
@@ -66,7 +62,7 @@ export function SeckillCard({ category, endAt, seckill_time_id }: SeckillCardPro
   const left = secondsUntil(endAt, now);
   const done = ticked && left <= 0;
   const parts = ticked && !done ? secondToDate(left).split(':') : [];
-  const products = Array.isArray(category.products) ? category.products : [];
+  const products = records<SeckillProductEntry>(category.products);
   return (
     <Pressable
       testID="seckill-card"
@@ -81,12 +77,12 @@ export function SeckillCard({ category, endAt, seckill_time_id }: SeckillCardPro
       }
     >
       <ImageBackground
-        source={{ uri: textOf(category.image) }}
+        source={{ uri: text(category.image) }}
         style={styles.picture}
         imageStyle={styles.pictureImage}
       >
-        <Text style={styles.name}>{textOf(category.name)}</Text>
-        <Text style={styles.describe}>{textOf(category.seckill_describe)}</Text>
+        <Text style={styles.name}>{text(category.name)}</Text>
+        <Text style={styles.describe}>{text(category.seckill_describe)}</Text>
         {done ? (
           <Text style={styles.countdown}>已结束</Text>
         ) : (
@@ -104,7 +100,7 @@ export function SeckillCard({ category, endAt, seckill_time_id }: SeckillCardPro
         )}
         <View style={styles.strip}>
           {products.map((entry, i) => (
-            <ProductCell key={`${textOf(entry.id)}-${i}`} entry={entry} slotId={seckill_time_id} />
+            <ProductCell key={`${text(entry.id)}-${i}`} entry={entry} slotId={seckill_time_id} />
           ))}
         </View>
       </ImageBackground>

@@ -1,74 +1,46 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CountdownClock, endTimeIn } from '../../../components/countdown';
 import { PullToRefresh } from '../../../components/PullToRefresh';
+import { useRecord } from '../../../components/useRecord';
 import { api } from '../../../services/api';
 import type { SeckillsBody } from '../../../services/calls/home';
 import { Actions } from '../../../services/NavigationService';
+import { records, text } from '../../../services/read';
 import { colors } from '../../../services/theme';
 import type { SeckillCategory } from '../../../services/types';
 import { SeckillCard } from './SeckillCard';
 
-type Shown = { category: SeckillCategory; endAt: number; key: string };
+type Shown = { category: SeckillCategory; endAt: number };
 
-let nextKey = 1;
+/** What the list shows: the categories of the last answer, and whether a first load was empty. */
+type Slot = { shown: Shown[]; empty: boolean };
+
+/** An answer's categories, each with the end time its `second` gives from the arrival. */
+function readSlot(answer: unknown): Slot {
+  const arrived = Date.now();
+  const shown = records<SeckillCategory>(answer).map((category) => ({
+    category,
+    endAt: endTimeIn(category.second, arrived),
+  }));
+  return { shown, empty: shown.length === 0 };
+}
 
 /** One slot's categories, each with its countdown; the four inputs go to the server unchanged. */
 export function SeckillList({ seckill_time_id, start_at, end_at, type }: SeckillsBody) {
-  const [shown, setShown] = useState<Shown[]>([]);
-  const [refreshing, setRefreshing] = useState(false);
-  const [empty, setEmpty] = useState(false);
-  // Each answer restarts the shared clock, so its cards tick one second after they appear.
-  const [answers, setAnswers] = useState(0);
-  const loads = useRef(0);
-  const generation = useRef(0);
-  const alive = useRef(true);
-  const body = useRef<SeckillsBody>({ seckill_time_id, start_at, end_at, type });
+  const [body] = useState<SeckillsBody>(() => ({ seckill_time_id, start_at, end_at, type }));
+  // The list loads once; only a pull loads it again. Reaching its end asks nothing.
+  const slot = useRecord(() => api.getSecKills(body).then(readSlot), []);
+  const shown = slot.data?.shown ?? [];
+  const empty = slot.data?.empty ?? false;
+  // The pull spinner stops after a failure too, so that another pull can retry.
+  const refreshing = slot.loading;
 
-  const load = useCallback(() => {
-    setRefreshing(true);
-    loads.current += 1;
-    const count = loads.current;
-    const mine = generation.current;
-    api
-      .getSecKills(body.current)
-      .then((answer) => {
-        if (!alive.current || mine !== generation.current) return;
-        const list = Array.isArray(answer) ? answer : [];
-        const arrived = Date.now();
-        setShown((before) => [
-          ...before,
-          ...list.map((category) => ({
-            category,
-            endAt: endTimeIn(category.second, arrived),
-            key: String(nextKey++),
-          })),
-        ]);
-        setAnswers((n) => n + 1);
-        setRefreshing(false);
-        setEmpty(list.length === 0 && count === 1);
-      })
-      .catch(() => {
-        // The pull spinner stops so that another pull can retry.
-        if (alive.current && mine === generation.current) setRefreshing(false);
-      });
-  }, []);
-
-  useEffect(() => {
-    alive.current = true;
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- mounting starts the first load
-    load();
-    return () => {
-      alive.current = false;
-    };
-  }, [load]);
-
+  // A pull empties the list first; the empty view keeps showing until an answer decides.
   const refresh = () => {
-    generation.current += 1;
-    setShown([]);
-    loads.current = 0;
-    load();
+    slot.setData((before) => before && { ...before, shown: [] });
+    void slot.reload();
   };
 
   if (empty && !refreshing) {
@@ -98,13 +70,14 @@ export function SeckillList({ seckill_time_id, start_at, end_at, type }: Seckill
   }
 
   return (
-    <CountdownClock restartKey={answers}>
+    // Each answer restarts the shared clock, so its cards tick one second after they appear.
+    <CountdownClock restartKey={slot.data}>
       <PullToRefresh refreshing={refreshing} onRefresh={refresh}>
         {(scrollProps) => (
           <FlatList
             {...scrollProps}
             data={shown}
-            keyExtractor={(item) => item.key}
+            keyExtractor={(item, i) => `${text(item.category.id)}-${i}`}
             showsVerticalScrollIndicator={false}
             renderItem={({ item }) => (
               <SeckillCard
