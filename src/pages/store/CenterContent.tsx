@@ -9,7 +9,7 @@ import { width } from '../../services/AdapterUtil';
 import { WEB_HOSTS } from '../../services/config';
 import { Actions } from '../../services/NavigationService';
 import { colors } from '../../services/theme';
-import { text as textOf } from '../../services/read';
+import { text } from '../../services/read';
 import { centerPageHtml, isSeckillFlag, readHeight } from './centerPage';
 
 /** An id as handed in (a text or a number); anything else is empty. */
@@ -20,13 +20,13 @@ const idOf = (value: unknown) =>
 export default function CenterContent() {
   const params = useRouteParams<'CenterContent'>();
   const [height, setHeight] = useState(0);
-  const contents = textOf(params.contents);
+  const contents = text(params.contents);
   const html = useMemo(() => centerPageHtml(contents), [contents]);
   const seckill = isSeckillFlag(params.is_seckill);
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'left', 'right', 'bottom']}>
-      <PageHeader title={textOf(params.title)} />
+      <PageHeader title={text(params.title)} />
       <View style={styles.content}>
         <WebView
           html={html}

@@ -15,6 +15,7 @@ import { ConfirmDialog, PopupPanel, type SheetHandle } from '../../components/ki
 import PageHeader from '../../components/PageHeader';
 import { SheetPanel } from '../../components/SheetPanel';
 import StarRating from '../../components/StarRating';
+import { useRecord } from '../../components/useRecord';
 import { useRouteParams } from '../../app/useRouteParams';
 import { font, scaleSize, width } from '../../services/AdapterUtil';
 import { api } from '../../services/api';
@@ -25,7 +26,7 @@ import { Storage } from '../../services/Storage';
 import { colors } from '../../services/theme';
 import { $toast } from '../../services/toast';
 import type { CategoryName, Id, ShopRecord } from '../../services/types';
-import { listOf, recordOf, text as textOf } from '../../services/read';
+import { listOf, recordOf, text, texts } from '../../services/read';
 import { Carousel, Dots } from './blocks/Carousel';
 import { ProductList, type ProductListHandle, type ProductListParams } from './ProductList';
 
@@ -56,7 +57,7 @@ function Advertisements({ images }: { images: string[] }) {
         interval={5}
         onChange={setCurrent}
         renderItem={(image) => (
-          <Image source={{ uri: textOf(image) }} style={styles.fill} resizeMode="cover" />
+          <Image source={{ uri: text(image) }} style={styles.fill} resizeMode="cover" />
         )}
       />
       <Dots count={images.length} current={current} bottom={5} />
@@ -85,12 +86,23 @@ function useSwipeDown(onClose: () => void) {
 export default function Shop() {
   const params = useRouteParams<'Shop'>();
   const shopId = readId(params.shop_id);
-  const [shop, setShop] = useState<ShopRecord | undefined>(undefined);
-  const [categories, setCategories] = useState<CategoryName[]>([]);
+  // Opened before the loads start: the first answer, or a call that fails at once, closes it.
+  useEffect(() => {
+    if (shopId !== undefined) $loading.open();
+  }, [shopId]);
+  // Without a shop id nothing is asked: the page stays empty and the back key leaves it.
+  const shopRecord = useRecord(
+    shopId === undefined ? null : () => api.getShop(shopId).then(recordOf<ShopRecord>),
+    [shopId],
+  );
+  const categories = useRecord(
+    shopId === undefined ? null : () => api.getShopCategories(shopId).then(listOf<CategoryName>),
+    [shopId],
+  );
+  const shop = shopRecord.data;
   const [current, setCurrent] = useState<CategoryName | undefined>(undefined);
   const grid = useRef<ProductListHandle>(null);
   const sheet = useRef<SheetHandle>(null);
-  const alive = useRef(true);
   const closeSheet = useCallback(() => sheet.current?.close(), []);
   const swipe = useSwipeDown(closeSheet);
   // The grid reads this again on every render: it must keep the chosen category.
@@ -98,30 +110,6 @@ export default function Shop() {
     () => (shopId === undefined ? {} : shopQuery(shopId, current?.id)),
     [shopId, current],
   );
-
-  const loadShop = useCallback(async () => {
-    if (shopId === undefined) return;
-    const record = recordOf<ShopRecord>(await api.getShop(shopId));
-    if (alive.current && record) setShop(record);
-  }, [shopId]);
-
-  useEffect(() => {
-    alive.current = true;
-    if (shopId !== undefined) {
-      $loading.open();
-      loadShop().catch(() => {});
-      api
-        .getShopCategories(shopId)
-        .then((answer) => {
-          const list = listOf<CategoryName>(answer);
-          if (alive.current && list) setCategories(list);
-        })
-        .catch(() => {});
-    }
-    return () => {
-      alive.current = false;
-    };
-  }, [shopId, loadShop]);
 
   const follow = async () => {
     if (shopId === undefined) return;
@@ -132,7 +120,7 @@ export default function Shop() {
       return;
     }
     $toast('操作成功');
-    loadShop().catch(() => {});
+    void shopRecord.reload();
   };
 
   const contact = async () => {
@@ -156,24 +144,24 @@ export default function Shop() {
 
   if (!shop || shopId === undefined) return <SafeAreaView style={styles.page} />;
 
-  const ads = Array.isArray(shop.advertisement_images) ? shop.advertisement_images : [];
-  const logo = Array.isArray(shop.logo) ? textOf(shop.logo[0]) : '';
+  const ads = texts(shop.advertisement_images);
+  const logo = texts(shop.logo)[0] ?? '';
   const followed = Boolean(Number(shop.is_favorite));
   return (
     <SafeAreaView style={styles.page} edges={['top', 'left', 'right', 'bottom']}>
       <PageHeader title="店家详情" />
       <ImageBackground
-        source={{ uri: textOf(shop.background_image) }}
+        source={{ uri: text(shop.background_image) }}
         style={styles.header}
         resizeMode="cover"
       >
         {logo ? <Image source={{ uri: logo }} style={styles.logo} /> : <View style={styles.logo} />}
         <View style={styles.headerText}>
           <Text style={styles.nickname} numberOfLines={1}>
-            {textOf(shop.nickname)}
+            {text(shop.nickname)}
           </Text>
           <View style={styles.pill}>
-            <Text style={styles.grade}>{textOf(shop.grade)}</Text>
+            <Text style={styles.grade}>{text(shop.grade)}</Text>
             <StarRating value={shopStars(shop.score)} />
           </View>
         </View>
@@ -211,9 +199,9 @@ export default function Shop() {
         <View style={styles.fill} testID="shop-category-sheet" {...swipe}>
           <SheetPanel title="商品分类" onClose={() => sheet.current?.close()}>
             <ScrollView>
-              {categories.map((category, i) => (
+              {(categories.data ?? []).map((category, i) => (
                 <Pressable
-                  key={`${textOf(category.id)}-${i}`}
+                  key={`${text(category.id)}-${i}`}
                   style={styles.categoryRow}
                   testID="shop-category-row"
                   onPress={() => choose(category)}
@@ -224,7 +212,7 @@ export default function Shop() {
                       current?.id === category.id && styles.categoryChosen,
                     ]}
                   >
-                    {textOf(category.name)}
+                    {text(category.name)}
                   </Text>
                 </Pressable>
               ))}

@@ -18,6 +18,7 @@ import {
 
 import { useRouteParams } from '../../app/useRouteParams';
 import { TextField, useBackClose } from '../../components/kit';
+import { useRecord } from '../../components/useRecord';
 import { addAppStateListener } from '../../platform/appState';
 import { loadClipboard } from '../../platform/clipboard';
 import { height as windowHeight, width } from '../../services/AdapterUtil';
@@ -26,20 +27,26 @@ import { Actions } from '../../services/NavigationService';
 import { colors } from '../../services/theme';
 import { $toast } from '../../services/toast';
 import type { RouteParams } from '../../app/routes';
-import type { Id, ProductShare, VideoComment, VideoRecord } from '../../services/types';
+import type {
+  Id,
+  ProductShare,
+  VideoComment,
+  VideoProduct,
+  VideoRecord,
+} from '../../services/types';
 import { useSingleFlight } from '../../services/useSingleFlight';
 import { shareToSession } from '../../services/WeChatShare';
-import { isSet, listOf, recordOf, text as textOf } from '../../services/read';
+import { isSet, listOf, record, recordOf, text, texts } from '../../services/read';
 import { VideoPlayer } from './video/VideoPlayer';
 import { shareDescription, shareLink } from './video/shareText';
 
+type VideoShop = NonNullable<VideoRecord['shop']>;
+
 /** A video handed in by a link is a text: only a record with an id is taken. */
 export function readRandomVideo(value: unknown): VideoRecord | undefined {
-  if (value === null || typeof value !== 'object' || Array.isArray(value)) return undefined;
-  const id = (value as { id?: unknown }).id;
-  return typeof id === 'number' || (typeof id === 'string' && id !== '')
-    ? (value as VideoRecord)
-    : undefined;
+  const video = record<VideoRecord>(value);
+  const id: unknown = video?.id;
+  return typeof id === 'number' || (typeof id === 'string' && id !== '') ? video : undefined;
 }
 
 /** A like answered: the count follows the heart. */
@@ -68,14 +75,18 @@ export default function Video() {
   const nextPage = useRef(1);
   const pageLoading = useRef(false);
   const focused = useRef(true);
-  const alive = useRef(true);
   const videosRef = useRef(videos);
   useEffect(() => {
     videosRef.current = videos;
   });
 
   const [sheet, setSheet] = useState<{ id: Id; index: number } | null>(null);
-  const [comments, setComments] = useState<VideoComment[]>([]);
+  // Each opening of the sheet shows page 1 of its video's comments, from empty.
+  const commentList = useRecord(
+    sheet ? () => api.getVideoComments(sheet.id, { page: 1 }).then(listOf<VideoComment>) : null,
+    [sheet],
+  );
+  const comments = commentList.data ?? [];
   const [typed, setTyped] = useState('');
   const [share, setShare] = useState<ShareState | null>(null);
   const likeGuard = useSingleFlight();
@@ -89,7 +100,6 @@ export default function Video() {
     const page = nextPage.current;
     try {
       const answer = await api.getVideos({ page });
-      if (!alive.current) return;
       const list = listOf<VideoRecord>(answer) ?? [];
       setVideos((before) => [...before, ...list]);
       nextPage.current = page + 1;
@@ -101,7 +111,6 @@ export default function Video() {
   }, []);
 
   useEffect(() => {
-    alive.current = true;
     void loadPage();
     const offFocus = navigation.addListener('focus', () => {
       focused.current = true;
@@ -117,7 +126,6 @@ export default function Video() {
       } else if (state === 'background') setPaused(true);
     });
     return () => {
-      alive.current = false;
       offFocus();
       offBlur();
       subscription.remove();
@@ -154,20 +162,12 @@ export default function Video() {
       } catch {
         return;
       }
-      if (alive.current) patchVideo(index, toggleLike);
+      patchVideo(index, toggleLike);
     });
 
-  const openComments = async (index: number) => {
+  const openComments = (index: number) => {
     const video = videosRef.current[index];
-    if (!video) return;
-    setSheet({ id: video.id, index });
-    setComments([]);
-    try {
-      const list = listOf<VideoComment>(await api.getVideoComments(video.id, { page: 1 })) ?? [];
-      if (alive.current) setComments((shown) => [...shown, ...list]);
-    } catch {
-      // Reported by the HTTP client.
-    }
+    if (video) setSheet({ id: video.id, index });
   };
 
   const sendComment = () =>
@@ -182,23 +182,22 @@ export default function Video() {
       } catch {
         return;
       }
-      if (!alive.current) return;
       $toast('回复成功');
-      if (added) setComments((shown) => [added, ...shown]);
+      if (added) commentList.setData((shown) => [added, ...(shown ?? [])]);
       patchVideo(index, (v) => ({ ...v, comments_count: (Number(v.comments_count) || 0) + 1 }));
       setTyped('');
     });
 
   const openShare = async (video: VideoRecord) => {
-    const product = video.product;
+    const product = record<VideoProduct>(video.product);
     if (!product) return;
     try {
       const answer = recordOf<ProductShare>(await api.getProductShare(product.id));
-      if (!alive.current || !answer) return;
+      if (!answer) return;
       setShare({
         video,
-        code: textOf(answer.share_code),
-        codeOrg: textOf(answer.share_code_org),
+        code: text(answer.share_code),
+        codeOrg: text(answer.share_code_org),
         description: shareDescription(product),
       });
     } catch {
@@ -211,11 +210,12 @@ export default function Video() {
 
   const openShop = (video: VideoRecord) => {
     setPaused(true);
-    if (video.shop) Actions.push('Shop', { shop_id: video.shop.id });
+    const shop = record<VideoShop>(video.shop);
+    if (shop) Actions.push('Shop', { shop_id: shop.id });
   };
   const openProduct = (video: VideoRecord) => {
     setPaused(true);
-    const product = video.product;
+    const product = record<VideoProduct>(video.product);
     if (!product) return;
     const seckill = isSet(product.seckill_time_id);
     const target = {
@@ -230,18 +230,19 @@ export default function Video() {
   const renderPage = ({ item, index }: { item: VideoRecord; index: number }) => {
     const near = Math.abs(index - current) === 1;
     const liked = Boolean(Number(item.is_favorites));
-    const product = item.product;
-    const logo = Array.isArray(item.shop?.logo) ? textOf(item.shop?.logo[0]) : '';
+    const product = record<VideoProduct>(item.product);
+    const shop = record<VideoShop>(item.shop);
+    const logo = texts(shop?.logo)[0] ?? '';
     return (
       <View style={{ width, height: pageHeight }} testID={`video-page-${index}`}>
         {index === current ? (
           <VideoPlayer
-            source={textOf(item.path) || undefined}
-            poster={textOf(item.cover_image) || undefined}
+            source={text(item.path) || undefined}
+            poster={text(item.cover_image) || undefined}
             paused={paused}
           />
         ) : near ? (
-          <VideoPlayer poster={textOf(item.cover_image) || undefined} paused />
+          <VideoPlayer poster={text(item.cover_image) || undefined} paused />
         ) : null}
         <Pressable style={styles.shopBar} onPress={() => openShop(item)} testID="video-shop">
           {logo ? (
@@ -251,9 +252,9 @@ export default function Video() {
           )}
           <View style={styles.shopText}>
             <Text style={styles.shopName} numberOfLines={1}>
-              {textOf(item.shop?.nickname)}
+              {text(shop?.nickname)}
             </Text>
-            <Text style={styles.follows}>{`${textOf(item.shop?.favorites_count)}人关注`}</Text>
+            <Text style={styles.follows}>{`${text(shop?.favorites_count)}人关注`}</Text>
           </View>
           <Pressable
             accessibilityLabel="关闭"
@@ -266,24 +267,24 @@ export default function Video() {
         </Pressable>
         <Pressable style={styles.productBar} onPress={() => openProduct(item)}>
           <View style={styles.productRow}>
-            <Image source={{ uri: textOf(product?.image) }} style={styles.productPicture} />
+            <Image source={{ uri: text(product?.image) }} style={styles.productPicture} />
             <View style={styles.productText}>
               <Text style={styles.productName} numberOfLines={2}>
-                {textOf(product?.name)}
+                {text(product?.name)}
               </Text>
               <Text style={styles.productPrice}>
-                {`￥${textOf(isSet(product?.seckill_time_id) ? product?.seckill_min_price : product?.min_price)}`}
+                {`￥${text(isSet(product?.seckill_time_id) ? product?.seckill_min_price : product?.min_price)}`}
               </Text>
             </View>
           </View>
           <View style={styles.actions}>
             <Pressable
               style={styles.action}
-              onPress={() => void openComments(index)}
+              onPress={() => openComments(index)}
               testID="video-comments"
             >
               <Text style={styles.actionIcon}>✎</Text>
-              <Text style={styles.actionText}>{textOf(item.comments_count)}</Text>
+              <Text style={styles.actionText}>{text(item.comments_count)}</Text>
             </Pressable>
             <Pressable style={styles.action} onPress={() => void like(index)} testID="video-like">
               <Text
@@ -292,7 +293,7 @@ export default function Video() {
               >
                 ♥
               </Text>
-              <Text style={styles.actionText}>{textOf(item.favorites_count)}</Text>
+              <Text style={styles.actionText}>{text(item.favorites_count)}</Text>
             </Pressable>
             <Pressable
               style={styles.action}
@@ -313,7 +314,7 @@ export default function Video() {
       <StatusBar style="light" />
       <FlatList
         data={videos}
-        keyExtractor={(item, i) => `${textOf(item.id)}-${i}`}
+        keyExtractor={(item, i) => `${text(item.id)}-${i}`}
         renderItem={renderPage}
         extraData={[current, paused, pageHeight]}
         pagingEnabled
@@ -332,12 +333,12 @@ export default function Video() {
             <ScrollView style={styles.commentList}>
               <Text style={styles.commentHeading}>评论</Text>
               {comments.map((comment, i) => (
-                <View key={`${textOf(comment.id)}-${i}`} style={styles.comment}>
-                  <Image source={{ uri: textOf(comment.avatar) }} style={styles.avatar} />
+                <View key={`${text(comment.id)}-${i}`} style={styles.comment}>
+                  <Image source={{ uri: text(comment.avatar) }} style={styles.avatar} />
                   <View style={styles.commentBody}>
-                    <Text style={styles.commentName}>{textOf(comment.nickname)}</Text>
-                    <Text style={styles.commentTime}>{textOf(comment.created_at)}</Text>
-                    <Text style={styles.commentText}>{textOf(comment.content)}</Text>
+                    <Text style={styles.commentName}>{text(comment.nickname)}</Text>
+                    <Text style={styles.commentTime}>{text(comment.created_at)}</Text>
+                    <Text style={styles.commentText}>{text(comment.content)}</Text>
                   </View>
                 </View>
               ))}
@@ -363,9 +364,9 @@ export default function Video() {
                 style={styles.shareChoice}
                 onPress={() =>
                   void shareToSession({
-                    title: textOf(share.video.product?.name),
+                    title: text(record<VideoProduct>(share.video.product)?.name),
                     description: share.description,
-                    thumbImage: textOf(share.video.cover_image),
+                    thumbImage: text(share.video.cover_image),
                     webpageUrl: shareLink(share.codeOrg),
                   })
                 }

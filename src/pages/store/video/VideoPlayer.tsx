@@ -1,9 +1,9 @@
-import { useVideoPlayer, VideoView } from 'expo-video';
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { addAppStateListener } from '../../../platform/appState';
 import { colors } from '../../../services/theme';
+import { VideoSurface } from './VideoSurface';
 
 export type VideoPlayerProps = {
   /** The video address; none shows the poster alone. */
@@ -18,9 +18,6 @@ export type VideoPlayerProps = {
 /** One page's player: the video fitted into its page, looping, with the poster until it shows. */
 export function VideoPlayer(props: VideoPlayerProps) {
   const { source, poster, paused, onPress, onPlay, onPause } = props;
-  const player = useVideoPlayer(source ?? null, (p) => {
-    p.loop = true;
-  });
   // Its own flag, taken from the owner's each time the owner hands it anew.
   const [ownPaused, setOwnPaused] = useState(paused);
   const [handed, setHanded] = useState(props);
@@ -50,15 +47,7 @@ export function VideoPlayer(props: VideoPlayerProps) {
     [],
   );
 
-  const playing = Boolean(source) && !ownPaused && active;
-  useEffect(() => {
-    try {
-      if (playing) player.play();
-      else player.pause();
-    } catch {
-      // A released player takes no orders.
-    }
-  }, [playing, player]);
+  const playing = !ownPaused && active;
 
   const tap = () => {
     setWanted(true);
@@ -73,13 +62,7 @@ export function VideoPlayer(props: VideoPlayerProps) {
   return (
     <Pressable style={styles.fill} onPress={tap} testID="video-player">
       {source ? (
-        <VideoView
-          player={player}
-          style={styles.fill}
-          contentFit="contain"
-          nativeControls={false}
-          onFirstFrameRender={() => setShown(true)}
-        />
+        <VideoSurface source={source} playing={playing} loop onFirstFrame={() => setShown(true)} />
       ) : null}
       {!shown && poster ? (
         <Image source={{ uri: poster }} style={styles.poster} resizeMode="contain" />
