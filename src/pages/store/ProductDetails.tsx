@@ -16,20 +16,19 @@ import { Dialog } from '../../components/kit';
 import PageHeader from '../../components/PageHeader';
 import StarRating from '../../components/StarRating';
 import StatusBarPlaceholder from '../../components/StatusBarPlaceholder';
-import { useNow } from '../../components/countdown';
 import { useRouteParams } from '../../app/useRouteParams';
 import { addAppStateListener } from '../../platform/appState';
 import { loadClipboard } from '../../platform/clipboard';
 import { scaleSize } from '../../services/AdapterUtil';
 import { api } from '../../services/api';
-import { dataOf, getSeckillProductForCode, type Quantity } from '../../services/calls/buying';
+import type { Quantity } from '../../services/calls/buying';
 import { WEB_SITE_URL } from '../../services/config';
 import { DeviceEvents } from '../../services/events';
 import { $loading } from '../../services/loading';
 import { Actions } from '../../services/NavigationService';
-import { text } from '../../services/read';
+import { recordOf, records, text, texts } from '../../services/read';
 import { readId } from '../../services/routeValues';
-import type { ProductPageVideo, ProductRecord, ProductSkuMap } from '../../services/records/store';
+import type { ProductRecord, ProductShare } from '../../services/records/store';
 import { useStore } from '../../services/store';
 import { colors } from '../../services/theme';
 import { $toast } from '../../services/toast';
@@ -50,20 +49,17 @@ import {
   shareDescription,
   type Chosen,
 } from './product/pricing';
-import { isOver, shownAt, startSaleCountdown, type SaleCountdown } from './product/saleCountdown';
+import CountdownStrip from './product/CountdownStrip';
+import { startSaleCountdown, type SaleCountdown } from './product/saleCountdown';
 import ShareOverlay, { type ShareChoice } from './product/ShareOverlay';
 import { CouponSheet, CouponStrip } from './product/ShopCoupons';
+import { useProductPage, type ProductRoute } from './product/useProductPage';
 import VariantSheet from './product/VariantSheet';
 
 type BtnType = 'cart' | 'buy' | 'seckill';
 
 /** A share code may go into a link only when it needs no escaping. */
 const URL_SAFE = /^[A-Za-z0-9_.~-]+$/;
-
-const asMap = (answer: unknown): ProductSkuMap => {
-  const map = dataOf<ProductSkuMap>(answer as ProductSkuMap);
-  return map && !Array.isArray(map) ? map : {};
-};
 
 const hasId = (value: unknown) => value !== undefined && value !== null && value !== '';
 
@@ -75,68 +71,33 @@ function ruleRows(rules: ProductRule[] | undefined): ProductRule[][] {
   return rows;
 }
 
-/** The red strip of a flash sale: time left until its start or its end. */
-function CountdownStrip({
-  countdown,
-  notBegun,
-  onEnd,
-}: {
-  countdown: SaleCountdown;
-  notBegun: boolean;
-  onEnd: () => void;
-}) {
-  const now = useNow();
-  const over = countdown.running && isOver(countdown, now);
-  const onEndRef = useRef(onEnd);
-  useEffect(() => {
-    onEndRef.current = onEnd;
-  });
-  // Once per countdown: the strip is made anew for each one.
-  const fired = useRef(false);
-  useEffect(() => {
-    if (!over || fired.current) return;
-    fired.current = true;
-    onEndRef.current();
-  }, [over]);
-  const boxes = shownAt(countdown, now) ?? ['', '', ''];
-  return (
-    <View style={styles.strip} testID="seckill-strip">
-      <Text style={styles.stripTitle}>限时秒杀</Text>
-      <View style={styles.stripRight}>
-        <Text style={styles.stripText}>{` 距离${notBegun ? '开始' : '结束'}还有：`}</Text>
-        {boxes.map((box, index) => (
-          <View key={index} style={styles.stripBoxRow}>
-            {index > 0 ? <Text style={styles.stripColon}>:</Text> : null}
-            <Text style={styles.stripBox} testID="seckill-box">
-              {box}
-            </Text>
-          </View>
-        ))}
-      </View>
-    </View>
-  );
-}
-
 export default function ProductDetails() {
   const params = useRouteParams<'ProductDetails'>();
   const store = useStore();
   const closeSelf = useCloseSelf();
-  const routeCode = text(params.code);
+  const routeMode = text(params.type) || 'normal';
   // Ids go on as they came: a number from a card, a text from a link.
-  const routeSlot: Id = readId(params.seckill_time_id) ?? '';
-  const routeIdValue: Id = readId(params.id) ?? '';
+  const [route] = useState<ProductRoute>(() => ({
+    id: readId(params.id) ?? '',
+    code: text(params.code),
+    seckill: routeMode === 'seckill',
+    slot: readId(params.seckill_time_id) ?? '',
+  }));
 
-  const [mode, setMode] = useState<string>(() => text(params.type) || 'normal');
-  const [product, setProduct] = useState<ProductRecord | null>(null);
-  const [productId, setProductId] = useState<Id>(routeIdValue);
-  const [slotId, setSlotId] = useState<Id>(routeSlot);
-  const [invitationCode, setInvitationCode] = useState<string | undefined>(undefined);
-  const [coupons, setCoupons] = useState<CouponRecord[]>([]);
-  const [normalMap, setNormalMap] = useState<ProductSkuMap>({});
-  const [seckillMap, setSeckillMap] = useState<ProductSkuMap>({});
+  // Opened before the first load starts; its answer (or a call that fails at once) closes it.
+  useEffect(() => {
+    $loading.open();
+  }, []);
+  const page = useProductPage(route);
+  const { loaded, productId } = page;
+  const product = loaded?.product;
+
+  const [mode, setMode] = useState(routeMode);
   const [chosen, setChosen] = useState<Chosen>({});
   const [generation, setGeneration] = useState(0);
   const [countdown, setCountdown] = useState<SaleCountdown | null>(null);
+  // A not-begun sale whose start came is loaded again once; see onCountdownEnd.
+  const [reloadedAtStart, setReloadedAtStart] = useState(false);
   const [showShare, setShowShare] = useState(false);
   const [share, setShare] = useState({ text: '', code: '', description: '' });
   const [paused, setPaused] = useState(true);
@@ -145,153 +106,81 @@ export default function ProductDetails() {
   const [autoplayTimeout, setAutoplayTimeout] = useState(3);
   const [y, setY] = useState(0);
 
+  // Each new answer brings a new variant map, which holds no choice: steppers and totals start
+  // afresh. A flash sale counts down from the answer's `second`, after the countdown before.
+  const [shownAnswer, setShownAnswer] = useState<ProductRecord | undefined>(undefined);
+  if (loaded && loaded.answer !== shownAnswer) {
+    setShownAnswer(loaded.answer);
+    setChosen({});
+    setGeneration((n) => n + 1);
+    if (route.seckill) {
+      const { product_status, second } = loaded.answer;
+      if (product_status !== 'not_yet_begun' || Number(second) > 0) setReloadedAtStart(false);
+      setCountdown((before) => startSaleCountdown(second, loaded.arrived, before));
+    }
+  }
+
   const btnType = useRef<BtnType>('buy');
   const sheet = useRef<BottomSheetHandle>(null);
   const couponSheet = useRef<BottomSheetHandle>(null);
   const rulesPanel = useRef<BottomPopupHandle>(null);
   const scroller = useRef<ScrollView>(null);
-  const alive = useRef(true);
-  // Only the newest load may show its answers.
-  const loadSeq = useRef(0);
-  // A not-begun sale whose start came is loaded again once; see onCountdownEnd.
-  const reloadedAtStart = useRef(false);
   const guardCart = useSingleFlight();
   const guardClaim = useSingleFlight();
   const guardFollow = useSingleFlight();
   const guardFavourite = useSingleFlight();
 
   const seckill = mode === 'seckill';
-  const activeMap = seckill ? seckillMap : normalMap;
+  const activeMap = seckill ? page.seckillMap : page.normalMap;
+  const slotId: Id = hasId(product?.seckill_time_id)
+    ? (product?.seckill_time_id as Id)
+    : route.slot;
+  const coupons = product?.coupons ?? [];
   const pauseVideo = () => setPaused(true);
 
-  const showRecord = (record: ProductRecord) => {
-    setProduct(record);
-    setCoupons(Array.isArray(record.coupons) ? record.coupons : []);
-    setSlotId(hasId(record.seckill_time_id) ? (record.seckill_time_id as Id) : routeSlot);
-    // A new map holds no choice: steppers and totals start afresh.
-    setChosen({});
-    setGeneration((n) => n + 1);
-  };
+  // A failed product request closes the page; the HTTP client has shown the server's message.
+  useEffect(() => {
+    if (page.failed) closeSelf();
+  }, [page.failed, closeSelf]);
 
-  const startCountdown = (record: ProductRecord) => {
-    const now = Date.now();
-    if (record.product_status !== 'not_yet_begun' || Number(record.second) > 0)
-      reloadedAtStart.current = false;
-    setCountdown((before) => startSaleCountdown(record.second, now, before));
-  };
-
-  const init = () => {
-    const seq = ++loadSeq.current;
-    const fresh = () => alive.current && seq === loadSeq.current;
-    const routeId = routeIdValue;
-    const routeMode = text(params.type) || 'normal';
-    const seckillPage = routeMode === 'seckill';
+  // A reload shows the page in the route's mode again, a running sale with its new countdown.
+  const reload = () => {
     setMode(routeMode);
-    const setMap = seckillPage ? setSeckillMap : setNormalMap;
-    const loadMap = (id: Id) =>
-      (seckillPage ? api.getSeckillsProductsSkus(id) : api.getHomeProductSku(id)).then(
-        (map) => fresh() && setMap(asMap(map)),
-        () => {},
-      );
-    const leave = () => fresh() && closeSelf();
-
-    if (routeCode) {
-      // Found by share code: the answer names the product and the sharer's invitation code.
-      const byCode = seckillPage
-        ? getSeckillProductForCode({
-            share_code: routeCode,
-            type: 'today',
-            seckill_time_id: routeSlot,
-          })
-        : api.getProcudtDetailForCode(routeCode);
-      byCode.then((answer) => {
-        const record = dataOf(answer);
-        if (!fresh() || !record) return;
-        const id = (record.id ?? '') as Id;
-        setProductId(id);
-        setInvitationCode(record.invitation_code);
-        showRecord(record);
-        setMap({});
-        void loadMap(id);
-        if (seckillPage) startCountdown(record);
-      }, leave);
-      return;
-    }
-    if (seckillPage) {
-      void loadMap(routeId);
-      api
-        .getSeckillProduct(routeId, { type: 'today', seckill_time_id: routeSlot })
-        .then((answer) => {
-          const record = dataOf(answer);
-          if (!fresh() || !record) return;
-          showRecord(record);
-          startCountdown(record);
-        }, leave);
-      return;
-    }
-    // An ordinary product by id shows once both answers are in; either failing closes the page.
-    api.getGoodsDetails(routeId).then((answer) => {
-      const record = dataOf(answer);
-      if (!fresh() || !record) return;
-      api.getHomeProductSku(routeId).then((map) => {
-        if (!fresh()) return;
-        setNormalMap(asMap(map));
-        showRecord(record);
-      }, leave);
-    }, leave);
+    page.reload();
   };
 
   // The end of a running sale: the page becomes an ordinary product page with its own variants.
   const endSale = () => {
-    if (!alive.current) return;
     setCountdown((c) => c && { ...c, running: false });
     setMode('normal');
     setChosen({});
     setGeneration((n) => n + 1);
-    const id = productIdRef.current;
-    if (hasId(id)) {
-      api.getHomeProductSku(id).then(
-        (map) => alive.current && setNormalMap(asMap(map)),
-        () => {},
-      );
-    }
+    page.endSale();
     Dialog.alert('提示', '秒杀已经结束', [{ text: '确定' }]);
   };
-
-  const productIdRef = useRef<Id>(productId);
-  useEffect(() => {
-    productIdRef.current = productId;
-  });
 
   const onCountdownEnd = () => {
     // A sale that had not begun has begun now (also one that came with no time left before its
     // start): show it as it stands. Should the server still call it not begun, it ends as a
     // running sale would, rather than asking again every second.
-    if (product?.product_status === 'not_yet_begun' && !reloadedAtStart.current) {
-      reloadedAtStart.current = true;
+    if (product?.product_status === 'not_yet_begun' && !reloadedAtStart) {
+      setReloadedAtStart(true);
       setCountdown((c) => c && { ...c, running: false });
-      init();
+      reload();
     } else endSale();
   };
 
   useEffect(() => {
-    alive.current = true;
-    $loading.open();
     const refreshUser = () => store.updateUser();
     DeviceEvents.on('ProductDetailsUpdate', refreshUser);
     const appState = addAppStateListener((state) => {
       if (state !== 'active') setPaused(true);
     });
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- the first load starts on mount
-    init();
     return () => {
-      alive.current = false;
       DeviceEvents.off('ProductDetailsUpdate', refreshUser);
       appState.remove();
     };
-    // Loaded once on mount; reloads go through init itself.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [store]);
 
   const onChange = (label: string, index: number, value: Quantity) => {
     const next = typeof value === 'number' && value < 0 ? 0 : value;
@@ -338,7 +227,8 @@ export default function ProductDetails() {
     pauseVideo();
     // The sheet lives on the app's overlay layer: left open it would cover the next screen.
     sheet.current?.close();
-    const invitation = invitationCode !== undefined ? { invitation_code: invitationCode } : {};
+    const invitation =
+      loaded?.invitation !== undefined ? { invitation_code: loaded.invitation } : {};
     Actions.push('OrderShow', {
       type: mode,
       data: { product_id: productId, product_skus: cartLines(activeMap, chosen), ...invitation },
@@ -397,7 +287,7 @@ export default function ProductDetails() {
       $loading.open();
       await api.favoriteShop(shopId as Id);
       $toast('操作成功');
-      init();
+      reload();
       pauseVideo();
       Actions.push('Shop', { shop_id: shopId as Id });
     });
@@ -408,7 +298,7 @@ export default function ProductDetails() {
       await api.favoriteProduct(productId);
       const was = Boolean(Number(product?.is_favorite));
       $toast(was ? '取消收藏成功' : '收藏成功');
-      setProduct((p) => (p ? { ...p, is_favorite: was ? 0 : 1 } : p));
+      page.change((p) => ({ ...p, is_favorite: was ? 0 : 1 }));
     });
 
   const openShare = () => {
@@ -419,8 +309,8 @@ export default function ProductDetails() {
       .getProductShare(productId, { type: seckill ? 'seckill' : 'normal', seckill_time_id: slotId })
       .then(
         (answer) => {
-          const record = dataOf(answer);
-          if (!alive.current || !record) return;
+          const record = recordOf<ProductShare>(answer);
+          if (!record) return;
           setShare({
             text: text(record.share_code),
             code: text(record.share_code_org),
@@ -470,7 +360,12 @@ export default function ProductDetails() {
       $loading.open();
       await api.userGetShopCoupon(product?.shop?.id as Id, coupon.id);
       $toast('领取成功');
-      setCoupons((list) => list.map((c) => (c === coupon ? { ...c, is_receive: 1 } : c)));
+      page.change((p) => ({
+        ...p,
+        coupons: records<CouponRecord>(p.coupons).map((c) =>
+          c === coupon ? { ...c, is_receive: 1 } : c,
+        ),
+      }));
     });
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) =>
@@ -478,9 +373,9 @@ export default function ProductDetails() {
 
   if (!product) return <SafeAreaView style={styles.page} />;
 
-  const images = Array.isArray(product.images) ? product.images.map(text) : [];
-  const video =
-    product.video && typeof product.video === 'object' ? (product.video as ProductPageVideo) : null;
+  // Read by productOf: lists hold records (pictures texts), nested records are records.
+  const images = product.images ?? [];
+  const video = product.video || null;
   const rows = ruleRows(product.rules);
   const shop = product.shop ?? {};
   const shopFollowed = Boolean(Number(shop.is_favorite));
@@ -634,7 +529,7 @@ export default function ProductDetails() {
                 </Text>
               </Pressable>
             </View>
-            {(Array.isArray(product.evaluates) ? product.evaluates : []).map((e, index) => (
+            {(product.evaluates ?? []).map((e, index) => (
               <View key={index} style={styles.evaluate}>
                 <View style={styles.evaluateHead}>
                   <Image source={{ uri: text(e.avatar) || undefined }} style={styles.avatar} />
@@ -647,7 +542,7 @@ export default function ProductDetails() {
           </View>
           <View style={styles.gap} />
           <Pressable style={styles.shopRow} onPress={toShop} testID="shop-row">
-            <Image source={{ uri: text(shop.logo?.[0]) || undefined }} style={styles.shopLogo} />
+            <Image source={{ uri: texts(shop.logo)[0] || undefined }} style={styles.shopLogo} />
             <View style={styles.flex}>
               <Text style={styles.shopName}>{text(shop.nickname)}</Text>
               <View style={styles.scorePill}>
@@ -662,7 +557,7 @@ export default function ProductDetails() {
           <View style={styles.detailHead}>
             <Text style={styles.detailTitle}>宝贝详情</Text>
           </View>
-          {(Array.isArray(product.details) ? product.details : []).map((block, index) => (
+          {(product.details ?? []).map((block, index) => (
             <View key={index}>
               {text(block.image) ? (
                 <AutoHeightImage source={text(block.image)} resizeMode="cover" y={y} />
@@ -717,7 +612,7 @@ export default function ProductDetails() {
       <BottomPopup ref={rulesPanel}>
         <ScrollView contentContainerStyle={styles.rules}>
           <Text style={styles.rulesHead}>基础服务</Text>
-          {(Array.isArray(product.rules) ? product.rules : []).map((rule, index) => (
+          {(product.rules ?? []).map((rule, index) => (
             <View key={index} style={styles.rule}>
               <Text style={styles.redText}>✓ </Text>
               <View style={styles.flex}>
@@ -737,31 +632,6 @@ export default function ProductDetails() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   flex: { flex: 1 },
-  strip: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    backgroundColor: colors.red,
-    paddingHorizontal: scaleSize(30),
-    height: scaleSize(90),
-  },
-  stripTitle: {
-    color: colors.white,
-    fontSize: scaleSize(32),
-    fontWeight: 'bold',
-    fontStyle: 'italic',
-  },
-  stripRight: { flexDirection: 'row', alignItems: 'center' },
-  stripText: { color: colors.white, fontSize: scaleSize(24) },
-  stripBoxRow: { flexDirection: 'row', alignItems: 'center' },
-  stripColon: { color: colors.white, marginHorizontal: scaleSize(4) },
-  stripBox: {
-    backgroundColor: colors.white,
-    color: colors.red,
-    fontSize: scaleSize(22),
-    paddingHorizontal: scaleSize(6),
-    borderRadius: scaleSize(4),
-  },
   nameBlock: { padding: scaleSize(30) },
   name: {
     fontSize: scaleSize(32),

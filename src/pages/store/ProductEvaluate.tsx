@@ -16,7 +16,8 @@ import {
 import { api } from '../../services/api';
 import type { EvaluatesQuery } from '../../services/calls/home';
 import { $loading } from '../../services/loading';
-import { text } from '../../services/read';
+import { text, texts } from '../../services/read';
+import { readId } from '../../services/routeValues';
 import { colors } from '../../services/theme';
 import type { EvaluationRecord, Id } from '../../services/types';
 import ZoomablePicture from '../../components/ZoomablePicture';
@@ -80,7 +81,8 @@ function Viewer({
 
 export default function ProductEvaluate() {
   const params = useRouteParams<'ProductEvaluate'>();
-  const productId = (params.product_id ?? '') as Id;
+  // A missing id asks nothing: the call fails before it is sent, and the list shows empty.
+  const productId: Id = readId(params.product_id) ?? '';
   const [filter, setFilter] = useState<Filter>('');
   // Counts every choice, so choosing the active filter starts it over too.
   const [choice, setChoice] = useState(0);
@@ -102,7 +104,7 @@ export default function ProductEvaluate() {
   };
 
   const renderItem = ({ item }: { item: EvaluationRecord }) => {
-    const images = Array.isArray(item.images) ? item.images.map(text).filter(Boolean) : [];
+    const images = texts(item.images).filter(Boolean);
     return (
       <View style={styles.card}>
         <View style={styles.head}>

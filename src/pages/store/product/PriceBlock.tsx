@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { scaleSize } from '../../../services/AdapterUtil';
-import { text } from '../../../services/read';
-import type { ProductRecord } from '../../../services/records/store';
+import { records, text } from '../../../services/read';
+import type { PriceTier, ProductRecord } from '../../../services/records/store';
 import { colors } from '../../../services/theme';
 import { isUnitPriced, priceOfTier, type PageMode } from './pricing';
 
@@ -20,7 +20,7 @@ export default function PriceBlock({ product, mode }: { product: ProductRecord; 
       </View>
     );
   } else {
-    const tiers = Array.isArray(product.discounts) ? product.discounts : [];
+    const tiers = records<PriceTier>(product.discounts);
     prices = (
       <View style={styles.tiers}>
         {tiers.map((tier, index) => (

@@ -2,7 +2,7 @@
 // records the cart and buy actions hand on.
 import type { SeckillSkuLine, SkuLine, Quantity } from '../../../services/calls/buying';
 import { fenToYuan, timesFen, toFen } from '../../../services/money';
-import { text } from '../../../services/read';
+import { records, text } from '../../../services/read';
 import type { PriceTier, ProductRecord, ProductSkuMap } from '../../../services/records/store';
 import type { Id, Money } from '../../../services/types';
 
@@ -28,7 +28,7 @@ export function priceOfTier(tier: PriceTier | undefined, mode: PageMode): Money 
  * below the first tier the first, in a gap the lower tier, above all the last.
  */
 export function tierPrice(tiers: PriceTier[] | undefined, count: number, mode: PageMode): Money {
-  const list = Array.isArray(tiers) ? tiers : [];
+  const list = records<PriceTier>(tiers);
   const holding = list.find(
     (tier) => num(tier.min_quantity) <= count && count <= num(tier.max_quantity),
   );
