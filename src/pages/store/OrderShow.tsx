@@ -1,3 +1,4 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -7,22 +8,24 @@ import { BottomSheet, type BottomSheetHandle } from '../../components/BottomShee
 import CouponCard from '../../components/CouponCard';
 import { Button, Dialog, TextField } from '../../components/kit';
 import PageHeader from '../../components/PageHeader';
+import { useRecord } from '../../components/useRecord';
 import { scaleSize } from '../../services/AdapterUtil';
 import { api } from '../../services/api';
-import {
-  dataOf,
-  type CartGroupWithDiscount,
-  type CartOrderBody,
-  type DirectOrderBody,
+import type {
+  CartGroupWithDiscount,
+  CartOrderBody,
+  DirectOrderBody,
 } from '../../services/calls/buying';
 import { $loading } from '../../services/loading';
 import { Actions } from '../../services/NavigationService';
-import { text } from '../../services/read';
+import { isRecord, record, recordOf, records, text, texts } from '../../services/read';
 import type {
+  CartPreview,
   CheckoutCoupons,
   CreatedOrders,
   OrderPreview,
   PreviewProduct,
+  PreviewSku,
 } from '../../services/records/store';
 import { colors } from '../../services/theme';
 import { $toast } from '../../services/toast';
@@ -37,9 +40,6 @@ import {
   type Discount,
 } from './order/discount';
 import { useCloseSelf } from '../../app/useCloseSelf';
-
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  Boolean(v) && typeof v === 'object' && !Array.isArray(v);
 
 /** A typed amount: digits with at most one point and two decimals; the rest is not taken. */
 const AMOUNT_TYPING = /^\d*(\.\d{0,2})?$/;
@@ -56,129 +56,159 @@ function specText(names: unknown, values: unknown, colon: string): string {
   return out;
 }
 
+/** The figures of the bottom bar and the cost block, as the preview gave them. */
+type Figures = { count: string; goods: string; freight: string; fee: string };
+
+/**
+ * A preview as the screen shows it: the direct order kept whole (it goes back as the order), or
+ * the shops of a cart order, which take their discounts; and the address to deliver to.
+ */
+type Preview = {
+  order: OrderPreview;
+  groups: CartGroupWithDiscount[];
+  figures: Figures;
+  address: AddressRecord | null;
+};
+
+function orderPreview(answer: unknown): Preview {
+  const order = recordOf<OrderPreview>(answer) ?? {};
+  return {
+    order,
+    groups: [],
+    figures: {
+      count: text(order.quantity),
+      goods: text(order.original_fee),
+      freight: text(order.freight_fee_count),
+      fee: text(order.fee_count),
+    },
+    address: record<AddressRecord>(order.address) ?? null,
+  };
+}
+
+function cartPreview(answer: unknown): Preview {
+  const cart = recordOf<CartPreview>(answer) ?? {};
+  return {
+    order: {},
+    groups: records<CartGroupWithDiscount>(cart.cart_items),
+    figures: {
+      count: text(cart.product_quantity),
+      goods: text(cart.product_fee_count),
+      freight: text(cart.freight_fee_count),
+      fee: text(cart.fee_count),
+    },
+    address: record<AddressRecord>(cart.address) ?? null,
+  };
+}
+
+function offerOf(answer: CheckoutCoupons | undefined): Offer {
+  if (!answer) return NO_OFFER;
+  return {
+    count: Number(answer.user_coupon_count) || 0,
+    list: records<CouponRecord>(answer.userCoupons),
+    balance: text(answer.user_red_envelopes_balance) || null,
+  };
+}
+
 export default function OrderShow() {
   const params = useRouteParams<'OrderShow'>();
   const closeSelf = useCloseSelf();
+  const navigation = useNavigation();
+  const { key } = useRoute();
   const type = text(params.type) || 'buy';
   const isCart = type === 'cart';
   const isSeckill = type === 'seckill';
+  // A link can carry anything: an order that is not a record, or ids that are not a list.
+  const orderBody = isSeckill ? params.seckill_data : params.data;
+  const refused = isCart
+    ? params.cart_item_ids !== undefined && !Array.isArray(params.cart_item_ids)
+    : orderBody !== undefined && !isRecord(orderBody);
 
-  const [ready, setReady] = useState(false);
-  const [preview, setPreview] = useState<OrderPreview>({});
-  const [groups, setGroups] = useState<CartGroupWithDiscount[]>([]);
-  const [figures, setFigures] = useState({ count: '', goods: '', freight: '', fee: '' });
-  const [address, setAddress] = useState<AddressRecord | null>(null);
+  useEffect(() => {
+    if (!refused) {
+      $loading.open();
+      return;
+    }
+    $toast('订单信息有误');
+    closeSelf();
+  }, [refused, closeSelf]);
+
+  // Asked for once, when the screen opens.
+  const preview = useRecord<Preview>(
+    refused
+      ? null
+      : isCart
+        ? () => api.buyCartItems({ cart_item_ids: params.cart_item_ids ?? [] }).then(cartPreview)
+        : () =>
+            (isSeckill
+              ? api.seckillOrderShow(params.seckill_data ?? {})
+              : api.homeOrderShow(params.data ?? {})
+            ).then(orderPreview),
+    [],
+  );
+  const shown = preview.data;
+  const order = shown?.order;
+  const groups = shown?.groups ?? [];
+  const address = shown?.address ?? null;
+  // A failed preview closes the screen; the HTTP client has shown the server's message.
+  useEffect(() => {
+    if (preview.failed) closeSelf();
+  }, [preview.failed, closeSelf]);
+
+  // A direct order's coupons are asked for once its preview is in; a cart's shop by shop.
+  const orderCoupons = useRecord(
+    !isCart && order
+      ? () =>
+          api
+            .coupons({
+              shop_id: order.shop_id as Id,
+              fee: order.original_fee ?? '',
+              type: isSeckill ? 'seckill' : 'ordinary',
+            })
+            .then(recordOf<CheckoutCoupons>)
+      : null,
+    [order],
+  );
+  const [shopOffer, setShopOffer] = useState<Offer>(NO_OFFER);
+  const offer = isCart ? shopOffer : offerOf(orderCoupons.data);
+
   const [remarks, setRemarks] = useState('');
   const [discount, setDiscount] = useState<Discount>({});
   // The amount last typed; the screen keeps it until the next typing.
   const [envelope, setEnvelope] = useState<string | null>(null);
-  const [offer, setOffer] = useState<Offer>(NO_OFFER);
   const [editing, setEditing] = useState<number | null>(null);
   const discountSheet = useRef<BottomSheetHandle>(null);
   const couponSheet = useRef<BottomSheetHandle>(null);
   const envelopeSheet = useRef<BottomSheetHandle>(null);
-  const alive = useRef(true);
   const { run, pending } = usePendingFlight();
 
-  useEffect(() => {
-    alive.current = true;
-    $loading.open();
-    const refuse = () => {
-      $loading.close();
-      $toast('订单信息有误');
-      closeSelf();
-    };
-    const readAnswer = (answer: OrderPreview | undefined) => {
-      const record = answer ?? {};
-      setPreview(record);
-      setFigures({
-        count: text(record.quantity),
-        goods: text(record.original_fee),
-        freight: text(record.freight_fee_count),
-        fee: text(record.fee_count),
-      });
-      setAddress(isRecord(record.address) ? (record.address as AddressRecord) : null);
-      setReady(true);
-      api
-        .coupons({
-          shop_id: record.shop_id as Id,
-          fee: record.original_fee ?? '',
-          type: isSeckill ? 'seckill' : 'ordinary',
-        })
-        .then(
-          (answer) => {
-            const o = dataOf<CheckoutCoupons>(answer);
-            if (!alive.current || !o) return;
-            setOffer({
-              count: Number(o.user_coupon_count) || 0,
-              list: Array.isArray(o.userCoupons) ? o.userCoupons : [],
-              balance: text(o.user_red_envelopes_balance) || null,
-            });
-          },
-          () => {},
-        );
-    };
-    if (isCart) {
-      const ids = params.cart_item_ids;
-      if (ids !== undefined && !Array.isArray(ids)) return refuse();
-      api.buyCartItems({ cart_item_ids: ids ?? [] }).then(
-        (answer) => {
-          const record = dataOf(answer);
-          if (!alive.current) return;
-          const cart = record ?? {};
-          setGroups(Array.isArray(cart.cart_items) ? cart.cart_items : []);
-          setFigures({
-            count: text(cart.product_quantity),
-            goods: text(cart.product_fee_count),
-            freight: text(cart.freight_fee_count),
-            fee: text(cart.fee_count),
-          });
-          setAddress(isRecord(cart.address) ? (cart.address as AddressRecord) : null);
-          setReady(true);
-        },
-        () => alive.current && closeSelf(),
-      );
-    } else {
-      const body = isSeckill ? params.seckill_data : params.data;
-      if (body !== undefined && !isRecord(body)) return refuse();
-      const request = isSeckill ? api.seckillOrderShow(body ?? {}) : api.homeOrderShow(body ?? {});
-      request.then(
-        (answer) => alive.current && readAnswer(dataOf(answer)),
-        () => alive.current && closeSelf(),
-      );
-    }
-    return () => {
-      alive.current = false;
-    };
-    // The preview is asked for once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
   const chooseAddress = () =>
-    Actions.push('UserAddress', { callback: (chosen: AddressRecord) => setAddress(chosen) });
+    Actions.push('UserAddress', {
+      callback: (chosen: AddressRecord) =>
+        preview.setData((p) => p && { ...p, address: record<AddressRecord>(chosen) ?? null }),
+    });
 
   const openDiscount = (index?: number) => {
-    if (!isCart || index === undefined) {
+    const group = index === undefined ? undefined : groups[index];
+    if (!isCart || !group) {
       discountSheet.current?.open();
       return;
     }
-    const group = groups[index];
     $loading.open();
     api
       .coupons({ shop_id: group.shop_id as Id, fee: group.original_fee ?? '', type: 'ordinary' })
       .then(
         (answer) => {
-          const o = dataOf<CheckoutCoupons>(answer);
-          if (!alive.current || !o) return;
+          const o = recordOf<CheckoutCoupons>(answer);
+          if (!o) return;
           const taken = groups
             .filter((g) => g.coupon_id !== undefined)
             .map((g) => g.coupon_id as Id);
           const { list, count } = offerForShop(o.userCoupons, o.user_coupon_count, taken);
-          setOffer({ list, count, balance: text(o.user_red_envelopes_balance) || null });
+          setShopOffer({ list, count, balance: text(o.user_red_envelopes_balance) || null });
           // The sheet shows the amount this shop already holds.
           if (group.red_envelope !== undefined && group.red_envelope !== null)
             setEnvelope(group.red_envelope);
-          setEditing(index);
+          setEditing(index!);
           discountSheet.current?.open();
         },
         () => {},
@@ -186,7 +216,9 @@ export default function OrderShow() {
   };
 
   const updateGroup = (index: number, keys: Partial<CartGroupWithDiscount>) =>
-    setGroups((list) => list.map((g, i) => (i === index ? { ...g, ...keys } : g)));
+    preview.setData(
+      (p) => p && { ...p, groups: p.groups.map((g, i) => (i === index ? { ...g, ...keys } : g)) },
+    );
 
   const chooseCoupon = (coupon: CouponRecord) => {
     const keys = { discount_type: 'coupon' as const, coupon_id: coupon.id, current_coupon: coupon };
@@ -212,6 +244,8 @@ export default function OrderShow() {
   };
 
   const pay = (created: CreatedOrders | undefined) => {
+    // The order exists; a screen closed meanwhile is not replaced by its payment.
+    if (!navigation.getState()?.routes.some((entry) => entry.key === key)) return;
     Actions.replace('Payment', {
       type: 'purchase_product',
       order_ids: Array.isArray(created?.order_ids) ? created.order_ids : [],
@@ -234,28 +268,28 @@ export default function OrderShow() {
           address_id: address.id,
           cart_items: groups.map((g) => ({ ...g, remarks })),
         };
-        const answer = await api.createCartOrder(body);
-        if (alive.current) pay(dataOf(answer));
+        pay(recordOf<CreatedOrders>(await api.createCartOrder(body)));
         return;
       }
       // Built afresh from the preview at every press: no key of a failed press stays behind.
       const body: DirectOrderBody = {
         address_id: address.id,
-        order: { ...preview, remarks, ...orderDiscountKeys(discount, envelope) },
+        order: { ...order, remarks, ...orderDiscountKeys(discount, envelope) },
       };
-      const answer = await (isSeckill ? api.creareSeckillOrder(body) : api.createOrder(body));
-      if (alive.current) pay(dataOf(answer));
+      pay(
+        recordOf<CreatedOrders>(
+          await (isSeckill ? api.creareSeckillOrder(body) : api.createOrder(body)),
+        ),
+      );
     });
   };
 
-  if (!ready) return <SafeAreaView style={styles.page} />;
+  if (!shown) return <SafeAreaView style={styles.page} />;
+  const { figures } = shown;
 
   const shopRow = (logo: unknown, nickname: unknown) => (
     <View style={styles.shopRow}>
-      <Image
-        source={{ uri: text(Array.isArray(logo) ? logo[0] : '') || undefined }}
-        style={styles.shopLogo}
-      />
+      <Image source={{ uri: texts(logo)[0] || undefined }} style={styles.shopLogo} />
       <Text style={styles.shopName}>{text(nickname)}</Text>
     </View>
   );
@@ -277,7 +311,7 @@ export default function OrderShow() {
     </View>
   );
 
-  const product: PreviewProduct = isRecord(preview.products) ? preview.products : {};
+  const product = record<PreviewProduct>(order?.products) ?? {};
 
   return (
     <SafeAreaView style={styles.page} edges={['bottom']}>
@@ -304,13 +338,13 @@ export default function OrderShow() {
           groups.map((group, gi) => (
             <View key={gi} style={styles.block}>
               {shopRow(group.shop_logo, group.shop_nickname)}
-              {(Array.isArray(group.products) ? group.products : []).map((p, pi) => (
+              {records<PreviewProduct>(group.products).map((p, pi) => (
                 <View key={pi}>
                   <View style={styles.line}>
                     <Image source={{ uri: text(p.image) || undefined }} style={styles.image} />
                     <View style={styles.flex}>
                       <Text style={styles.productName}>{text(p.name)}</Text>
-                      {(Array.isArray(p.sku) ? p.sku : []).map((s, si) => (
+                      {records<PreviewSku>(p.sku).map((s, si) => (
                         <Text key={si} style={styles.grey}>
                           {specText(p.specs, s.specs, ':')}
                         </Text>
@@ -331,8 +365,8 @@ export default function OrderShow() {
           ))
         ) : (
           <View style={styles.block}>
-            {shopRow(preview.shop_logo, preview.shop_nickname)}
-            {(Array.isArray(product.sku) ? product.sku : []).map((s, si) => (
+            {shopRow(order?.shop_logo, order?.shop_nickname)}
+            {records<PreviewSku>(product.sku).map((s, si) => (
               <View key={si} style={styles.line}>
                 <Image source={{ uri: text(product.image) || undefined }} style={styles.image} />
                 <View style={styles.flex}>

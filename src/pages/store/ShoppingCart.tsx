@@ -1,17 +1,17 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import CheckMark from '../../components/CheckMark';
 import StatusBarPlaceholder from '../../components/StatusBarPlaceholder';
 import { Button } from '../../components/kit';
+import { useRecord } from '../../components/useRecord';
 import { scaleSize } from '../../services/AdapterUtil';
 import { api } from '../../services/api';
-import { dataOf, type Quantity } from '../../services/calls/buying';
+import type { Quantity } from '../../services/calls/buying';
 import { $loading } from '../../services/loading';
 import { Actions } from '../../services/NavigationService';
-import { text } from '../../services/read';
+import { listOf, text, texts } from '../../services/read';
 import type { CartShop } from '../../services/records/store';
 import { colors } from '../../services/theme';
 import { $toast } from '../../services/toast';
@@ -32,62 +32,48 @@ import QuantityStepper from './cart/QuantityStepper';
 
 type LineQueue = { sending: boolean; next?: Quantity };
 
+/** The list as the screen shows it: the shops with the phone's marks, and the select-all mark. */
+type Cart = {
+  shops: MarkedShop[];
+  all: boolean;
+  empty: boolean;
+  /** Names the answer: its steppers start from its quantities, not from those shown before. */
+  answer: number;
+};
+
+let answers = 0;
+
+/** A loaded list: every shop and product unmarked, the select-all mark cleared. */
+function readCart(answer: unknown): Cart {
+  const shops = unmarked(listOf<CartShop>(answer) ?? []);
+  answers += 1;
+  return { shops, all: false, empty: shops.length === 0, answer: answers };
+}
+
+const NO_SHOPS: MarkedShop[] = [];
+
 export default function ShoppingCart() {
-  const [cart, setCart] = useState<MarkedShop[]>([]);
-  const [checkedAll, setCheckedAll] = useState(false);
-  const [fee, setFee] = useState<string | null>(null);
+  // Opened once, when the screen is created; the first answer closes it.
+  useEffect(() => {
+    $loading.open();
+  }, []);
+  // Loaded every time the list comes to the top, the first time included, and on a pull.
+  const list = useRecord(() => api.getCartItems().then(readCart), [], { reloadOnFocus: true });
   const [isEdit, setIsEdit] = useState(false);
-  const [isEmpty, setIsEmpty] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
-  // Bumped on every load so steppers start from the loaded quantities.
-  const [generation, setGeneration] = useState(0);
-  const loadSeq = useRef(0);
-  const alive = useRef(true);
+  // A load empties the blocks until its answer; a failed one leaves them empty and stops the
+  // spinner, so that a pull tries again. The empty view stays as the last answer left it.
+  const cart = list.loading || list.failed ? NO_SHOPS : (list.data?.shops ?? NO_SHOPS);
+  const checkedAll = !list.loading && !list.failed && (list.data?.all ?? false);
+  const isEmpty = list.data?.empty ?? false;
+  const fee = list.data ? markedTotal(cart) : null;
   const queues = useRef(new Map<string, LineQueue>());
   const guardFavourite = useSingleFlight();
   const guardDelete = useSingleFlight();
 
-  const load = useCallback(() => {
-    if (!alive.current) return;
-    const seq = ++loadSeq.current;
-    setRefreshing(true);
-    setCart([]);
-    setCheckedAll(false);
-    api.getCartItems().then(
-      (answer) => {
-        if (!alive.current || seq !== loadSeq.current) return;
-        const list = dataOf<CartShop[]>(answer);
-        const shops = unmarked(Array.isArray(list) ? list : []);
-        queues.current.clear();
-        setCart(shops);
-        setIsEmpty(shops.length === 0);
-        setFee(markedTotal(shops));
-        setGeneration((n) => n + 1);
-        setRefreshing(false);
-      },
-      () => {
-        // A failed load stops the spinner; a pull tries again.
-        if (alive.current && seq === loadSeq.current) setRefreshing(false);
-      },
-    );
-  }, []);
+  const load = () => void list.reload();
 
-  useEffect(() => {
-    alive.current = true;
-    $loading.open();
-    return () => {
-      alive.current = false;
-    };
-  }, []);
-
-  // Every time the list comes to the top, the first time included.
-  useFocusEffect(load);
-
-  const apply = (shops: MarkedShop[], all?: boolean) => {
-    setCart(shops);
-    if (all !== undefined) setCheckedAll(all);
-    setFee(markedTotal(shops));
-  };
+  const apply = (shops: MarkedShop[], all?: boolean) =>
+    list.setData((shown) => shown && { ...shown, shops, all: all ?? shown.all });
 
   // One line's changes go one at a time; while one is on its way only the newest value waits.
   const send = (id: Id, quantity: Quantity) => {
@@ -111,7 +97,7 @@ export default function ShoppingCart() {
       () => {
         queues.current.delete(key);
         // The server may hold another quantity now: show what it holds.
-        if (alive.current) load();
+        load();
       },
     );
   };
@@ -146,7 +132,7 @@ export default function ShoppingCart() {
     void guardDelete(async () => {
       await api.cartForDeleteCartItem(ids);
       $toast('删除成功');
-      if (alive.current) load();
+      load();
     });
   };
 
@@ -162,7 +148,7 @@ export default function ShoppingCart() {
       <ScrollView
         style={styles.flex}
         refreshControl={
-          <RefreshControl refreshing={refreshing} onRefresh={load} colors={[colors.red]} />
+          <RefreshControl refreshing={list.loading} onRefresh={load} colors={[colors.red]} />
         }
       >
         {isEmpty ? (
@@ -189,7 +175,7 @@ export default function ShoppingCart() {
             >
               <CheckMark checked={shop.checked} />
               <Image
-                source={{ uri: text(shop.shop_logo?.[0]) || undefined }}
+                source={{ uri: texts(shop.shop_logo)[0] || undefined }}
                 style={styles.shopLogo}
               />
               <Text style={styles.shopName}>{text(shop.shop_nickname)}</Text>
@@ -220,12 +206,12 @@ export default function ShoppingCart() {
                       </Text>
                     </View>
                   </Pressable>
-                  {(Array.isArray(product.sku) ? product.sku : []).map((item, li) => {
+                  {(product.sku ?? []).map((item, li) => {
                     const values = Array.isArray(item.specs) ? item.specs : [];
                     let variant = `${text(specs[0])}: ${text(values[0])}`;
                     if (specs.length > 1) variant += ` ${text(specs[1])}: ${text(values[1])}`;
                     return (
-                      <View key={`${generation}-${li}`} style={styles.itemRow}>
+                      <View key={`${list.data?.answer}-${li}`} style={styles.itemRow}>
                         <View style={styles.flex}>
                           <Text style={styles.variant}>{variant}</Text>
                           <Text style={styles.price}>{`￥${text(item.price)}`}</Text>
@@ -251,8 +237,7 @@ export default function ShoppingCart() {
           style={styles.all}
           onPress={() => {
             const all = !checkedAll;
-            setCheckedAll(all);
-            apply(markAll(cart, all));
+            apply(markAll(cart, all), all);
           }}
           testID="cart-all"
         >

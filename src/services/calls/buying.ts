@@ -13,14 +13,6 @@ import { get, post, seg, withPath } from './client';
 /** Answers of the buying road come bare or inside a `data` envelope; both are read the same. */
 export type Answer<T> = T | DataOf<T>;
 
-/** The record of an answer, bare or enveloped; undefined when it is not a record or list. */
-export function dataOf<T>(answer: Answer<T> | null | undefined): T | undefined {
-  if (!answer || typeof answer !== 'object') return undefined;
-  const inner = (answer as { data?: unknown }).data;
-  if (inner && typeof inner === 'object') return inner as T;
-  return answer as T;
-}
-
 /** A quantity as the stepper reported it: a number after a press, the typed digits as text. */
 export type Quantity = number | string;
 

@@ -2,6 +2,7 @@
 import type { Quantity } from '../../../services/calls/buying';
 import { fenToYuan, timesFen, toFen } from '../../../services/money';
 import type { CartItem, CartProduct, CartShop } from '../../../services/records/store';
+import { records } from '../../../services/read';
 import type { Id } from '../../../services/types';
 
 export type MarkedProduct = CartProduct & { checked: boolean };
@@ -10,12 +11,14 @@ export type MarkedShop = Omit<CartShop, 'products'> & {
   products: MarkedProduct[];
 };
 
-export function unmarked(list: CartShop[] | undefined): MarkedShop[] {
-  return (Array.isArray(list) ? list : []).map((shop) => ({
+/** A loaded list with nothing marked; entries of its lists that are not records are left out. */
+export function unmarked(list: unknown): MarkedShop[] {
+  return records<CartShop>(list).map((shop) => ({
     ...shop,
     checked: false,
-    products: (Array.isArray(shop.products) ? shop.products : []).map((p) => ({
+    products: records<CartProduct>(shop.products).map((p) => ({
       ...p,
+      sku: records<CartItem>(p.sku),
       checked: false,
     })),
   }));

@@ -1,7 +1,7 @@
 // Discounts of an order confirmation: the row text, the amount to pay and the keys sent.
 import type { DiscountKeys } from '../../../services/calls/buying';
 import { fenToYuan, toFen } from '../../../services/money';
-import { text } from '../../../services/read';
+import { records, text } from '../../../services/read';
 import type { CouponRecord, Id, Money } from '../../../services/types';
 
 export type Discount = DiscountKeys;
@@ -56,11 +56,11 @@ export function orderDiscountKeys(discount: Discount, envelope: string | null): 
 
 /** The coupons one shop of a cart order may still take: those other shops hold are left out. */
 export function offerForShop(
-  userCoupons: CouponRecord[] | undefined,
+  userCoupons: unknown,
   count: unknown,
   taken: Id[],
 ): { list: CouponRecord[]; count: number } {
-  const all = Array.isArray(userCoupons) ? userCoupons : [];
+  const all = records<CouponRecord>(userCoupons);
   const takenIds = new Set(taken.map(String));
   const list = all.filter((c) => !takenIds.has(String(c.id)));
   return { list, count: Math.max(0, (Number(count) || 0) - (all.length - list.length)) };
