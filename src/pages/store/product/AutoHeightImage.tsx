@@ -1,6 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, type ImageResizeMode } from 'react-native';
 
+import { useRecord } from '../../../components/useRecord';
 import { height as windowHeight, width as windowWidth } from '../../../services/AdapterUtil';
 
 export type AutoHeightImageProps = {
@@ -10,12 +11,15 @@ export type AutoHeightImageProps = {
   y: number;
 };
 
-const whenIdle = (fn: () => void) => {
-  const idle = (globalThis as { requestIdleCallback?: (cb: () => void) => void })
-    .requestIdleCallback;
-  if (typeof idle === 'function') idle(fn);
-  else setTimeout(fn, 0);
-};
+/** The picture's size, asked when the app is idle, after animations and touches. */
+const measureWhenIdle = (source: string) =>
+  new Promise<{ w: number; h: number }>((resolve, reject) => {
+    const measure = () => Image.getSize(source, (w, h) => resolve({ w, h }), reject);
+    const idle = (globalThis as { requestIdleCallback?: (cb: () => void) => void })
+      .requestIdleCallback;
+    if (typeof idle === 'function') idle(measure);
+    else setTimeout(measure, 0);
+  });
 
 /** A full-width detail picture at its own aspect ratio, measured once the page reaches it. */
 export default function AutoHeightImage({
@@ -25,54 +29,18 @@ export default function AutoHeightImage({
 }: AutoHeightImageProps) {
   const [width] = useState(windowWidth);
   const [screenHeight] = useState(windowHeight);
-  const [height, setHeight] = useState(windowWidth);
   const [offsetY, setOffsetY] = useState<number | null>(null);
-  const [loaded, setLoaded] = useState(false);
-  const [loadFail, setLoadFail] = useState(false);
-  const measuring = useRef(0);
-  const alive = useRef(true);
-  useEffect(
-    () => () => {
-      alive.current = false;
-    },
-    [],
-  );
+  // Measuring starts once the page has scrolled to the picture, and again with every retry.
+  const [tries, setTries] = useState(0);
+  if (tries === 0 && offsetY !== null && y + screenHeight >= offsetY) setTries(1);
+  const size = useRecord(tries > 0 ? () => measureWhenIdle(source) : null, [tries]);
+  const loaded = size.data !== undefined;
+  const loadFail = size.failed;
+  // A picture that reports no width must not divide by zero: it keeps a square.
+  const height =
+    size.data && size.data.w > 0 && size.data.h > 0 ? (size.data.h / size.data.w) * width : width;
 
-  const measure = () => {
-    const attempt = ++measuring.current;
-    // Measured when the app is idle, after animations and touches.
-    whenIdle(() => {
-      Image.getSize(
-        source,
-        (w, h) => {
-          if (!alive.current) return;
-          // A picture that reports no width must not divide by zero: it keeps a square.
-          setHeight(w > 0 && h > 0 ? (h / w) * width : width);
-          setLoaded(true);
-          setLoadFail(false);
-        },
-        () => {
-          if (alive.current && attempt === measuring.current) setLoadFail(true);
-        },
-      );
-    });
-  };
-
-  const shouldMeasure = !loaded && !loadFail && offsetY !== null && y + screenHeight >= offsetY;
-  const started = useRef(false);
-  useEffect(() => {
-    if (shouldMeasure && !started.current) {
-      started.current = true;
-      measure();
-    }
-  });
-
-  const retry = () => {
-    setLoadFail(false);
-    setLoaded(false);
-    started.current = true;
-    measure();
-  };
+  const retry = () => setTries((n) => n + 1);
 
   const onLayout = (e: { nativeEvent: { layout: { y: number } } }) =>
     setOffsetY(e.nativeEvent.layout.y);
