@@ -189,7 +189,7 @@ export default function OrderShow() {
 
   const openDiscount = (index?: number) => {
     const group = index === undefined ? undefined : groups[index];
-    if (!isCart || !group) {
+    if (!isCart || index === undefined || !group) {
       discountSheet.current?.open();
       return;
     }
@@ -208,7 +208,7 @@ export default function OrderShow() {
           // The sheet shows the amount this shop already holds.
           if (group.red_envelope !== undefined && group.red_envelope !== null)
             setEnvelope(group.red_envelope);
-          setEditing(index!);
+          setEditing(index);
           discountSheet.current?.open();
         },
         () => {},
