@@ -173,4 +173,19 @@ describe('the shop page', () => {
     expect(screen.queryByText('店家详情')).toBeNull();
     expect(sent.filter((r) => r.path === 'home/products')).toHaveLength(0);
   });
+
+  it.each([
+    ['no data', { data: null }],
+    ['a text for the shop', { data: '好味小店' }],
+  ])(
+    "with an answer of %s shows the page with empty fields and the shop's goods",
+    async (_n, body) => {
+      const sent = open(() => ({ body }));
+      await openOnTop('Shop', Shop, { shop_id: 3 });
+      expect(screen.getByText('店家详情')).toBeTruthy();
+      expect(screen.getByText('关注店铺')).toBeTruthy();
+      expect(screen.getByText('蛋糕')).toBeTruthy();
+      expect(sent.filter((r) => r.path === 'home/products')).toHaveLength(1);
+    },
+  );
 });

@@ -90,9 +90,13 @@ export default function Shop() {
   useEffect(() => {
     if (shopId !== undefined) $loading.open();
   }, [shopId]);
-  // Without a shop id nothing is asked: the page stays empty and the back key leaves it.
+  // Without a shop id nothing is asked, and after a failed request nothing is shown: the page
+  // stays empty and the back key leaves it. An answer that holds no shop shows the page with its
+  // fields empty; the shop's grid, follow and categories still work by its id.
   const shopRecord = useRecord(
-    shopId === undefined ? null : () => api.getShop(shopId).then(recordOf<ShopRecord>),
+    shopId === undefined
+      ? null
+      : () => api.getShop(shopId).then((answer) => recordOf<ShopRecord>(answer) ?? {}),
     [shopId],
   );
   const categories = useRecord(
