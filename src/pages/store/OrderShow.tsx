@@ -1,4 +1,3 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -39,7 +38,7 @@ import {
   orderDiscountKeys,
   type Discount,
 } from './order/discount';
-import { useCloseSelf } from '../../app/useCloseSelf';
+import { useCloseSelf, useIsOpen } from '../../app/useCloseSelf';
 
 /** A typed amount: digits with at most one point and two decimals; the rest is not taken. */
 const AMOUNT_TYPING = /^\d*(\.\d{0,2})?$/;
@@ -112,8 +111,7 @@ function offerOf(answer: CheckoutCoupons | undefined): Offer {
 export default function OrderShow() {
   const params = useRouteParams<'OrderShow'>();
   const closeSelf = useCloseSelf();
-  const navigation = useNavigation();
-  const { key } = useRoute();
+  const isOpen = useIsOpen();
   const type = text(params.type) || 'buy';
   const isCart = type === 'cart';
   const isSeckill = type === 'seckill';
@@ -245,7 +243,7 @@ export default function OrderShow() {
 
   const pay = (created: CreatedOrders | undefined) => {
     // The order exists; a screen closed meanwhile is not replaced by its payment.
-    if (!navigation.getState()?.routes.some((entry) => entry.key === key)) return;
+    if (!isOpen()) return;
     Actions.replace('Payment', {
       type: 'purchase_product',
       order_ids: Array.isArray(created?.order_ids) ? created.order_ids : [],
