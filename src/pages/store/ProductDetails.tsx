@@ -39,7 +39,7 @@ import AutoHeightImage from './product/AutoHeightImage';
 import BackToTopButton from './product/BackToTopButton';
 import { BottomPopup, type BottomPopupHandle } from './product/BottomPopup';
 import Carousel from './product/Carousel';
-import { useCloseSelf } from '../../app/useCloseSelf';
+import { useCloseSelf, useIsOpen } from '../../app/useCloseSelf';
 import PriceBlock from './product/PriceBlock';
 import {
   cartLines,
@@ -75,6 +75,7 @@ export default function ProductDetails() {
   const params = useRouteParams<'ProductDetails'>();
   const store = useStore();
   const closeSelf = useCloseSelf();
+  const isOpen = useIsOpen();
   const routeMode = text(params.type) || 'normal';
   // Ids go on as they came: a number from a card, a text from a link.
   const [route] = useState<ProductRoute>(() => ({
@@ -289,7 +290,8 @@ export default function ProductDetails() {
       $toast('操作成功');
       reload();
       pauseVideo();
-      Actions.push('Shop', { shop_id: shopId as Id });
+      // A page left while the request was out opens no shop over whatever is shown now.
+      if (isOpen()) Actions.push('Shop', { shop_id: shopId as Id });
     });
 
   const likeProduct = () =>
