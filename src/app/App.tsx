@@ -10,6 +10,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { KitProvider } from '../components/kit/KitProvider';
+import { ScreenStack } from '../components/kit/screens';
 import LoadingOverlay from '../components/LoadingOverlay';
 import { attachStack, setStackDepth } from '../platform/history';
 import { NavigationService } from '../services/NavigationService';
@@ -68,8 +69,14 @@ function whenIdle(task: () => void): () => void {
   return () => clearTimeout(timer);
 }
 
+// The overlay layer draws a screen's sheets and alerts only while that screen is in front.
+ScreenStack.attach(() =>
+  navigator?.isReady() ? navigator.getRootState()?.routes.map((route) => route.key) : undefined,
+);
+
 function followStack(state: NavigationState | undefined) {
   if (state) setStackDepth(state.routes.length);
+  ScreenStack.changed();
 }
 
 export default function App() {
@@ -84,7 +91,12 @@ export default function App() {
         <SafeAreaView style={styles.fill} edges={[]}>
           <StoreContext.Provider value={store}>
             <KitProvider>
-              <NavigationContainer ref={attach} theme={navTheme} onStateChange={followStack}>
+              <NavigationContainer
+                ref={attach}
+                theme={navTheme}
+                onReady={ScreenStack.changed}
+                onStateChange={followStack}
+              >
                 <Navigator />
               </NavigationContainer>
               <LoadingOverlay />

@@ -63,7 +63,9 @@ describe('clipboard share code on coming to the foreground', () => {
     (Clipboard.getStringAsync as jest.Mock).mockResolvedValue(text);
     await _handleAppStateChange('active');
     expect(Clipboard.setStringAsync).toHaveBeenCalledWith('');
-    expect(alert).toHaveBeenCalledWith('检测有推荐商品', '是否立即跳转', expect.any(Array));
+    expect(alert).toHaveBeenCalledWith('检测有推荐商品', '是否立即跳转', expect.any(Array), {
+      isAppWide: true,
+    });
     press('确定');
     expect(Actions.push).toHaveBeenCalledWith('ProductDetails', params);
   });
@@ -126,7 +128,9 @@ describe('update check', () => {
       expect(alert).not.toHaveBeenCalled();
       return;
     }
-    expect(alert).toHaveBeenCalledWith('检测到新版本，是否更新？', '修复问题', expect.any(Array));
+    expect(alert).toHaveBeenCalledWith('检测到新版本，是否更新？', '修复问题', expect.any(Array), {
+      isAppWide: true,
+    });
     press('确定');
     expect(openURL).toHaveBeenCalledWith('https://x/app.apk');
   });

@@ -26,14 +26,19 @@ export async function _handleAppStateChange(state: string) {
   const code = findShareCode(text);
   if (code === undefined) return;
   await Clipboard.setStringAsync('');
-  Dialog.alert('检测有推荐商品', '是否立即跳转', [
-    { text: '取消', style: 'cancel' },
-    {
-      text: '确定',
-      onPress: () =>
-        Actions.push('ProductDetails', text.includes('∮') ? { code, type: 'seckill' } : { code }),
-    },
-  ]);
+  Dialog.alert(
+    '检测有推荐商品',
+    '是否立即跳转',
+    [
+      { text: '取消', style: 'cancel' },
+      {
+        text: '确定',
+        onPress: () =>
+          Actions.push('ProductDetails', text.includes('∮') ? { code, type: 'seckill' } : { code }),
+      },
+    ],
+    { isAppWide: true },
+  );
 }
 
 export function linkingUrlParser(event?: { url?: string } | null) {
@@ -54,15 +59,20 @@ export function checkUpdate() {
       if (!version) return;
       if (versionCompare(getAppVersion(), version) !== -1) return;
       const apkUrl = text(update?.apk_url);
-      Dialog.alert('检测到新版本，是否更新？', text(update?.content), [
-        { text: '取消', style: 'cancel' },
-        {
-          text: '确定',
-          onPress: () => {
-            if (apkUrl) void openURL(apkUrl);
+      Dialog.alert(
+        '检测到新版本，是否更新？',
+        text(update?.content),
+        [
+          { text: '取消', style: 'cancel' },
+          {
+            text: '确定',
+            onPress: () => {
+              if (apkUrl) void openURL(apkUrl);
+            },
           },
-        },
-      ]);
+        ],
+        { isAppWide: true },
+      );
     },
     () => {},
   );

@@ -46,10 +46,12 @@ describe('received messages', () => {
   it('asks about a won bid on any screen and opens MyBid', () => {
     currentPage.mockReturnValue('Index');
     receiveMessageListener({ type: 'text', text: 'x', extras: { info: info({ is_winning: 1 }) } });
-    expect(alert).toHaveBeenCalledWith('提示', '恭喜您有中标订单', [
-      expect.objectContaining({ text: '取消' }),
-      expect.objectContaining({ text: '立即查看' }),
-    ]);
+    expect(alert).toHaveBeenCalledWith(
+      '提示',
+      '恭喜您有中标订单',
+      [expect.objectContaining({ text: '取消' }), expect.objectContaining({ text: '立即查看' })],
+      { isAppWide: true },
+    );
     alert.mock.calls[0][2][1].onPress();
     expect(Actions.push).toHaveBeenCalledWith('MyBid');
   });

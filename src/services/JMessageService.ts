@@ -36,10 +36,15 @@ export function receiveMessageListener(message: ImMessage) {
   const info = parseInfo(message);
   if (!info) return;
   if (info.is_winning) {
-    Dialog.alert('提示', '恭喜您有中标订单', [
-      { text: '取消', style: 'cancel' },
-      { text: '立即查看', onPress: () => Actions.push('MyBid') },
-    ]);
+    Dialog.alert(
+      '提示',
+      '恭喜您有中标订单',
+      [
+        { text: '取消', style: 'cancel' },
+        { text: '立即查看', onPress: () => Actions.push('MyBid') },
+      ],
+      { isAppWide: true },
+    );
     return;
   }
   if (NavigationService.getCurrentPage() === 'Chat' && message.text) {

@@ -155,7 +155,7 @@ describe('statuses 427, 428 and 432', () => {
     if (userType) await AsyncStorage.setItem('user_type', userType);
     answerAll({ status, body: { message: 'ignored' } });
     await expect(request.get('x')).rejects.toBeDefined();
-    expect(alert).toHaveBeenCalledWith('提示', message, expect.any(Array));
+    expect(alert).toHaveBeenCalledWith('提示', message, expect.any(Array), { isAppWide: true });
     await press('确定');
     expect(Actions.push).toHaveBeenCalledWith(route);
   });

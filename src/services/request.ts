@@ -82,7 +82,8 @@ export function errorMessage(body: unknown): string {
  */
 function statusPrompt(message: string, buttons: DialogButton[]) {
   if (Dialog.isOpen('提示', message)) return;
-  Dialog.alert('提示', message, buttons);
+  // The account's state, not a screen's: it shows over whatever screen is in front.
+  Dialog.alert('提示', message, buttons, { isAppWide: true });
 }
 
 function shopProfilePrompt(message: string) {
@@ -107,10 +108,15 @@ function handleStatus(status: number, body: unknown) {
       im.logout();
       if (!loginPage) {
         loginPage = true;
-        Dialog.alert('提示', '您还未登录，是否跳转登录？', [
-          { text: '取消', style: 'cancel' },
-          { text: '确定', onPress: () => Actions.push('UserLogin') },
-        ]);
+        Dialog.alert(
+          '提示',
+          '您还未登录，是否跳转登录？',
+          [
+            { text: '取消', style: 'cancel' },
+            { text: '确定', onPress: () => Actions.push('UserLogin') },
+          ],
+          { isAppWide: true },
+        );
       }
       return;
     case 428:

@@ -1,8 +1,11 @@
+import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { scaleSize } from '../../services/AdapterUtil';
 import { colors } from '../../services/theme';
 import { useBackBlock } from './backClose';
+import type { OverlayOptions } from './Overlay';
+import { frontScreen, isOwnerShown, useScreenStack } from './screens';
 import { createListStore, useListStore } from './store';
 
 export interface DialogButton {
@@ -19,6 +22,8 @@ interface OpenDialog {
   title?: string;
   message?: string;
   buttons: DialogButton[];
+  /** Key of the screen that raised it; none for an app-wide prompt. */
+  owner?: string;
 }
 
 // Kept at module level so alerts raised before the host mounts wait for it.
@@ -33,10 +38,19 @@ function closeDialog(id: number): boolean {
 }
 
 export const Dialog = {
-  /** Shows an alert card; each button closes it and then calls its own `onPress`. */
-  alert(title?: string, message?: string, buttons?: DialogButton[]) {
+  /**
+   * Shows an alert card over the screen in front (over every screen when `isAppWide`); each
+   * button closes it and then calls its own `onPress`.
+   */
+  alert(
+    title?: string,
+    message?: string,
+    buttons?: DialogButton[],
+    { isAppWide = false }: OverlayOptions = {},
+  ) {
     const list = buttons && buttons.length > 0 ? buttons : [{ text: '确定' }];
-    dialogs.set([...dialogs.get(), { id: nextId++, title, message, buttons: list }]);
+    const owner = isAppWide ? undefined : frontScreen();
+    dialogs.set([...dialogs.get(), { id: nextId++, title, message, buttons: list, owner }]);
   },
   /** True while an alert with this title and message is open. */
   isOpen(title?: string, message?: string): boolean {
@@ -80,7 +94,13 @@ function AlertCard({ dialog }: { dialog: OpenDialog }) {
 
 /** Renders the open alerts over the whole window, newest on top; mounted once by KitProvider. */
 export function DialogHost() {
-  const list = useListStore(dialogs);
+  const stack = useScreenStack();
+  const all = useListStore(dialogs);
+  // An alert waits, hidden, while a screen is pushed over the one that raised it.
+  const list = useMemo(
+    () => all.filter((dialog) => isOwnerShown(dialog.owner, 'message', stack)),
+    [all, stack],
+  );
   // Re-registered on every change so an alert raised over a sheet is asked first.
   useBackBlock(list.length > 0, list);
   if (list.length === 0) return null;

@@ -1,24 +1,28 @@
 import { useEffect, useRef } from 'react';
 
 import { addBackListener } from '../../platform/history';
+import { useIsInFront } from './screens';
 
 /**
  * While `isOpen`, the back key (the browser's back on web) calls `close` instead of leaving the
- * screen. The newest listener is asked first, so whatever opened last closes first.
+ * screen. The newest listener is asked first, so whatever opened last closes first. A sheet whose
+ * screen is covered by another one leaves the back key to that screen.
  */
 export function useBackClose(isOpen: boolean, close: () => void) {
   const closeRef = useRef(close);
+  const isInFront = useIsInFront();
   useEffect(() => {
     closeRef.current = close;
   });
+  const isListening = isOpen && isInFront;
   useEffect(() => {
-    if (!isOpen) return;
+    if (!isListening) return;
     const subscription = addBackListener(() => {
       closeRef.current();
       return true;
     });
     return () => subscription.remove();
-  }, [isOpen]);
+  }, [isListening]);
 }
 
 /** While `isActive`, the back key is swallowed (an alert is not cancelable, like Android's). */

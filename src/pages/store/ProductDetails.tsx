@@ -226,8 +226,7 @@ export default function ProductDetails() {
   const toBuy = () => {
     $loading.open();
     pauseVideo();
-    // The sheet lives on the app's overlay layer: left open it would cover the next screen.
-    sheet.current?.close();
+    // The sheet stays open beneath; the overlay layer hides it while the order screen is on top.
     const invitation =
       loaded?.invitation !== undefined ? { invitation_code: loaded.invitation } : {};
     Actions.push('OrderShow', {
