@@ -25,6 +25,41 @@ async function confirmAlert(page: Page, message: string) {
   await card.waitFor({ state: 'detached', timeout: 20000 });
 }
 
+/** Records every text shown with a remaining time in `window.__seen`, in the order drawn. */
+function watchTimes(page: Page) {
+  // A text script: the test runner's compiled functions refer to helpers the page lacks.
+  void page.addInitScript(`
+    window.__seen = [];
+    const note = (text) => {
+      if (text && /分钟\\d\\d秒/.test(text)) window.__seen.push(text);
+    };
+    new MutationObserver((mutations) => {
+      for (const m of mutations) {
+        if (m.type === 'characterData') note(m.target.data);
+        for (const node of m.addedNodes) {
+          if (node.nodeType === Node.TEXT_NODE) note(node.data);
+          const walker = document.createTreeWalker(node, NodeFilter.SHOW_TEXT);
+          while (walker.nextNode()) note(walker.currentNode.data);
+        }
+      }
+    }).observe(document, { subtree: true, childList: true, characterData: true });
+  `);
+}
+
+const seenTimes = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __seen: string[] }).__seen);
+
+/** Waits until the recorded times satisfy `test`. */
+async function waitForTimes(page: Page, test: (seen: string[]) => boolean) {
+  const end = Date.now() + 30000;
+  for (;;) {
+    const seen = await seenTimes(page);
+    if (test(seen)) return seen;
+    if (Date.now() > end) throw new Error(`times seen: ${JSON.stringify(seen)}`);
+    await page.waitForTimeout(200);
+  }
+}
+
 describe('a walk through the app', () => {
   beforeEach(resetServer);
   after(closeBrowser);
@@ -49,6 +84,64 @@ describe('a walk through the app', () => {
     await page.goBack();
     await sheet.waitFor({ timeout: 20000 });
     assert.equal(await page.getByTestId('stepper-白色-input').inputValue(), '10');
+    await context.close();
+  });
+
+  it("the buying hall shows each answer's remaining time at once, then counts down", async () => {
+    const { page, context } = await openApp({
+      storage: SELLER,
+      beforeLoad: (p) => {
+        watchTimes(p);
+        void p.route(/\/api\/buy_products(\?|$)/, async (route) => {
+          const response = await route.fetch();
+          const body = await response.json();
+          const left = [90061, 100, 1];
+          body.data = body.data
+            .slice(0, 3)
+            .map((row: object, i: number) => ({ ...row, byt_surplus_at: left[i] }));
+          await route.fulfill({ response, json: body });
+        });
+      },
+    });
+    await page.getByText('求购大厅', { exact: true }).last().click();
+    const seen = await waitForTimes(
+      page,
+      (times) => times.includes('00分钟00秒') && times.includes('1天01小时01分钟00秒'),
+    );
+    await shot(page, 'walk-hall-times');
+    for (const wrong of ['1天01小时01分钟02秒', '01分钟41秒', '00分钟02秒']) {
+      assert.ok(!seen.includes(wrong), `${wrong} in ${JSON.stringify(seen)}`);
+    }
+    assert.ok(seen.indexOf('01分钟40秒') < seen.indexOf('01分钟39秒'));
+    await context.close();
+  });
+
+  it("the request's details restart from every refresh's answer", async () => {
+    const { page, context } = await openApp({
+      storage: SELLER,
+      path: '/?page=BidDetails&id=3',
+      beforeLoad: (p) => {
+        watchTimes(p);
+        void p.route(/\/api\/buy_product\/3$/, async (route) => {
+          const response = await route.fetch();
+          const body = await response.json();
+          await route.fulfill({
+            response,
+            json: { ...body, data: { ...body.data, byt_surplus_at: 100 } },
+          });
+        });
+      },
+    });
+    const head = '求购剩余时间：01分钟40秒';
+    // The 10 s refresh answers 100 again after the count went down.
+    const seen = await waitForTimes(page, (times) => {
+      const first = times.indexOf(head);
+      return (
+        first >= 0 && times.indexOf(head, first + 1) > times.indexOf('求购剩余时间：01分钟31秒')
+      );
+    });
+    assert.ok(!seen.includes('求购剩余时间：01分钟41秒'), JSON.stringify(seen));
+    assert.equal(seen[0], head);
     await context.close();
   });
 });

@@ -156,6 +156,31 @@ describe('countdown clock', () => {
     expect(jest.getTimerCount()).toBe(0);
   });
 
+  it.each([100, 90061, 1])(
+    'an answer of %p s arriving between two ticks draws its value first, then one less each second',
+    (seconds) => {
+      const drawn: number[] = [];
+      function Logged({ endAt }: { endAt: number }) {
+        const left = useSecondsLeft(endAt);
+        drawn.push(left);
+        return <Text testID="a">{left}</Text>;
+      }
+      const Answered = ({ answer }: { answer: number }) => (
+        <CountdownClock restartKey={answer}>
+          <Logged endAt={endTimeIn(seconds, answer)} />
+        </CountdownClock>
+      );
+      const { rerender } = render(<Answered answer={START} />);
+      // 600 ms after the last tick the next answer arrives, with the same seconds left.
+      act(() => jest.advanceTimersByTime(1600));
+      drawn.length = 0;
+      rerender(<Answered answer={Date.now()} />);
+      expect(new Set(drawn)).toEqual(new Set([seconds]));
+      act(() => jest.advanceTimersByTime(1000));
+      expect(shown('a')).toBe(seconds - 1);
+    },
+  );
+
   it('gives a time outside any clock too, from its own interval', () => {
     function Bare() {
       return <Text testID="now">{useNow() - START}</Text>;

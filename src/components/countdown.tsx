@@ -56,6 +56,12 @@ const TICK_MS = 1000;
 /** The current time, re-read every second while `active`, and at once when the app or screen comes back. */
 function useTicker(active: boolean, enabled = true, restartKey?: unknown): number {
   const [now, setNow] = useState(Date.now);
+  // A new answer is read against the time of this very render, not a tick up to a second old.
+  const [keyShown, setKeyShown] = useState(restartKey);
+  if (keyShown !== restartKey) {
+    setKeyShown(restartKey);
+    setNow(() => Date.now());
+  }
   const navigation = useContext(NavigationContext);
   const [focused, setFocused] = useState(() => navigation?.isFocused() ?? true);
 

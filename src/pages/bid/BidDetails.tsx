@@ -1,7 +1,7 @@
 import { Fragment } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { endTimeIn, useSecondsLeft } from '../../components/countdown';
+import { CountdownClock, endTimeIn, useSecondsLeft } from '../../components/countdown';
 import { Button } from '../../components/kit';
 import PageHeader from '../../components/PageHeader';
 import { useRecord } from '../../components/useRecord';
@@ -106,7 +106,10 @@ export default function BidDetails() {
     <View style={styles.page}>
       <PageHeader title="求购商品详情" />
       <ScrollView style={styles.scroll}>
-        <Head record={record} endAt={current.endAt} />
+        {/* Each answer restarts the count from its own value. */}
+        <CountdownClock restartKey={current}>
+          <Head record={record} endAt={current.endAt} />
+        </CountdownClock>
         <Text style={styles.name}>{`求购：${text(record.name)}`}</Text>
         {items.map((item, index) => (
           <Fragment key={index}>

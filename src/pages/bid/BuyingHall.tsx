@@ -236,7 +236,8 @@ const BuyingHall = forwardRef<BuyingHallHandle, BuyingHallProps>(function Buying
         onOpen={(index) => index === 2 && setRegionWanted(true)}
         testID="hall-filters"
       />
-      <CountdownClock>
+      {/* Each answer restarts the count from its own values. */}
+      <CountdownClock restartKey={list.items}>
         <PagedList
           list={pagedList}
           keyExtractor={(entry, index) => `${String(entry.record.id)}-${index}`}
