@@ -50,7 +50,7 @@ describe('shop menu', () => {
     await press(page, '发送验证码');
     await page.getByText('发送成功', { exact: true }).waitFor();
     await press(page, '确定');
-    await page.getByText(/^(60|59|58)$/).waitFor();
+    await page.getByText(/^(60|59|58)s$/).waitFor();
     await page.getByTestId('bind-code').fill('123456');
     await shot(page, 'withdrawal-bind-bank');
     await press(page, '确认绑定');

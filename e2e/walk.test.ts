@@ -144,4 +144,51 @@ describe('a walk through the app', () => {
     assert.equal(seen[0], head);
     await context.close();
   });
+
+  for (const [route, type] of [
+    ['WithdrawalBindBank', 'bind_bank'],
+    ['WithdrawalBindAlipay', 'bind_ail_pay'],
+  ]) {
+    it(`the ${route} code button counts in seconds with "s"`, async () => {
+      const { page, context } = await openApp({ storage: SELLER, path: `/?page=${route}` });
+      await page.getByText('发送验证码', { exact: true }).click({ timeout: 30000 });
+      await confirmAlert(page, '发送成功');
+      await page.getByText(/^(60|59|58)s$/).waitFor({ timeout: 20000 });
+      const sent = (await serverRequests()).filter((r) => r.path === 'user/get_phone_codes');
+      assert.deepEqual(
+        sent.map((r) => r.body),
+        [{ phone: '13800000002', type }],
+      );
+      await context.close();
+    });
+  }
+
+  it('the address editor has its three rows and saves the address as typed', async () => {
+    const { page, context } = await openApp({
+      storage: BUYER,
+      path: '/?page=UserAddressEdit&id=1',
+    });
+    const position = page.getByTestId('address-position');
+    await page.waitForFunction(
+      () =>
+        (document.querySelector('[data-testid="address-position"]') as HTMLInputElement | null)
+          ?.value === '广东省深圳市南山区科技园南区18号',
+      undefined,
+      { timeout: 30000 },
+    );
+    for (const label of ['收货人姓名', '收货人电话', '收货人地址']) {
+      await page.getByText(label, { exact: true }).waitFor();
+    }
+    assert.equal(await page.getByText('所在地区', { exact: true }).count(), 0);
+    await shot(page, 'walk-address-edit');
+    await position.fill('广东省深圳市南山区科技园南区20号');
+    await page.getByTestId('address-save').click();
+    await confirmAlert(page, '修改成功');
+    const saved = (await serverRequests()).filter((r) => r.path === 'user/addresses/1/update');
+    assert.deepEqual(
+      saved.map((r) => r.body),
+      [{ name: '李明', phone: '13800000001', position: '广东省深圳市南山区科技园南区20号' }],
+    );
+    await context.close();
+  });
 });

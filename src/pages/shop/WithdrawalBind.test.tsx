@@ -71,7 +71,7 @@ afterEach(() => {
 });
 
 describe('the SMS code', () => {
-  it('counts 60 down to 1 from the answer on, ignoring presses, then takes them again', async () => {
+  it('counts "60s" down to "1s" from the answer on, ignoring presses, then takes them again', async () => {
     const sent = await open('WithdrawalBindBank');
     expect(buttonText()).toBe('发送验证码');
     await press(sendButton());
@@ -80,11 +80,11 @@ describe('the SMS code', () => {
     ]);
     expect(screen.getByText('发送成功')).toBeTruthy();
     await press(screen.getByText('确定'));
-    expect(buttonText()).toBe('60');
+    expect(buttonText()).toBe('60s');
     await wait(1000);
-    expect(buttonText()).toBe('59');
+    expect(buttonText()).toBe('59s');
     await wait(58000);
-    expect(buttonText()).toBe('1');
+    expect(buttonText()).toBe('1s');
     await press(sendButton());
     expect(requests(sent, 'user/get_phone_codes')).toHaveLength(1);
     await wait(1000);
@@ -130,7 +130,7 @@ describe('the SMS code', () => {
     await press(screen.getByText('确定'));
     const started = intervals.mock.results.at(-1)?.value;
     await wait(5000);
-    expect(buttonText()).toBe('55');
+    expect(buttonText()).toBe('55s');
     expect(cleared).not.toHaveBeenCalledWith(started);
     await act(async () => Actions.pop());
     await runTimers();

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { setLoadingHandle } from '../../services/loading';
 import { Actions } from '../../services/NavigationService';
-import { finishAnimations, resetKit } from '../../test/kit';
+import { resetKit } from '../../test/kit';
 import { stackEntries } from '../../test/renderScreen';
 import { settle } from '../../test/time';
 import { serve, type Answer } from '../../test/transport';
@@ -205,20 +205,21 @@ describe('address editor', () => {
     expect(stackEntries().map((e) => e.name)).toEqual(['Index', 'UserAddressEdit']);
   });
 
-  it('puts the region picked from the city picker before the typed address', async () => {
-    const sent = serve({ 'POST user/addresses': { body: {} } });
-    await openOnTop('UserAddressEdit', UserAddressEdit);
-    await press('address-region');
-    finishAnimations();
-    await screen.findByText('广东省');
-    for (const label of ['广东省', '深圳市', '南山区']) fireEvent.press(screen.getByText(label));
-    fireEvent.press(screen.getByText('完成'));
-    finishAnimations();
-    expect(screen.getByText('广东省深圳市南山区')).toBeTruthy();
-    await type('address-position', '科技园1号');
+  it('has the three rows name, phone and address, and saves an edited address as typed', async () => {
+    const sent = serve({
+      'GET user/addresses/2': { body: { data: office } },
+      'POST user/addresses/2/update': { body: {} },
+    });
+    await openOnTop('UserAddressEdit', UserAddressEdit, { id: 2 });
+    for (const label of ['收货人姓名', '收货人电话', '收货人地址']) {
+      expect(screen.getByText(label)).toBeTruthy();
+    }
+    expect(screen.queryByText('所在地区')).toBeNull();
+    expect(screen.getByTestId('address-position').props.value).toBe('上海市浦东新区世纪大道8号');
+    await type('address-position', '上海市浦东新区世纪大道100号');
     await press('address-save');
-    expect(bodies(sent, 'user/addresses')).toEqual([
-      { name: '', phone: '', position: '广东省深圳市南山区科技园1号' },
+    expect(bodies(sent, 'user/addresses/2/update')).toEqual([
+      { name: '李四', phone: '13800000002', position: '上海市浦东新区世纪大道100号' },
     ]);
   });
 

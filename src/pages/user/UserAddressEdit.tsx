@@ -1,8 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useRouteParams } from '../../app/useRouteParams';
-import { CityPicker, type CityPickerHandle } from '../../components/CityPicker';
 import FormField from '../../components/FormField';
 import { Button } from '../../components/kit';
 import { Dialog } from '../../components/kit/Dialog';
@@ -24,10 +23,7 @@ export default function UserAddressEdit() {
   }));
   const [name, setName] = useState('');
   const [phone, setPhone] = useState('');
-  // The region picked from the city picker goes before the typed address.
-  const [region, setRegion] = useState('');
-  const [detail, setDetail] = useState('');
-  const picker = useRef<CityPickerHandle>(null);
+  const [position, setPosition] = useState('');
   const guard = useSingleFlight();
 
   useEffect(() => {
@@ -38,7 +34,7 @@ export default function UserAddressEdit() {
         const address = answer?.data;
         setName(textOf(address?.name));
         setPhone(textOf(address?.phone));
-        setDetail(textOf(address?.position));
+        setPosition(textOf(address?.position));
       },
       () => {
         // The HTTP client has shown the message; the form stays empty.
@@ -47,7 +43,7 @@ export default function UserAddressEdit() {
   }, [id]);
 
   const save = async () => {
-    const body = { name, phone, position: region + detail };
+    const body = { name, phone, position };
     $loading.open();
     try {
       if (id) await api.updateUserAddress(id, body);
@@ -79,21 +75,10 @@ export default function UserAddressEdit() {
           keyboardType="phone-pad"
           testID="address-phone"
         />
-        <FormField label="所在地区">
-          <Pressable
-            style={styles.regionRow}
-            onPress={() => picker.current?.open()}
-            testID="address-region"
-          >
-            <Text style={[styles.region, !region && styles.placeholder]}>
-              {region || '请选择省市区'}
-            </Text>
-          </Pressable>
-        </FormField>
         <FormField
           label="收货人地址"
-          value={detail}
-          onChangeText={setDetail}
+          value={position}
+          onChangeText={setPosition}
           testID="address-position"
         />
       </ScrollView>
@@ -107,11 +92,6 @@ export default function UserAddressEdit() {
           testID="address-save"
         />
       </View>
-      <CityPicker
-        ref={picker}
-        onConfirm={(values) => setRegion(values.join(''))}
-        testID="address-city-picker"
-      />
     </View>
   );
 }
@@ -119,8 +99,5 @@ export default function UserAddressEdit() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   form: { flex: 1 },
-  regionRow: { minHeight: scaleSize(80), justifyContent: 'center' },
-  region: { fontSize: scaleSize(28), color: colors.text },
-  placeholder: { color: colors.gray },
   bottom: { paddingHorizontal: scaleSize(30), paddingVertical: scaleSize(20) },
 });

@@ -24,6 +24,8 @@ export type SmsCodeOptions = {
   sentText?: string;
   /** The countdown shows 60 at once, then down to 1 (by default the label stays for its first second). */
   countFromFull?: boolean;
+  /** Written after the seconds left ("s" on the binding forms; the sign-in forms show the bare number). */
+  unit?: string;
   /** Presses are also ignored while a code request is pending, not only during the countdown. */
   oneRequestAtATime?: boolean;
 };
@@ -47,6 +49,7 @@ export function useSmsCode({
   label = SEND_CODE_TEXT,
   sentText = '验证码发送成功',
   countFromFull = false,
+  unit = '',
   oneRequestAtATime = false,
 }: SmsCodeOptions): SmsCodeSender {
   const [key, setKey] = useState('');
@@ -75,11 +78,11 @@ export function useSmsCode({
     disabledRef.current = true;
     setBtnDisabled(true);
     let counter = COUNTDOWN_SECONDS;
-    if (countFromFull) setBtnText(String(counter));
+    if (countFromFull) setBtnText(`${counter}${unit}`);
     timer.current = setInterval(() => {
       counter -= 1;
       if (counter > 0) {
-        setBtnText(String(counter));
+        setBtnText(`${counter}${unit}`);
         return;
       }
       stop();
@@ -87,7 +90,7 @@ export function useSmsCode({
       setBtnText(label);
       setBtnDisabled(false);
     }, 1000);
-  }, [stop, label, countFromFull]);
+  }, [stop, label, countFromFull, unit]);
 
   const send = async (phone: string) => {
     if (requirePhone && phone === '') {

@@ -8,7 +8,7 @@ import { colors } from '../../../services/theme';
 import { LabelLine as BindLine, labelLineStyles } from '../LabelLine';
 import { SmsCodeButton, useSmsCode, type SmsCodeSender } from '../../auth/signIn/SmsCodeSender';
 
-/** The code sender of both binding forms: one request at a time, then 60 seconds. */
+/** The code sender of both binding forms: one request at a time, then "60s" down to "1s". */
 export function useBindCode(type: 'bind_bank' | 'bind_ail_pay'): SmsCodeSender {
   return useSmsCode({
     type,
@@ -16,6 +16,7 @@ export function useBindCode(type: 'bind_bank' | 'bind_ail_pay'): SmsCodeSender {
     label: '发送验证码',
     sentText: '发送成功',
     countFromFull: true,
+    unit: 's',
     oneRequestAtATime: true,
   });
 }
