@@ -191,4 +191,42 @@ describe('a walk through the app', () => {
     );
     await context.close();
   });
+
+  it('a chat message sent while another is pending gets its own echo and request', async () => {
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let sends = 0;
+    const { page, context } = await openApp({
+      storage: BUYER,
+      path: '/?page=Chat&type=user&shop_id=1',
+      beforeLoad: (p) => {
+        void p.route(/\/api\/home\/user\/send_message$/, async (route) => {
+          // The first send hangs, then fails; the others go through.
+          if (++sends > 1) return route.continue();
+          await held;
+          await route.fulfill({ status: 500, json: { message: '网络繁忙' } });
+        });
+      },
+    });
+    const input = page.getByPlaceholder('请输入文字');
+    await page.getByText('两千条以上还能再优惠吗？', { exact: true }).waitFor({ timeout: 30000 });
+    await input.fill('一');
+    await page.getByText('发送', { exact: true }).click();
+    await input.fill('二');
+    await page.getByText('发送', { exact: true }).click();
+    await page.getByText('二', { exact: true }).waitFor({ timeout: 20000 });
+    await page.getByText('一', { exact: true }).waitFor();
+    await waitForRequest(
+      (r) =>
+        r.path === 'home/user/send_message' &&
+        (r.body as { chat_content?: string }).chat_content === '二',
+      20000,
+    );
+    release();
+    await confirmAlert(page, '网络繁忙');
+    await page.getByText('发送失败', { exact: true }).waitFor({ timeout: 20000 });
+    assert.equal(await page.getByText('发送失败', { exact: true }).count(), 1);
+    await shot(page, 'walk-chat-two-sends');
+    await context.close();
+  });
 });

@@ -167,15 +167,18 @@ describe('sending', () => {
     expect(screen.getByText('在的')).toBeTruthy();
   });
 
-  it('an empty input sends nothing; two quick presses send once', async () => {
+  it('an empty input sends nothing; a press while a send is pending sends its own message', async () => {
     let release: () => void = () => {};
+    let calls = 0;
     const sent = open(
       { type: 'user', shop_id: 3 },
       {
         'home/user/is_chat_sessions/shops/3': { chat_session_id: 11 },
         'home/user/chat_sessions/11/chat_records': { data: [] },
         'home/user/send_message': () =>
-          new Promise((r) => (release = () => r({ body: {} }))) as never,
+          ++calls === 1
+            ? (new Promise((r) => (release = () => r({ body: {} }))) as never)
+            : { status: 500, body: { message: '发送太频繁' } },
       },
     );
     await settle();
@@ -185,8 +188,18 @@ describe('sending', () => {
     fireEvent.changeText(screen.getByTestId('chat-input'), '二');
     fireEvent.press(screen.getByText('发送'));
     await settle();
-    expect(sent.filter((r) => r.path === 'home/user/send_message')).toHaveLength(1);
+    expect(
+      sent
+        .filter((r) => r.path === 'home/user/send_message')
+        .map((r) => (r.body as { chat_content?: string }).chat_content),
+    ).toEqual(['一', '二']);
+    expect(screen.getByText('一')).toBeTruthy();
+    expect(screen.getByText('二')).toBeTruthy();
+    expect(screen.getByTestId('chat-input').props.value).toBe('');
+    // Only the refused one is marked; the pending one is not.
+    expect(screen.getAllByText('发送失败')).toHaveLength(1);
     await act(async () => release());
+    expect(screen.getAllByText('发送失败')).toHaveLength(1);
   });
 
   it('marks a failed send as not sent', async () => {

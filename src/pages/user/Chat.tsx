@@ -83,7 +83,6 @@ export default function Chat() {
   const scrollTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const focusTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const alive = useRef(true);
-  const guardText = useSingleFlight();
   const guardCard = useSingleFlight();
 
   const [side] = useState<Side | null>(() => {
@@ -184,10 +183,10 @@ export default function Chat() {
     scrollToEnd();
   };
 
+  // Each press sends its own message, also while an earlier one is still on its way.
   const sendText = () => {
     if (typed === '' || !side) return;
-    const content = typed;
-    void guardText(() => sendMessage('text', content));
+    void sendMessage('text', typed);
   };
 
   const sendCard = () => {
