@@ -229,4 +229,65 @@ describe('a walk through the app', () => {
     await shot(page, 'walk-chat-two-sends');
     await context.close();
   });
+
+  /** Opens the user centre tab and then the profile screen from its settings picture. */
+  async function openProfile(page: Page) {
+    await page.getByText('个人中心', { exact: true }).last().click({ timeout: 30000 });
+    await page.getByText('我是采购商', { exact: true }).waitFor({ timeout: 20000 });
+    await page.getByTestId('user-settings').click();
+    await page.getByText('退出登录', { exact: true }).waitFor({ timeout: 20000 });
+  }
+
+  const userInfoReads = async () => (await serverRequests()).filter((r) => r.path === 'user/info');
+
+  it("the profile's sign-out stops the user centre's reload until the next sign-in", async () => {
+    const { page, context } = await openApp({ storage: BUYER });
+    await openProfile(page);
+    await page.getByText('退出登录', { exact: true }).click();
+    await page.getByPlaceholder('请输入密码').waitFor({ timeout: 20000 });
+    const atSignOut = (await userInfoReads()).length;
+    // Only time can tell that the 2-second reload stays away: three periods and a half.
+    await page.waitForTimeout(7000);
+    const after = (await userInfoReads()).slice(atSignOut);
+    assert.deepEqual(
+      after.filter((r) => !r.authorization).map((r) => r.path),
+      [],
+    );
+    assert.equal(await page.evaluate(() => localStorage.getItem('user_type')), 'purchaser');
+
+    await page.getByPlaceholder('请输入手机号').fill('13800000001');
+    await page.getByPlaceholder('请输入密码').fill('123456');
+    await page.getByTestId('login-submit').click();
+    await confirmAlert(page, '账户登录成功');
+    const signedIn = (await userInfoReads()).length;
+    // The reload runs again: reads keep coming, each with the new token.
+    const end = Date.now() + 20000;
+    let reads = await userInfoReads();
+    while (reads.length < signedIn + 3 && Date.now() < end) {
+      await page.waitForTimeout(500);
+      reads = await userInfoReads();
+    }
+    assert.ok(reads.length >= signedIn + 3, `${reads.length - signedIn} reads after the sign-in`);
+    assert.ok(reads.slice(signedIn).every((r) => r.authorization));
+    await context.close();
+  });
+
+  it('after an account deletion the home tab asks nobody to sign in', async () => {
+    const { page, context } = await openApp({ storage: BUYER });
+    await openProfile(page);
+    await page.getByTestId('profile-delete').click();
+    const ask = page.getByText('确定要注销账号吗？', { exact: true });
+    await ask.waitFor({ timeout: 20000 });
+    await page.getByText('确定', { exact: true }).last().click();
+    await confirmAlert(page, '注销申请已经提交 等待审核');
+    await page
+      .getByText('退出登录', { exact: true })
+      .waitFor({ state: 'detached', timeout: 20000 });
+    // Only time can tell that no reload without a token comes: three periods and a half.
+    await page.waitForTimeout(7000);
+    assert.equal(await page.getByText('您还未登录，是否跳转登录？', { exact: true }).count(), 0);
+    assert.equal(await page.evaluate(() => localStorage.getItem('user_type')), 'purchaser');
+    await shot(page, 'walk-after-deletion');
+    await context.close();
+  });
 });

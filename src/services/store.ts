@@ -16,9 +16,14 @@ export class AppStore {
     makeAutoObservable(this, {}, { autoBind: true });
   }
 
+  // Raised by every sign-out, so that a reload sent before it cannot bring the user back.
+  private signedInAs = 0;
+
   updateUser(onDone?: (user: UserInfo) => void, onError?: () => void) {
+    const session = this.signedInAs;
     api.getUserInfo().then(
       (user) => {
+        if (session !== this.signedInAs) return;
         runInAction(() => {
           this.user = user ?? {};
           this.user_type = String(user?.type ?? '');
@@ -44,6 +49,7 @@ export class AppStore {
 
   clearUser() {
     this.user = {};
+    this.signedInAs += 1;
   }
 
   setUserType(type: string) {

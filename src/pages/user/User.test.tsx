@@ -157,6 +157,44 @@ describe('review refresh', () => {
     expect(paths()).toEqual(['GET user/info']);
   });
 
+  it('a sign-out elsewhere stops the reload; the next sign-in starts it again', async () => {
+    const { paths, store } = await show({ 'GET user/info': { body: BUYER } });
+    await wait(2000);
+    expect(paths()).toHaveLength(2);
+    await act(async () => {
+      await Storage.removeItem('token');
+      store.clearUser();
+      DeviceEvents.emit('UserIndexLogout');
+    });
+    await wait(6000);
+    expect(paths()).toHaveLength(2);
+    expect(screen.queryByText('老王五金')).toBeNull();
+
+    await Storage.setItem('token', 'new-token');
+    act(() => DeviceEvents.emit('UserIndexUpdate'));
+    await settle();
+    expect(paths()).toHaveLength(3);
+    await wait(4000);
+    expect(paths()).toHaveLength(5);
+  });
+
+  it('a reload that answers after the sign-out does not bring the user back', async () => {
+    let answer: (() => void) | undefined;
+    const { store } = await show({
+      'GET user/info': () =>
+        answer === undefined
+          ? new Promise((resolve) => (answer = () => resolve({ body: BUYER })))
+          : { body: BUYER },
+    });
+    act(() => {
+      store.clearUser();
+      DeviceEvents.emit('UserIndexLogout');
+    });
+    await act(async () => answer?.());
+    await settle();
+    expect(store.user).toEqual({});
+  });
+
   it('without a token opens the sign-in screen, polls nothing, and still follows the events', async () => {
     const { paths } = await show({ 'GET user/info': { body: BUYER } }, { token: '' });
     await runTimers();

@@ -194,9 +194,15 @@ function User(_props: UserProps) {
   useEffect(() => {
     alive.current = true;
     let timer: ReturnType<typeof setInterval> | undefined;
+    // Set while a sign-out has paused the reload: the next sign-in starts it again.
+    let isPausedBySignOut = false;
     const stop = () => {
       if (timer) clearInterval(timer);
       timer = undefined;
+    };
+    // The first failed reload ends the polling for good.
+    const start = () => {
+      timer = setInterval(() => store.updateUser(undefined, stop), RELOAD_MS);
     };
     $loading.open();
     void Storage.getItem('token').then((token) => {
@@ -206,12 +212,22 @@ function User(_props: UserProps) {
         return;
       }
       load();
-      // The first failed reload ends the polling for good.
-      timer = setInterval(() => store.updateUser(undefined, stop), RELOAD_MS);
+      start();
     });
-    const onUpdate = () => store.updateUser();
-    // The sign-outs have emptied the store already; the shop's counters go with it.
-    const onLogout = () => setShopInfo({});
+    // The sign-ins announce themselves with this event, once the new token is stored.
+    const onUpdate = () => {
+      store.updateUser();
+      if (isPausedBySignOut && !timer) start();
+      isPausedBySignOut = false;
+    };
+    // The sign-outs have emptied the store already; the shop's counters go with it, and a
+    // forgotten user is not reloaded (a reload without a token would forget the user type too).
+    const onLogout = () => {
+      setShopInfo({});
+      if (!timer) return;
+      stop();
+      isPausedBySignOut = true;
+    };
     DeviceEvents.on('UserIndexUpdate', onUpdate);
     DeviceEvents.on('UserIndexLogout', onLogout);
     // A user record that turns out to be a seller's brings the shop's counters, whichever load
