@@ -290,4 +290,16 @@ describe('a walk through the app', () => {
     await shot(page, 'walk-after-deletion');
     await context.close();
   });
+
+  it('following a shop shows a toast that goes by itself', async () => {
+    const { page, context } = await openApp({ storage: BUYER, path: '/?page=Shop&shop_id=3' });
+    await page.getByText('关注店铺', { exact: true }).click({ timeout: 30000 });
+    const toast = page.getByText('操作成功', { exact: true });
+    await toast.waitFor({ timeout: 20000 });
+    assert.equal(await page.getByRole('alert').count(), 0);
+    await shot(page, 'walk-shop-follow-toast');
+    await page.getByText('已关注店铺', { exact: true }).waitFor({ timeout: 20000 });
+    await toast.waitFor({ state: 'detached', timeout: 20000 });
+    await context.close();
+  });
 });

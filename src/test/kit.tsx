@@ -6,6 +6,7 @@ import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-c
 import { resetDialogs } from '../components/kit/Dialog';
 import { KitProvider } from '../components/kit/KitProvider';
 import { resetOverlay } from '../components/kit/Overlay';
+import { resetToasts } from '../components/kit/Toast';
 
 /** Renders `ui` inside the kit's hosts (alerts, overlay layer), as the app root does. */
 export function renderWithKit(ui: ReactElement) {
@@ -35,6 +36,7 @@ export function resetKit() {
   act(() => {
     resetDialogs();
     resetOverlay();
+    resetToasts();
   });
 }
 

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { DialogHost } from './Dialog';
 import { OverlayHost } from './Overlay';
+import { ToastHost } from './Toast';
 
 export interface KitProviderProps {
   /** The app (or the screen under test). */
@@ -10,7 +11,7 @@ export interface KitProviderProps {
 }
 
 /**
- * Wraps the root: the app first, then the overlay layer, then the alerts on top.
+ * Wraps the root: the app first, then the overlay layer, then the alerts, then a toast on top.
  * The back key reaches open alerts, sheets and modals first through their own listeners.
  */
 export function KitProvider({ children }: KitProviderProps) {
@@ -19,6 +20,7 @@ export function KitProvider({ children }: KitProviderProps) {
       {children}
       <OverlayHost />
       <DialogHost />
+      <ToastHost />
     </View>
   );
 }

@@ -35,5 +35,6 @@ export {
 } from './RadioList';
 export { RatingInput, type RatingInputProps } from './RatingInput';
 export { TextField, type TextFieldProps } from './TextField';
+export { Toast } from './Toast';
 export { TimeWheel, type TimeWheelProps } from './TimeWheel';
 export { Wheel, type WheelProps } from './Wheel';

@@ -102,7 +102,6 @@ describe('the shop page', () => {
     });
     // A redraw (here after following) keeps the category for the next page.
     await press('关注店铺');
-    await pressAlertButton('确定');
     await act(async () => {
       screen.UNSAFE_getByType(FlatList).props.onEndReached({ distanceFromEnd: 0 });
     });
@@ -123,13 +122,15 @@ describe('the shop page', () => {
     await openOnTop('Shop', Shop, { shop_id: 3 });
     followed = 1;
     await press('关注店铺');
+    // A toast that asks for nothing: no alert, no button, and it goes by itself.
     expect(screen.getByText('操作成功')).toBeTruthy();
-    await pressAlertButton('确定');
+    expect(screen.queryByRole('alert')).toBeNull();
     expect(screen.getByText('已关注店铺')).toBeTruthy();
     expect(sent.filter((r) => r.path === 'home/shop/3')).toHaveLength(2);
+    await act(async () => jest.advanceTimersByTime(2000));
+    expect(screen.queryByText('操作成功')).toBeNull();
     followed = 0;
     await press('已关注店铺');
-    await pressAlertButton('确定');
     expect(screen.getByText('关注店铺')).toBeTruthy();
   });
 

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ConfirmDialog, PopupPanel, type SheetHandle } from '../../components/kit';
+import { ConfirmDialog, PopupPanel, Toast, type SheetHandle } from '../../components/kit';
 import PageHeader from '../../components/PageHeader';
 import { SheetPanel } from '../../components/SheetPanel';
 import StarRating from '../../components/StarRating';
@@ -24,7 +24,6 @@ import { Actions } from '../../services/NavigationService';
 import { readId } from '../../services/routeValues';
 import { Storage } from '../../services/Storage';
 import { colors } from '../../services/theme';
-import { $toast } from '../../services/toast';
 import type { CategoryName, Id, ShopRecord } from '../../services/types';
 import { listOf, recordOf, text, texts } from '../../services/read';
 import { Carousel, Dots } from './blocks/Carousel';
@@ -123,7 +122,7 @@ export default function Shop() {
     } catch {
       return;
     }
-    $toast('操作成功');
+    Toast.show('操作成功');
     void shopRecord.reload();
   };
 
