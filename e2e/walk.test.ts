@@ -302,4 +302,24 @@ describe('a walk through the app', () => {
     await toast.waitFor({ state: 'detached', timeout: 20000 });
     await context.close();
   });
+
+  it('a price range sent as non-finite text shows as empty, never "Infinity"', async () => {
+    const { page, context } = await openApp({
+      storage: BUYER,
+      path: '/?page=ProductDetails&id=102',
+      beforeLoad: (p) => {
+        void p.route(/\/api\/home\/products\/102$/, async (route) => {
+          const response = await route.fetch();
+          const body = await response.json();
+          body.data.skus = { min_price: 'Infinity', max_price: '-Infinity' };
+          await route.fulfill({ response, json: body });
+        });
+      },
+    });
+    await page.getByText('10000毫安迷你充电宝', { exact: true }).waitFor({ timeout: 30000 });
+    await page.getByText('10个起拍', { exact: true }).waitFor();
+    const shown = await page.evaluate(() => document.body.innerText);
+    assert.doesNotMatch(shown, /Infinity|NaN/);
+    await context.close();
+  });
 });

@@ -1,4 +1,4 @@
-import { fenToYuan, formatYuan, sumFen, timesFen, toFen } from './money';
+import { amountText, fenToYuan, formatYuan, sumFen, timesFen, toFen } from './money';
 
 describe('toFen', () => {
   it.each([
@@ -96,5 +96,22 @@ describe('sums and products in fen', () => {
 
   it('shows 19.99 × 3 as 59.97', () => {
     expect(fenToYuan(timesFen(toFen('19.99') as number, 3))).toBe('59.97');
+  });
+});
+
+describe('amounts shown as sent', () => {
+  it.each([
+    ['39.00', '39.00'],
+    [12.5, '12.5'],
+    ['', ''],
+    ['Infinity', ''],
+    ['-Infinity', ''],
+    [' NaN ', ''],
+    [Infinity, ''],
+    [NaN, ''],
+    [null, ''],
+    [{ price: 1 }, ''],
+  ])('amountText(%p) is %p', (value, shown) => {
+    expect(amountText(value)).toBe(shown);
   });
 });

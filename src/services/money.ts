@@ -89,3 +89,15 @@ export function timesFen(fen: number, quantity: unknown): number {
   const product = BigInt(Math.round(fen)) * BigInt(digits || '0') * (decimal.negative ? -1n : 1n);
   return toUnits(`${product}e-${scale}`, 0) ?? 0;
 }
+
+const NON_FINITE = /^[+-]?(Infinity|NaN)$/i;
+
+/**
+ * An amount as the server sent it, for showing after "¥": a text as it is, a finite number in
+ * decimal; a non-finite value ("Infinity", "-Infinity", "NaN", as text or number) shows as "".
+ */
+export function amountText(value: unknown): string {
+  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : '';
+  if (typeof value !== 'string') return '';
+  return NON_FINITE.test(value.trim()) ? '' : value;
+}

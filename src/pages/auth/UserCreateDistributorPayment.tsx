@@ -13,6 +13,7 @@ import { colors } from '../../services/theme';
 import type { UserInfo } from '../../services/types';
 import { isSignedIn } from './profile/drafts';
 import SectionCard from './profile/SectionCard';
+import { amountText } from '../../services/money';
 
 /** The seller's entry fee for the grade chosen in the shop profile. */
 export default function UserCreateDistributorPayment() {
@@ -65,7 +66,7 @@ export default function UserCreateDistributorPayment() {
               {text(user.shop_grade)}
             </Text>
             <Text style={styles.fee} testID="entry-fee">
-              {`￥${text(user.deposit_fee)}`}
+              {`￥${amountText(user.deposit_fee)}`}
             </Text>
           </View>
         </SectionCard>

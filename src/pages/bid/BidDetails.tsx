@@ -19,6 +19,7 @@ import { useRouteParams } from '../../app/useRouteParams';
 import { DetailCell, PurchaseItemCard } from './components';
 import { headStatus, invoiceText } from './readers';
 import { useOpenOnce } from './useOpenOnce';
+import { amountText } from '../../services/money';
 
 const REFRESH_MS = 10000;
 
@@ -99,7 +100,7 @@ export default function BidDetails() {
     ['是否要发票', invoiceText(record.is_invoice)],
     ['物流方式', text(record.logistics_mode)],
     ['收货地址', text(record.address)],
-    ['目前报价均价', `¥${text(record.bid_price_avg)}`, true],
+    ['目前报价均价', `¥${amountText(record.bid_price_avg)}`, true],
   ];
 
   return (

@@ -25,6 +25,7 @@ import ShippingRows from './orders/ShippingRows';
 import { deadlineOf } from './orders/deadline';
 import { useOpenOnce } from './useOpenOnce';
 import { idText, invoiceText } from './readers';
+import { amountText } from '../../services/money';
 
 type Loaded = { record: PurchaseRequest; endAt: number; bids: PurchaseRequestShopBid[] };
 
@@ -87,7 +88,7 @@ export default function MyBidDetails() {
           <DetailCell title="要求到货时间" value={text(record.arrival_at)} />
           <DetailCell
             title="目前报价均价"
-            value={`¥${text(record.bid_price_avg)}`}
+            value={`¥${amountText(record.bid_price_avg)}`}
             valueStyle={styles.red}
           />
           {isWon ? (
@@ -111,10 +112,14 @@ export default function MyBidDetails() {
             size="mini"
             title="我的报价"
             subTitle={mayChangePrice ? '(点击修改)' : undefined}
-            value={`¥${text(own.fee)}`}
+            value={`¥${amountText(own.fee)}`}
             onPress={mayChangePrice ? openPrice : undefined}
           />
-          <DetailCell size="mini" title="目前报价均价" value={`¥${text(record.bid_price_avg)}`} />
+          <DetailCell
+            size="mini"
+            title="目前报价均价"
+            value={`¥${amountText(record.bid_price_avg)}`}
+          />
           <DetailCell size="mini" title="发货地址" value={text(own.address)} />
           <DetailCell size="mini" title="备注" value={text(own.remark)} />
           <View style={styles.gap} />
@@ -127,7 +132,7 @@ export default function MyBidDetails() {
                   {`${text(bid.nickname)}${isChosen ? '(已签单)' : ''}`}
                 </Text>
                 <Text style={styles.bidFee}>
-                  报价金额：<Text style={styles.red}>{`¥${text(bid.fee)}`}</Text>
+                  报价金额：<Text style={styles.red}>{`¥${amountText(bid.fee)}`}</Text>
                 </Text>
               </View>
             );

@@ -24,6 +24,7 @@ import ShippingRows from './orders/ShippingRows';
 import { deadlineOf } from './orders/deadline';
 import { useOpenOnce } from './useOpenOnce';
 import { idText, invoiceText } from './readers';
+import { amountText } from '../../services/money';
 
 type Loaded = { record: PurchaseRequest; endAt: number };
 
@@ -93,11 +94,11 @@ export default function MyPurchaseOrderDetails() {
           {deal ? (
             <View testID="deal">
               <Text style={styles.section}>成交信息</Text>
-              <DetailCell size="mini" title="他的报价" value={`¥${text(deal.fee)}`} />
+              <DetailCell size="mini" title="他的报价" value={`¥${amountText(deal.fee)}`} />
               <DetailCell
                 size="mini"
                 title="目前报价均价"
-                value={`¥${text(record.bid_price_avg) || 0}`}
+                value={`¥${amountText(record.bid_price_avg) || 0}`}
               />
               <DetailCell size="mini" title="联系人" value={text(deal.shop_name)} />
               <DetailCell size="mini" title="联系电话" value={text(deal.shop_phone)} />
@@ -116,7 +117,7 @@ export default function MyPurchaseOrderDetails() {
             <View key={String(bid.id ?? index)} style={styles.bidLine}>
               <Text style={styles.bidName}>{text(bid.shop_name)}</Text>
               <Text style={styles.bidFee}>
-                报价金额：<Text style={styles.red}>{`¥${text(bid.fee)}`}</Text>
+                报价金额：<Text style={styles.red}>{`¥${amountText(bid.fee)}`}</Text>
               </Text>
             </View>
           ))}

@@ -11,6 +11,7 @@ import type { BiddingPackage } from '../../services/records/bid';
 import { colors } from '../../services/theme';
 import { listOf, text } from '../../services/read';
 import { useOpenOnce } from './useOpenOnce';
+import { amountText } from '../../services/money';
 
 const badges: Record<string, string> = { sell_well: '热销', preferential: '特惠' };
 
@@ -33,12 +34,12 @@ function PackageCard({ item, isChosen, onPress }: CardProps) {
     >
       <View style={styles.line}>
         <Text style={styles.count}>{`${text(item.quantity)}次 x ${text(item.price)}元`}</Text>
-        <Text style={styles.price}>{`¥${text(item.total_present_price)}`}</Text>
+        <Text style={styles.price}>{`¥${amountText(item.total_present_price)}`}</Text>
       </View>
       <View style={styles.line}>
         <Text style={styles.small}>{limitText(item.restricted_purchase_quantity)}</Text>
         <Text style={[styles.small, styles.struck]}>
-          {`原价：¥${text(item.total_original_price)}`}
+          {`原价：¥${amountText(item.total_original_price)}`}
         </Text>
       </View>
       {badge ? (

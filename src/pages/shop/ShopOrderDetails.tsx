@@ -12,6 +12,7 @@ import { readId } from '../../services/routeValues';
 import { colors } from '../../services/theme';
 import type { OrderRecord } from '../../services/types';
 import { hasDeduction, OrderItems } from './order/OrderItems';
+import { amountText } from '../../services/money';
 
 const STATUS: Record<string, string> = {
   unpaid_payment: '待付款',
@@ -75,13 +76,13 @@ export default function ShopOrderDetails() {
               <View style={styles.pin} />
               <Text style={styles.gray}>{`${text(order.shop_area)}发货`}</Text>
               <Text style={[styles.body, styles.freightFee]}>
-                运费：<Text style={styles.red}>{` ¥${text(order.freight_fee)}`}</Text>
+                运费：<Text style={styles.red}>{` ¥${amountText(order.freight_fee)}`}</Text>
               </Text>
             </View>
           </View>
         </View>
         <View style={styles.section}>
-          <AmountLine label="商品总价" value={` ¥${text(order.product_fee_sum)}`} />
+          <AmountLine label="商品总价" value={` ¥${amountText(order.product_fee_sum)}`} />
           {hasDeduction(order.shop_discount_fee) ? (
             <AmountLine label="优惠券抵扣" value={` ¥ ${text(order.shop_discount_fee)}`} />
           ) : null}

@@ -23,7 +23,7 @@ import { scaleSize } from '../../services/AdapterUtil';
 import { api } from '../../services/api';
 import { config } from '../../services/config';
 import { $loading } from '../../services/loading';
-import { fenToYuan, timesFen, toFen } from '../../services/money';
+import { amountText, fenToYuan, timesFen, toFen } from '../../services/money';
 import { Actions } from '../../services/NavigationService';
 import { listOf, record, text } from '../../services/read';
 import type { ShopProductsBody, ShopProductsMeta } from '../../services/records/shop';
@@ -141,7 +141,7 @@ function ProductRow({
           (查看详情)
         </Text>
         <View style={styles.priceLine}>
-          <Text style={styles.price}>{`￥${text(product.min_price)}`}</Text>
+          <Text style={styles.price}>{`￥${amountText(product.min_price)}`}</Text>
           <ShelfSwitch isOnShelf={isOn(product)} onPress={onShelf} testID={`product-${id}-shelf`} />
         </View>
       </View>

@@ -23,6 +23,7 @@ import { useSingleFlight } from '../../services/useSingleFlight';
 import { wxLogin } from '../auth/signIn/wxLogin';
 import { useCloseSelf } from '../../app/useCloseSelf';
 import { boundCard, withdrawalBody } from './money/bodies';
+import { amountText } from '../../services/money';
 
 void wechat.registerApp(config.wx_appid, 'universalLink');
 
@@ -121,7 +122,9 @@ function ShopWithdrawal() {
               testID="withdrawal-fee"
             />
           </View>
-          <Text style={styles.available}>{`账户可提现余额：￥${text(user.shop_balance)}`}</Text>
+          <Text
+            style={styles.available}
+          >{`账户可提现余额：￥${amountText(user.shop_balance)}`}</Text>
         </View>
         <PlatformLine
           icon={require('../../assets/images/weixin.png')}

@@ -39,6 +39,7 @@ import {
   type Discount,
 } from './order/discount';
 import { useCloseSelf, useIsOpen } from '../../app/useCloseSelf';
+import { amountText } from '../../services/money';
 
 /** A typed amount: digits with at most one point and two decimals; the rest is not taken. */
 const AMOUNT_TYPING = /^\d*(\.\d{0,2})?$/;
@@ -305,7 +306,7 @@ export default function OrderShow() {
   const freightLine = (amount: unknown) => (
     <View style={styles.freightLine}>
       <Text style={styles.label}>运费：</Text>
-      <Text style={styles.red}>{` ¥${text(amount)}`}</Text>
+      <Text style={styles.red}>{` ¥${amountText(amount)}`}</Text>
     </View>
   );
 
@@ -349,7 +350,7 @@ export default function OrderShow() {
                       ))}
                       <Text style={styles.grey}>
                         {'价格：'}
-                        <Text style={styles.red}>{`￥${text(p.original_fee)}`}</Text>
+                        <Text style={styles.red}>{`￥${amountText(p.original_fee)}`}</Text>
                         {` 数量：${text(p.quantity)}`}
                       </Text>
                     </View>
@@ -371,7 +372,7 @@ export default function OrderShow() {
                   <Text style={styles.productName}>{text(product.name)}</Text>
                   <Text style={styles.grey}>{specText(product.specs, s.specs, ': ')}</Text>
                   <Text style={styles.grey}>
-                    {`价格: ¥${text(isSeckill ? s.seckill_price : s.price)} \u00a0\u00a0\u00a0 数量：${text(s.quantity)}`}
+                    {`价格: ¥${amountText(isSeckill ? s.seckill_price : s.price)} \u00a0\u00a0\u00a0 数量：${text(s.quantity)}`}
                   </Text>
                 </View>
               </View>

@@ -29,6 +29,7 @@ import {
   type MarkedShop,
 } from './cart/cartMarks';
 import QuantityStepper from './cart/QuantityStepper';
+import { amountText } from '../../services/money';
 
 type LineQueue = { sending: boolean; next?: Quantity };
 
@@ -214,7 +215,7 @@ export default function ShoppingCart() {
                       <View key={`${list.data?.answer}-${li}`} style={styles.itemRow}>
                         <View style={styles.flex}>
                           <Text style={styles.variant}>{variant}</Text>
-                          <Text style={styles.price}>{`￥${text(item.price)}`}</Text>
+                          <Text style={styles.price}>{`￥${amountText(item.price)}`}</Text>
                         </View>
                         <View style={styles.stepperBox}>
                           <QuantityStepper

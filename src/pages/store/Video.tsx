@@ -39,6 +39,7 @@ import { shareToSession } from '../../services/WeChatShare';
 import { isSet, listOf, record, recordOf, text, texts } from '../../services/read';
 import { VideoPlayer } from './video/VideoPlayer';
 import { shareDescription, shareLink } from './video/shareText';
+import { amountText } from '../../services/money';
 
 type VideoShop = NonNullable<VideoRecord['shop']>;
 
@@ -273,7 +274,7 @@ export default function Video() {
                 {text(product?.name)}
               </Text>
               <Text style={styles.productPrice}>
-                {`￥${text(isSet(product?.seckill_time_id) ? product?.seckill_min_price : product?.min_price)}`}
+                {`￥${amountText(isSet(product?.seckill_time_id) ? product?.seckill_min_price : product?.min_price)}`}
               </Text>
             </View>
           </View>

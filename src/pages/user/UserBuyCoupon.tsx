@@ -10,8 +10,8 @@ import { Actions, NavigationService } from '../../services/NavigationService';
 import { colors } from '../../services/theme';
 import type { CouponRecord } from '../../services/types';
 import { CouponAction } from './coupon/CouponAction';
-import { text as textOf } from '../../services/read';
 import { useFocusLoad } from './useFocusLoad';
+import { amountText } from '../../services/money';
 
 function SectionTitle({ title }: { title: string }) {
   return (
@@ -66,7 +66,7 @@ export default function UserBuyCoupon() {
         data={coupon}
         rightView={
           <CouponAction
-            lines={[`¥${textOf(coupon.price)}`, '购买']}
+            lines={[`¥${amountText(coupon.price)}`, '购买']}
             onPress={() => buy(coupon, withRefresh)}
             testID={`coupon-buy-${coupon.id}`}
           />

@@ -8,6 +8,7 @@ import { text } from '../../services/read';
 import { colors } from '../../services/theme';
 import type { FavoriteProduct } from '../../services/types';
 import { useFavourites } from './useFavourites';
+import { amountText } from '../../services/money';
 
 function Badge({ label, value }: { label: string; value: unknown }) {
   return (
@@ -55,7 +56,7 @@ function ProductRow({ product, onRemove }: { product: FavoriteProduct; onRemove:
           <Badge label="评价" value={product.evaluates_count} />
         </View>
         <View style={styles.priceLine}>
-          <Text style={styles.price}>{`￥${text(product.min_price)}`}</Text>
+          <Text style={styles.price}>{`￥${amountText(product.min_price)}`}</Text>
           <Text style={styles.details}>详情</Text>
         </View>
       </View>

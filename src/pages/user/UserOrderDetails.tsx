@@ -12,6 +12,7 @@ import { readId } from '../../services/routeValues';
 import { colors } from '../../services/theme';
 import { OrderItemBlock } from './order/OrderItems';
 import { isSet, text as textOf } from '../../services/read';
+import { amountText } from '../../services/money';
 
 const HEADS: Record<string, string> = {
   unpaid_payment: '待付款',
@@ -93,10 +94,10 @@ export default function UserOrderDetails() {
               <Text style={styles.value}>{textOf(order.shop_area)}</Text>
             </View>
           </View>
-          <Row label="运费" value={` ¥${textOf(order.freight_fee)}`} />
+          <Row label="运费" value={` ¥${amountText(order.freight_fee)}`} />
         </View>
         <View style={styles.section}>
-          <Row label="商品总价" value={` ¥${textOf(order.product_fee_sum)}`} />
+          <Row label="商品总价" value={` ¥${amountText(order.product_fee_sum)}`} />
           <Row
             label="折扣"
             value={` ¥ ${isSet(order.discount_fee) && Number(order.discount_fee) !== 0 ? textOf(order.discount_fee) : 0}`}

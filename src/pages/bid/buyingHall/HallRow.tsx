@@ -8,6 +8,7 @@ import { colors } from '../../../services/theme';
 import { text, texts } from '../../../services/read';
 import PurchaseCountdown from '../components/PurchaseCountdown';
 import { regionText } from '../readers';
+import { amountText } from '../../../services/money';
 
 export type HallEntry = { record: PurchaseRequest; endAt: number };
 
@@ -44,7 +45,7 @@ function HallRow({ entry, onPress }: HallRowProps) {
         <Text style={styles.gray}>{regionText(record.town_area)}</Text>
         <Text>
           <Text style={styles.gray}>目前报价均价 </Text>
-          <Text style={styles.price}>{`¥${text(record.bid_price_avg)}`}</Text>
+          <Text style={styles.price}>{`¥${amountText(record.bid_price_avg)}`}</Text>
         </Text>
       </View>
     </Pressable>

@@ -10,6 +10,7 @@ import PurchaseCountdown from '../components/PurchaseCountdown';
 import { BID_TABS, bidCardActions, skusText, type BidCardAction, type BidFilter } from './tabs';
 
 import type { RequestEntry as BidEntry } from '../orders/deadline';
+import { amountText } from '../../../services/money';
 
 export type { BidEntry };
 
@@ -65,7 +66,7 @@ function BidCard({ entry, filter, onDetails, onAction }: BidCardProps) {
       <Text style={styles.skus}>{skusText(records<PurchaseRequestItem>(record.skus), text)}</Text>
       <View style={styles.feeLine}>
         <Text style={styles.feeLabel}>
-          我的报价: <Text style={styles.fee}>{`￥${text(record.buy_fee)}`}</Text>
+          我的报价: <Text style={styles.fee}>{`￥${amountText(record.buy_fee)}`}</Text>
         </Text>
         <View style={[styles.badge, { backgroundColor: tab.badge }]}>
           <Text style={styles.badgeText}>{tab.label}</Text>

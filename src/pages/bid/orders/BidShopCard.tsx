@@ -6,6 +6,7 @@ import type { BidShopRecord } from '../../../services/records/bid';
 import { text } from '../../../services/read';
 import { colors } from '../../../services/theme';
 import DetailCell from '../components/DetailCell';
+import { amountText } from '../../../services/money';
 
 const isOne = (value: unknown) => value === 1 || value === '1';
 
@@ -32,7 +33,12 @@ function BidShopCard({ bid, onInfo, onChoose, onContact }: BidShopCardProps) {
           />
         </Pressable>
       </View>
-      <DetailCell size="mini" title="报价:" value={`¥${text(bid.fee)}`} valueStyle={styles.red} />
+      <DetailCell
+        size="mini"
+        title="报价:"
+        value={`¥${amountText(bid.fee)}`}
+        valueStyle={styles.red}
+      />
       <DetailCell size="mini" title="发货地址:" value={text(bid.address)} />
       <DetailCell size="mini" title="备注:" value={text(bid.remark)} />
       <View style={styles.line} />

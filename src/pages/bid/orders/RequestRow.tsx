@@ -9,6 +9,7 @@ import { colors } from '../../../services/theme';
 import PurchaseCountdown from '../components/PurchaseCountdown';
 
 import type { RequestEntry } from './deadline';
+import { amountText } from '../../../services/money';
 
 export type { RequestEntry };
 
@@ -78,7 +79,7 @@ function RequestRow({ entry, onDetails, onAction }: RequestRowProps) {
           </Text>
           <PurchaseCountdown time={left} />
           <Text style={styles.avg}>
-            目前报价均价: <Text style={styles.price}>{`¥${text(record.bid_price_avg)}`}</Text>
+            目前报价均价: <Text style={styles.price}>{`¥${amountText(record.bid_price_avg)}`}</Text>
           </Text>
         </View>
       </View>

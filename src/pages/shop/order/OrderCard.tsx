@@ -7,6 +7,7 @@ import { text } from '../../../services/read';
 import { colors } from '../../../services/theme';
 import type { OrderItem, OrderRecord } from '../../../services/types';
 import { hasDeduction, OrderItems } from './OrderItems';
+import { amountText } from '../../../services/money';
 
 const NBSP = '\u00a0';
 const isSet = (value: unknown) => Boolean(value) && value !== '0';
@@ -85,9 +86,9 @@ export function OrderCard({
       </View>
       <OrderItems items={order.order_item} onPressProduct={onProduct} />
       <Text style={styles.totals}>
-        {`共${text(order.product_count)}件商品${NBSP}${coupon}${NBSP} 运费：¥${text(order.freight_fee)}`}
+        {`共${text(order.product_count)}件商品${NBSP}${coupon}${NBSP} 运费：¥${amountText(order.freight_fee)}`}
       </Text>
-      <Text style={styles.sum}>{`合计 ￥${text(order.fee_total)}`}</Text>
+      <Text style={styles.sum}>{`合计 ￥${amountText(order.fee_total)}`}</Text>
       {order.remarks ? <Text style={styles.remarks}>{`备注 ${text(order.remarks)}`}</Text> : null}
       <View style={styles.actions}>
         {actions.changeFreight ? (

@@ -5,6 +5,7 @@ import { records, text } from '../../../services/read';
 import { colors } from '../../../services/theme';
 import type { OrderItem, OrderSkuLine } from '../../../services/types';
 import { skuText } from '../../user/order/OrderItems';
+import { amountText } from '../../../services/money';
 
 /** Whether a coupon deduction is worth a line: present and not zero. */
 export function hasDeduction(fee: unknown): boolean {
@@ -45,7 +46,7 @@ export function OrderItems({ items, onPressProduct }: OrderItemsProps) {
                   <Text style={styles.skuText}>{skuText(item.product_specifications, sku)}</Text>
                   <Text style={styles.skuText}>{`X${text(sku.product_quantity)}`}</Text>
                 </View>
-                <Text style={styles.price}>{`￥${text(sku.price)}`}</Text>
+                <Text style={styles.price}>{`￥${amountText(sku.price)}`}</Text>
               </View>
             ))}
           </>

@@ -5,12 +5,13 @@ import { font, scaleSize, vMin, width } from '../../../services/AdapterUtil';
 import { colors } from '../../../services/theme';
 import type { ProductSummary } from '../../../services/types';
 import { isSet, text } from '../../../services/read';
+import { amountText } from '../../../services/money';
 
 /** The price a card shows: the flash-sale price while the product is in a slot. */
 export function shownPrice(
   product: Pick<ProductSummary, 'seckill_time_id' | 'min_price' | 'seckill_min_price'>,
 ): string {
-  return text(isSet(product.seckill_time_id) ? product.seckill_min_price : product.min_price);
+  return amountText(isSet(product.seckill_time_id) ? product.seckill_min_price : product.min_price);
 }
 
 /**

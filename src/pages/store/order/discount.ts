@@ -1,6 +1,6 @@
 // Discounts of an order confirmation: the row text, the amount to pay and the keys sent.
 import type { DiscountKeys } from '../../../services/calls/buying';
-import { fenToYuan, toFen } from '../../../services/money';
+import { amountText, fenToYuan, toFen } from '../../../services/money';
 import { records, text } from '../../../services/read';
 import type { CouponRecord, Id, Money } from '../../../services/types';
 
@@ -13,7 +13,7 @@ export function discountRowText(discount: Discount, envelope?: string | null): s
     return ` 优惠券：满${text(c?.required_fee)}减${text(c?.preferential_fee)}`;
   }
   if (discount.discount_type === 'red_envelope') {
-    return `红包可抵扣￥${text(envelope === undefined ? discount.red_envelope : envelope)}`;
+    return `红包可抵扣￥${amountText(envelope === undefined ? discount.red_envelope : envelope)}`;
   }
   return '请选择';
 }

@@ -5,14 +5,15 @@ import { records, text } from '../../../services/read';
 import type { PriceTier, ProductRecord } from '../../../services/records/store';
 import { colors } from '../../../services/theme';
 import { isUnitPriced, priceOfTier, type PageMode } from './pricing';
+import { amountText } from '../../../services/money';
 
 /** The product's prices: its range in unit pricing, else one column per quantity tier. */
 export default function PriceBlock({ product, mode }: { product: ProductRecord; mode: PageMode }) {
   const company = text(product.company);
   let prices;
   if (isUnitPriced(product)) {
-    const min = text(product.skus?.min_price);
-    const max = text(product.skus?.max_price);
+    const min = amountText(product.skus?.min_price);
+    const max = amountText(product.skus?.max_price);
     prices = (
       <View>
         <Text style={styles.price}>{`￥${min}${min !== max ? ` - ￥${max}` : ''}`}</Text>
@@ -25,7 +26,7 @@ export default function PriceBlock({ product, mode }: { product: ProductRecord; 
       <View style={styles.tiers}>
         {tiers.map((tier, index) => (
           <View key={index} style={styles.tier} testID="price-tier">
-            <Text style={styles.price}>{`￥${text(priceOfTier(tier, mode))}`}</Text>
+            <Text style={styles.price}>{`￥${amountText(priceOfTier(tier, mode))}`}</Text>
             <Text style={styles.grey}>
               {`${text(tier.min_quantity)}-${text(tier.max_quantity)}${company}`}
             </Text>

@@ -21,7 +21,7 @@ import {
   type Chosen,
   type PageMode,
 } from './pricing';
-import { toFen } from '../../../services/money';
+import { amountText, toFen } from '../../../services/money';
 
 export type VariantSheetProps = {
   product: ProductRecord;
@@ -59,12 +59,12 @@ const VariantSheet = forwardRef<BottomSheetHandle, VariantSheetProps>(function V
   const { count, feeFen } = chosenTotals(map, chosen);
   const company = text(product.company);
   const unit = isUnitPriced(product);
-  const tierText = `￥${text(tierPrice(product.discounts, count, mode))}`;
+  const tierText = `￥${amountText(tierPrice(product.discounts, count, mode))}`;
 
   const priceLine = (entry: ProductSku) => {
     if (!unit) return tierText;
     const fen = toFen(entry.price);
-    return fen ? `￥${text(entry.price)}` : '';
+    return fen ? `￥${amountText(entry.price)}` : '';
   };
 
   return (

@@ -1,7 +1,7 @@
 // The price side of the product page: tier choice, chosen quantities, totals in fen and the
 // records the cart and buy actions hand on.
 import type { SeckillSkuLine, SkuLine, Quantity } from '../../../services/calls/buying';
-import { fenToYuan, timesFen, toFen } from '../../../services/money';
+import { amountText, fenToYuan, timesFen, toFen } from '../../../services/money';
 import { records, text } from '../../../services/read';
 import type { PriceTier, ProductRecord, ProductSkuMap } from '../../../services/records/store';
 import type { Id, Money } from '../../../services/types';
@@ -117,10 +117,10 @@ export const feeText = (feeFen: number) => fenToYuan(feeFen, 2);
 export function shareDescription(product: ProductRecord, mode: PageMode): string {
   const company = text(product.company);
   if (isUnitPriced(product)) {
-    return `￥${text(product.skus?.min_price)} ${text(product.minimum_quantity)}${company}起拍`;
+    return `￥${amountText(product.skus?.min_price)} ${text(product.minimum_quantity)}${company}起拍`;
   }
   const first = product.discounts?.[0];
-  return `￥${text(priceOfTier(first, mode))} ${text(first?.min_quantity)}-${text(first?.max_quantity)}${company}`;
+  return `￥${amountText(priceOfTier(first, mode))} ${text(first?.min_quantity)}-${text(first?.max_quantity)}${company}`;
 }
 
 /** The price a chat's product card shows. */

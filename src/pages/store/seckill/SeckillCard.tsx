@@ -8,6 +8,7 @@ import { Actions } from '../../../services/NavigationService';
 import { colors } from '../../../services/theme';
 import type { Id, SeckillCategory, SeckillProductEntry } from '../../../services/types';
 import { records, text } from '../../../services/read';
+import { amountText } from '../../../services/money';
 
 /** Share of the sold bar, 0 to 100; a stock of 0 shows a full bar once anything sold. */
 export function soldPercent(sold: unknown, stock: unknown): number {
@@ -41,7 +42,7 @@ function ProductCell({ entry, slotId }: { entry: SeckillProductEntry; slotId: Id
           ]}
         />
       </View>
-      <Text style={styles.cellPrice}>{`￥${text(entry.seckill_min_price)}`}</Text>
+      <Text style={styles.cellPrice}>{`￥${amountText(entry.seckill_min_price)}`}</Text>
     </Pressable>
   );
 }

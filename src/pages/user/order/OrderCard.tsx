@@ -6,6 +6,7 @@ import { colors } from '../../../services/theme';
 import type { OrderRecord, OrderTabKey } from '../../../services/types';
 import { OrderItemBlock } from './OrderItems';
 import { isSet, text as textOf } from '../../../services/read';
+import { amountText } from '../../../services/money';
 
 export type OrderAction = 'pay' | 'cancel' | 'refund' | 'intervene' | 'receive' | 'evaluate';
 
@@ -40,7 +41,7 @@ export function discountText(order: OrderRecord): string {
 }
 
 export function totalsText(order: OrderRecord): string {
-  return `共${textOf(order.product_count)}件商品 \u00a0${discountText(order)}\u00a0 运费：¥${textOf(order.freight_fee)}`;
+  return `共${textOf(order.product_count)}件商品 \u00a0${discountText(order)}\u00a0 运费：¥${amountText(order.freight_fee)}`;
 }
 
 function afterSaleText(order: OrderRecord): string {
@@ -93,7 +94,7 @@ export function OrderCard({ tab, order, onOpen, onOpenProduct, onAction }: Order
         />
       ))}
       <Text style={styles.red}>{totalsText(order)}</Text>
-      <Text style={styles.total}>{`合计 ￥${textOf(order.payment_fee)}`}</Text>
+      <Text style={styles.total}>{`合计 ￥${amountText(order.payment_fee)}`}</Text>
       {textOf(order.remarks) ? (
         <Text style={styles.remarks}>{`备注 ${textOf(order.remarks)}`}</Text>
       ) : null}

@@ -4,6 +4,7 @@ import { scaleSize } from '../../../services/AdapterUtil';
 import { colors } from '../../../services/theme';
 import type { OrderItem, OrderSkuLine } from '../../../services/types';
 import { text as textOf } from '../../../services/read';
+import { amountText } from '../../../services/money';
 
 /** "颜色: 红尺码: XL": each variant attribute with its value, run together. */
 export function skuText(names: unknown, line: OrderSkuLine): string {
@@ -40,7 +41,7 @@ export function OrderItemBlock({ item, onPress, testID }: OrderItemBlockProps) {
               <Text style={styles.skuText}>{skuText(item.product_specifications, line)}</Text>
               <Text style={styles.skuText}>{`X${textOf(line.product_quantity)}`}</Text>
             </View>
-            <Text style={styles.price}>{`￥${textOf(line.price)}`}</Text>
+            <Text style={styles.price}>{`￥${amountText(line.price)}`}</Text>
           </View>
         ))}
       </View>
