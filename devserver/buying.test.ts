@@ -72,7 +72,7 @@ describe('the buying road on the stand-in', () => {
     const offer = await call('POST', 'coupons', { shop_id: 1, fee: '390.00', type: 'ordinary' });
     // The seeded shop coupon, the platform's and the one just claimed.
     assert.equal(offer.body.user_coupon_count, 3);
-    assert.equal(offer.body.user_red_envelopes_balance, '50.00');
+    assert.equal(offer.body.user_red_envelopes_balance, '128.00');
     const coupon = offer.body.userCoupons.at(-1);
 
     const created = await call('POST', 'cart_items/orders/store', {
@@ -146,6 +146,92 @@ describe('the buying road on the stand-in', () => {
     assert.deepEqual([refused.status, refused.body.message], [422, '优惠券不可用']);
   });
 
+  it('a cart order keeps the spec names and values of its lines and the address chosen', async () => {
+    const cart = (await call('GET', 'cart_items')).body.data;
+    const ids = cart
+      .flatMap((g: any) => g.products.flatMap((p: any) => p.sku))
+      .map((l: any) => l.cart_item_id);
+    const settle = (await call('POST', 'cart_items/settlements', { cart_item_ids: ids })).body.data;
+    const other = server.db.user.addresses.find((a) => a.user_id === 1001 && !a.is_default)!;
+    const created = await call('POST', 'cart_items/orders/store', {
+      address_id: other.id,
+      cart_items: settle.cart_items,
+    });
+    assert.equal(created.status, 200);
+    for (const id of created.body.order_ids) {
+      const { data } = (await call('GET', `user/orders/${id}`)).body;
+      assert.equal(data.address.position, '广东省深圳市宝安区西乡街道固戍二路66号');
+      const lines = data.order_item.map((item: any) =>
+        item.sku.map((l: any) => `${item.product_specifications[0]}: ${l.shu_specs[0]}`),
+      );
+      assert.ok(lines.flat().every((line: string) => /^(颜色|尺寸|款式|规格): \S+$/.test(line)));
+    }
+    const first = (await call('GET', `user/orders/${created.body.order_ids[0]}`)).body.data;
+    assert.deepEqual(
+      [
+        first.order_item[0].product_specifications,
+        first.order_item[0].sku.map((l: any) => l.shu_specs),
+      ],
+      [['颜色'], [['黑色'], ['白色']]],
+    );
+  });
+
+  it("the buyer's and the seller's counters follow the orders and the purchase list", async () => {
+    const counters = async () => {
+      const info = (await call('GET', 'user/info')).body;
+      return [info.cart_items_count, info.unpaid_payment_count, info.to_be_shipped_count];
+    };
+    const shopCounters = async () => {
+      const shop = (await call('GET', 'user/shop/info', undefined, 'seed-token-seller')).body;
+      return [shop.unpaid_payment_count, shop.to_be_shipped_count];
+    };
+    const [cartBefore, unpaidBefore, shippedBefore] = await counters();
+    const [shopUnpaid, shopShipped] = await shopCounters();
+    const cart = (await call('GET', 'cart_items')).body.data;
+    const shopOne = cart.find((g: any) => g.shop_id === 1);
+    const ids = shopOne.products.flatMap((p: any) => p.sku).map((l: any) => l.cart_item_id);
+    const settle = (await call('POST', 'cart_items/settlements', { cart_item_ids: ids })).body.data;
+    const created = await call('POST', 'cart_items/orders/store', {
+      address_id: settle.address.id,
+      cart_items: settle.cart_items,
+    });
+    assert.deepEqual(await counters(), [cartBefore - ids.length, unpaidBefore + 1, shippedBefore]);
+    assert.deepEqual(await shopCounters(), [shopUnpaid + 1, shopShipped]);
+    await payOrders(created.body.order_ids, created.body.payment_fee);
+    assert.deepEqual(await counters(), [cartBefore - ids.length, unpaidBefore, shippedBefore + 1]);
+    assert.deepEqual(await shopCounters(), [shopUnpaid, shopShipped + 1]);
+  });
+
+  it('every product of the flash-sale zone has entries to buy', async () => {
+    for (const id of [110, 115, 120]) {
+      const map = (await call('GET', `seckills/products/${id}/skus`)).body.data;
+      const entries = Object.values(map).flat() as any[];
+      assert.ok(entries.length > 0, `product ${id} has no flash-sale entries`);
+      const page = (await call('POST', `seckills/products/${id}`, { type: 'today' })).body.data;
+      assert.ok(
+        Number.isFinite(Number(page.skus.min_price)),
+        `product ${id}: ${page.skus.min_price}`,
+      );
+      const show = await call('POST', 'seckills/order/show', {
+        product_id: id,
+        product_skus: [{ product_seckill_id: entries[0].id, quantity: 1 }],
+      });
+      assert.equal(show.status, 200, `product ${id}: ${JSON.stringify(show.body)}`);
+    }
+  });
+
+  it("a collection shows the product page's monthly sales and review count", async () => {
+    const collected = (await call('GET', 'user/favorite/products')).body.data;
+    for (const product of collected) {
+      const page = (await call('GET', `home/products/${product.id}`)).body.data;
+      assert.deepEqual(
+        [product.monthly_sales, product.evaluates_count],
+        [page.monthly_sales, page.product_evaluate_count],
+        `product ${product.id}`,
+      );
+    }
+  });
+
   it('serves the seeded product videos with their clip, and none for the others', async () => {
     const video = async (id: number) => (await call('GET', `home/products/${id}`)).body.data.video;
     for (const id of [103, 104]) {
@@ -159,7 +245,7 @@ describe('the buying road on the stand-in', () => {
     assert.equal(clip.status, 206);
   });
 
-  it('a direct order takes a red envelope up to the balance, and tier prices by the total', async () => {
+  it('a direct order takes a red envelope up to the one balance of checkout, wallet and user/info', async () => {
     const order = { product_id: 103, product_skus: [{ product_sku_id: 1006, quantity: 200 }] };
     const show = await call('POST', 'home/order/show', order);
     // 200 pieces reach the second tier of 16.80.
@@ -170,7 +256,7 @@ describe('the buying road on the stand-in', () => {
     const address_id = show.body.data.address.id;
     const over = await call('POST', 'home/order/store', {
       address_id,
-      order: { ...show.body.data, discount_type: 'red_envelope', red_envelope: '50.01' },
+      order: { ...show.body.data, discount_type: 'red_envelope', red_envelope: '128.01' },
     });
     assert.deepEqual([over.status, over.body.message], [422, '红包余额不足']);
     const ok = await call('POST', 'home/order/store', {
@@ -178,7 +264,18 @@ describe('the buying road on the stand-in', () => {
       order: { ...show.body.data, discount_type: 'red_envelope', red_envelope: '30' },
     });
     assert.equal(ok.body.data.payment_fee, '3330.00');
-    assert.equal(server.db.checkout.redEnvelopes.get(1001), '20.00');
+    const wallet = (await call('GET', 'user/red_envelope_records?page=1')).body;
+    const offer = await call('POST', 'coupons', { shop_id: 1, fee: '100.00', type: 'ordinary' });
+    assert.deepEqual(
+      [
+        wallet.meta.user_red_envelopes_balance,
+        wallet.meta.user_available_red_envelopes_balance,
+        offer.body.user_red_envelopes_balance,
+        (await call('GET', 'user/info')).body.balance,
+      ],
+      ['98.00', '98.00', '98.00', '98.00'],
+    );
+    assert.deepEqual([wallet.data[0].description, wallet.data[0].fee], ['订单红包抵扣', '-30.00']);
   });
 
   it('a flash-sale order is priced by its flash-sale entries', async () => {

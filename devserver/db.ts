@@ -54,7 +54,7 @@ export class Db implements StoreContext {
     return id;
   };
 
-  /** Seeds every area again; the storefront goes before the areas whose seed refers to it. */
+  /** Seeds every area again; an area goes after the areas whose seed it reads. */
   reset(): void {
     this.nextIds = {};
     const areas: AreaStore[] = [
@@ -68,8 +68,9 @@ export class Db implements StoreContext {
       this.sellerGoods,
       this.buyer,
       this.bidOrders,
-      this.checkout,
       this.browse,
+      // After the browsing goods: their flash sales get entries too.
+      this.checkout,
     ];
     for (const area of areas) area.reset();
   }

@@ -47,7 +47,7 @@ describe('user records', () => {
 
     const wallet = await get('user/red_envelope_records?page=1', 'seed-token-buyer');
     assert.equal(wallet.status, 200);
-    assert.equal(wallet.body.meta.user_red_envelopes_balance, '12.50');
+    assert.equal(wallet.body.meta.user_red_envelopes_balance, '128.00');
     assert.ok(Array.isArray(wallet.body.data));
   });
 });

@@ -16,6 +16,7 @@ import { randomHex } from '../stores/base';
 import { requireUser } from '../guards';
 import { FieldErrors, invalid, text, type Router } from '../router';
 import { advanceReview } from './userCentre';
+import { recount } from './buyerCentre';
 
 const SMS_TYPES: SmsCodeType[] = [
   'register',
@@ -176,6 +177,7 @@ export function register(router: Router): void {
   router.get('user/info', (ctx) => {
     const account = requireUser(ctx);
     advanceReview(account);
+    recount(ctx.db, account);
     return ctx.db.auth.userInfo(account);
   });
 

@@ -27,18 +27,30 @@ function ownAddress(ctx: Ctx, account: Account): Address {
   return address;
 }
 
-/** The buyer's counters follow the orders and addresses. */
-export function recount(db: Db, account: Account): void {
-  const orders = db.user.ordersOf(account.id);
+/** How many of `orders` are in each state, as the order counters name them. */
+export function orderCounts(orders: Order[]) {
   const count = (state: OrderState) => orders.filter((o) => stateOf(o) === state).length;
-  account.counters.unpaid_payment_count = count('unpaid_payment');
-  account.counters.to_be_shipped_count = count('pending');
-  account.counters.to_be_received_count = count('delivered');
-  account.counters.after_sale = count('after_sale');
-  account.counters.address_count = db.user.addresses.filter((a) => a.user_id === account.id).length;
-  account.counters.not_used_coupon_count = db.user.coupons.filter(
-    (c) => c.user_id === account.id && !c.used,
-  ).length;
+  return {
+    unpaid_payment_count: count('unpaid_payment'),
+    to_be_shipped_count: count('pending'),
+    to_be_received_count: count('delivered'),
+    goods_received_count: count('received'),
+    after_sale: count('after_sale'),
+  };
+}
+
+/** The buyer's counters follow the data: orders, addresses, coupons, purchase list and favourites. */
+export function recount(db: Db, account: Account): void {
+  const { goods_received_count: _received, ...orders } = orderCounts(db.user.ordersOf(account.id));
+  const favourites = db.user.favourites.find((f) => f.user_id === account.id);
+  Object.assign(account.counters, orders, {
+    address_count: db.user.addresses.filter((a) => a.user_id === account.id).length,
+    not_used_coupon_count: db.user.coupons.filter((c) => c.user_id === account.id && !c.used)
+      .length,
+    cart_items_count: db.store.cart.filter((l) => l.user_id === account.id).length,
+    product_favorite_count: favourites?.products.length ?? 0,
+    shop_favorite_count: favourites?.shops.length ?? 0,
+  });
 }
 
 /** An order as the buyer's list and details read it. */

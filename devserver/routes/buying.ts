@@ -95,7 +95,7 @@ function pageVideo(product: Product) {
 }
 
 /** A product's reviews: the seeded ones, then the buyers' evaluations in the order they came. */
-function reviewsOf(db: Db, productId: number): Review[] {
+export function reviewsOf(db: Db, productId: number): Review[] {
   const evaluated = db.buyer.evaluations
     .filter((e) => e.product_id === productId)
     .map(({ id, product_id, score, content, images, review, nickname, avatar, created_at }) => ({
@@ -128,7 +128,7 @@ function productRecord(db: Db, product: Product, user: Account | undefined, seck
     specifications_count: Object.keys(product.variants).length === 1 ? 1 : 2,
     address: text(shop?.area),
     single_quantity: 1,
-    monthly_sales: 120 + product.id,
+    monthly_sales: product.monthly_sales ?? 0,
     freight_cn: '满100元包邮',
     freight_remarks: FREIGHT_REMARKS,
     rules: RULES.slice(0, 3 + (product.id % 2)),
@@ -251,10 +251,6 @@ function defaultAddress(db: Db, user: Account) {
   return record;
 }
 
-function specNames(product: Product): string[] {
-  return Object.keys(product.variants).length === 1 ? Object.keys(product.variants) : ['规格'];
-}
-
 function preview(db: Db, user: Account, body: Record<string, unknown>, seckill: boolean) {
   const product = productOf(db, body.product_id);
   const lines = readLines(db, product, body, seckill);
@@ -274,7 +270,7 @@ function preview(db: Db, user: Account, body: Record<string, unknown>, seckill: 
       id: product.id,
       name: product.name,
       image: product.images[0],
-      specs: specNames(product),
+      specs: db.store.specNames(product),
       sku: lines.map((l) => ({
         ...(seckill ? { product_seckill_id: l.entry?.id } : { product_sku_id: l.sku.id }),
         specs: [String(l.sku.sku_spec)],
@@ -321,8 +317,8 @@ function usableCoupons(
   );
 }
 
-function balanceFen(db: Db, user: Account) {
-  return fen(db.checkout.redEnvelopes.get(user.id) ?? 0);
+function balanceFen(user: Account) {
+  return fen(user.balance);
 }
 
 /** Takes the order's discount off: a usable coupon or part of the red-envelope balance. */
@@ -352,12 +348,14 @@ function applyDiscount(
     if (typed === '') return { discount_type: 'red_envelope', discountFen: 0 };
     if (!/^\d+(\.\d{1,2})?$/.test(typed)) fail(422, '红包金额不正确');
     const amount = fen(typed);
-    if (amount > balanceFen(db, user)) fail(422, '红包余额不足');
+    if (amount > balanceFen(user)) fail(422, '红包余额不足');
     if (amount > totalFen) fail(422, '红包抵扣金额不能大于订单金额');
     return { discount_type: 'red_envelope', discountFen: amount };
   }
   return { discount_type: '', discountFen: 0 };
 }
+
+type Delivery = { name: string; phone: string; position: string };
 
 function makeOrder(
   db: Db,
@@ -366,6 +364,7 @@ function makeOrder(
   items: { product: Product; lines: { spec: string; quantity: number; priceFen: number }[] }[],
   remarks: string,
   discount: { discount_type: string; discountFen: number },
+  address: Delivery,
 ): Order {
   const goods = items.reduce(
     (s, i) => s + i.lines.reduce((t, l) => t + l.priceFen * l.quantity, 0),
@@ -386,7 +385,8 @@ function makeOrder(
       product_name: product.name,
       product_image: product.images[0],
       product_describe: product.describe,
-      product_specifications: lines.map((l) => l.spec),
+      // The names of the product's spec groups; each line holds its values in that order.
+      product_specifications: db.store.specNames(product),
       sku: lines.map((l) => ({
         shu_specs: [l.spec],
         product_quantity: l.quantity,
@@ -403,6 +403,7 @@ function makeOrder(
     payment_fee: yuan(pay),
     remarks,
     pay_at: '',
+    address,
   };
   db.store.orders.push(order);
   return order;
@@ -415,14 +416,21 @@ function spend(
 ) {
   if (discount.coupon) discount.coupon.used = true;
   if (discount.discount_type === 'red_envelope' && discount.discountFen > 0) {
-    db.checkout.redEnvelopes.set(user.id, yuan(balanceFen(db, user) - discount.discountFen));
+    user.balance = yuan(balanceFen(user) - discount.discountFen);
+    db.user.wallet.unshift({
+      user_id: user.id,
+      description: '订单红包抵扣',
+      fee: `-${yuan(discount.discountFen)}`,
+      created_at: nowText(),
+    });
   }
 }
 
-function requireAddress(db: Db, user: Account, id: unknown) {
+/** The buyer's address the order names; the order keeps a copy, as it was when ordered. */
+function requireAddress(db: Db, user: Account, id: unknown): Delivery {
   const address = db.user.addresses.find((a) => a.user_id === user.id && String(a.id) === text(id));
   if (!address) fail(422, '请选择收货地址');
-  return address;
+  return { name: text(address.name), phone: text(address.phone), position: text(address.position) };
 }
 
 /** A buyer whose shop profile passed review: only they may fill a purchase list or buy. */
@@ -453,7 +461,7 @@ function cartGroups(db: Db, lines: CartLine[]) {
           name: product.name,
           image: product.images[0],
           describe: product.describe,
-          specs: specNames(product),
+          specs: db.store.specNames(product),
           sku: ofShop
             .filter((l) => l.product_id === productId)
             .map((l) => {
@@ -699,7 +707,7 @@ export function register(router: Router): void {
   });
   router.post('cart_items/orders/store', (ctx) => {
     const user = requireBuyer(ctx);
-    requireAddress(ctx.db, user, ctx.body.address_id);
+    const address = requireAddress(ctx.db, user, ctx.body.address_id);
     const groups = Array.isArray(ctx.body.cart_items)
       ? (ctx.body.cart_items as Record<string, unknown>[])
       : [];
@@ -734,7 +742,7 @@ export function register(router: Router): void {
       (s, p) => s + (p.discount.discount_type === 'red_envelope' ? p.discount.discountFen : 0),
       0,
     );
-    if (envelopes > balanceFen(ctx.db, user)) fail(422, '红包余额不足');
+    if (envelopes > balanceFen(user)) fail(422, '红包余额不足');
     const orders = plans.map(({ group, sent, discount }) => {
       spend(ctx.db, user, discount);
       return makeOrder(
@@ -751,6 +759,7 @@ export function register(router: Router): void {
         })),
         text(sent.remarks),
         discount,
+        address,
       );
     });
     ctx.db.store.cart = ctx.db.store.cart.filter(
@@ -769,7 +778,7 @@ export function register(router: Router): void {
   }));
   const store = (seckill: boolean) => (ctx: Parameters<typeof requireUser>[0]) => {
     const user = requireBuyer(ctx);
-    requireAddress(ctx.db, user, ctx.body.address_id);
+    const address = requireAddress(ctx.db, user, ctx.body.address_id);
     const sent = (ctx.body.order ?? {}) as Record<string, unknown>;
     const fresh = preview(ctx.db, user, sent, seckill);
     const goods = fen(fresh.original_fee);
@@ -800,6 +809,7 @@ export function register(router: Router): void {
       ],
       text(sent.remarks),
       discount,
+      address,
     );
     return { data: { order_ids: [order.id], payment_fee: order.payment_fee } };
   };
@@ -815,7 +825,7 @@ export function register(router: Router): void {
     return {
       userCoupons: list,
       user_coupon_count: list.length,
-      user_red_envelopes_balance: yuan(balanceFen(ctx.db, user)),
+      user_red_envelopes_balance: yuan(balanceFen(user)),
     };
   });
 }

@@ -39,8 +39,14 @@ export const paymentEffects: Partial<
   renew: (_db, _order, payer) => {
     payer.grade_expire_at = yearFromNow(payer.grade_expire_at);
   },
-  recharge: (_db, order, payer) => {
+  recharge: (db, order, payer) => {
     payer.balance = (Number(payer.balance) + order.fee).toFixed(2);
+    db.user.wallet.unshift({
+      user_id: payer.id,
+      description: '余额充值',
+      fee: `+${order.fee.toFixed(2)}`,
+      created_at: nowText(),
+    });
   },
   refresh: (_db, order, payer) => {
     payer.quotas.refresh += Number(order.request.quantity);

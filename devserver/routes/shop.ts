@@ -1,6 +1,7 @@
 import { GRADES, isGrade } from '../stores/auth';
 import { requireShopOwner } from '../guards';
 import type { Router } from '../router';
+import { orderCounts } from './buyerCentre';
 
 /** The seller's own shop. */
 export function register(router: Router): void {
@@ -24,11 +25,8 @@ export function register(router: Router): void {
       business_license: profile.business_license,
       industry_license: profile.industry_license,
       site_certification: profile.site_certification,
-      unpaid_payment_count: 0,
-      to_be_shipped_count: 0,
-      to_be_received_count: 0,
-      goods_received_count: 0,
-      after_sale: 0,
+      // The seller panel's five counters, from the shop's orders.
+      ...orderCounts(ctx.db.shop.ordersOf(Number(account.shop_id))),
     };
   });
 }

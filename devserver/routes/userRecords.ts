@@ -4,6 +4,7 @@ import { requireUser } from '../guards';
 import type { Account } from '../stores/auth';
 import { daysFromNow } from '../stores/base';
 import { fail, paged, type Router } from '../router';
+import { reviewsOf } from './buying';
 
 // Changes of the credit score, newest first; the same history for every account.
 const CREDIT_HISTORY: CreditScoreEntry[] = [
@@ -65,7 +66,8 @@ export function register(router: Router): void {
           image: product.images[0],
           min_price: product.skus?.min_price ?? product.discounts[0]?.price,
           monthly_sales: product.monthly_sales ?? 0,
-          evaluates_count: product.evaluates_count ?? 0,
+          // As the product page counts them.
+          evaluates_count: reviewsOf(ctx.db, product.id).length,
         })),
     };
   });
@@ -98,7 +100,11 @@ export function register(router: Router): void {
       rows.map(({ created_at, description, fee }) => ({ created_at, description, fee })),
       ctx.query.page,
       10,
-      { user_red_envelopes_balance: '12.50', user_available_red_envelopes_balance: '10.00' },
+      // The one balance that checkout spends and user/info reports.
+      {
+        user_red_envelopes_balance: account.balance,
+        user_available_red_envelopes_balance: account.balance,
+      },
     );
   });
 

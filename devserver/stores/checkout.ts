@@ -24,12 +24,13 @@ export interface ShareCode {
   user_id: number;
 }
 
-/** What the buying road keeps beside the storefront: flash-sale entries, reviews, red envelopes, share codes. */
+/**
+ * What the buying road keeps beside the storefront: flash-sale entries, reviews, share codes. The
+ * red-envelope balance is the account's `balance`, the one figure checkout, wallet and user/info show.
+ */
 export class Checkout implements AreaStore {
   seckillEntries: SeckillEntry[] = [];
   reviews: Review[] = [];
-  /** Red-envelope balance per user, in yuan text. */
-  redEnvelopes = new Map<number, string>();
   shareCodes: ShareCode[] = [];
   /** Shop coupons claimed from product pages, as `user:coupon`. */
   claimed = new Set<string>();
@@ -93,7 +94,6 @@ export class Checkout implements AreaStore {
       avatar: asset(`avatar-${index + 1}`),
       created_at: daysFromNow(-index - 2),
     }));
-    this.redEnvelopes = new Map([[1001, '50.00']]);
     this.shareCodes = [];
     this.claimed = new Set();
     this.seckillRunning = false;

@@ -111,7 +111,7 @@ export class SellerGoods implements AreaStore {
             product_name: product.name,
             product_image: product.images[0],
             product_describe: product.describe,
-            product_specifications: [Object.keys(product.variants)[0] ?? ''],
+            product_specifications: this.storefront.specNames(product),
             sku: [
               { shu_specs: [String(sku.sku_spec)], product_quantity: quantity, price: sku.price },
             ],

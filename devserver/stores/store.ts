@@ -45,6 +45,8 @@ export interface Order extends OrderRecord {
   id: number;
   user_id: number;
   shop_id: number;
+  /** Where the goods go: the address chosen at checkout (seeded orders go to the default). */
+  address?: { name: string; phone: string; position: string };
 }
 
 /** The storefront: categories, products with variants and price tiers, flash-sale slots, carts, orders. */
@@ -83,6 +85,12 @@ export class Storefront implements AreaStore {
 
   product(id: number): Product | undefined {
     return this.products.find((p) => p.id === id);
+  }
+
+  /** The names of a product's spec groups, as orders and carts show them beside the values. */
+  specNames(product: Product): string[] {
+    const groups = Object.keys(product.variants);
+    return groups.length === 1 ? groups : ['规格'];
   }
 
   sku(id: number): { product: Product; sku: ProductSku } | undefined {
@@ -309,7 +317,7 @@ export class Storefront implements AreaStore {
         specifications_count: Object.values(variants).flat().length,
         seckill_time_id: seed.seckill_time_id,
         is_active: 1,
-        monthly_sales: 0,
+        monthly_sales: 120 + id,
         count_sales: 0,
         evaluates_count: 0,
         created_at: daysFromNow(-30 + id - 101),
@@ -363,7 +371,7 @@ export class Storefront implements AreaStore {
             product_name: product.name,
             product_image: product.images[0],
             product_describe: product.describe,
-            product_specifications: [String(sku.sku_spec)],
+            product_specifications: this.specNames(product),
             sku: [
               { shu_specs: [String(sku.sku_spec)], product_quantity: quantity, price: sku.price },
             ],

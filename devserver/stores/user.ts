@@ -126,8 +126,9 @@ export class UserStore implements AreaStore {
       this.seedChat(1001, 2, '义乌好货小商品批发', asset('shop-front-1005'), BOX_CHAT, 0, 3),
     ];
     this.wallet = [
-      { user_id: 1001, description: '余额充值', fee: '+100.00', created_at: daysFromNow(-10) },
+      // Newest first; they add up to the seeded buyer's balance of 128.00.
       { user_id: 1001, description: '订单退款', fee: '+28.00', created_at: daysFromNow(-3) },
+      { user_id: 1001, description: '余额充值', fee: '+100.00', created_at: daysFromNow(-10) },
     ];
     this.helps = [
       {
