@@ -1,5 +1,7 @@
 import { deflateSync } from 'node:zlib';
 
+import QRCode from 'qrcode';
+
 /** Agreement pages of the marketplace web site; the app opens them by hash route under /search/. */
 const AGREEMENTS: { key: string; title: string; paragraphs: string[] }[] = [
   {
@@ -112,6 +114,21 @@ export function invitationPage(code: string): string {
 <h1>Mavrel 批发采购平台</h1><p>您的好友邀请您加入 Mavrel</p>
 <p>邀请码：<strong>${safe}</strong></p><p>下载 App 后注册时填写邀请码即可。</p>
 </body></html>`;
+}
+
+/** The invitation page of a code, as the app shares it: the code is one encoded query value. */
+export function invitationLink(origin: string, code: string): string {
+  return `${origin}/invitation.html?code=${encodeURIComponent(code)}`;
+}
+
+/** Where the QR picture of a code's invitation link is served. */
+export function invitationQrAddress(origin: string, code: string): string {
+  return `${origin}/invitation-qr.png?code=${encodeURIComponent(code)}`;
+}
+
+/** A scannable QR code of `link`, as a PNG picture. */
+export function qrPicture(link: string): Promise<Buffer> {
+  return QRCode.toBuffer(link, { type: 'png', width: 240, margin: 2, errorCorrectionLevel: 'M' });
 }
 
 export function cityScript(city: { cip: string; cid: string; cname: string }): string {

@@ -5,7 +5,14 @@ import type { AddressInfo } from 'node:net';
 import * as nodePath from 'node:path';
 
 import { Db } from './db';
-import { agreementPage, cityScript, demoPicture, invitationPage } from './pages';
+import {
+  agreementPage,
+  cityScript,
+  demoPicture,
+  invitationLink,
+  invitationPage,
+  qrPicture,
+} from './pages';
 import { HttpError, parseBody, parseQuery, Router, type Ctx, type UploadedFile } from './router';
 import * as auth from './routes/auth';
 import * as buying from './routes/buying';
@@ -150,6 +157,10 @@ export async function createServer({
     if (pathname === '/invitation.html') {
       const code = url.searchParams.get('code') ?? '';
       return sendText(res, 200, 'text/html; charset=utf-8', invitationPage(code));
+    }
+    if (pathname === '/invitation-qr.png') {
+      const code = url.searchParams.get('code') ?? '';
+      return sendText(res, 200, 'image/png', await qrPicture(invitationLink(db.origin, code)));
     }
     return sendStatic(req, res, distRoot, pathname);
   }

@@ -1,6 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
+import jsQR from 'jsqr';
+import { PNG } from 'pngjs';
+
 import { paged } from './router';
 import { createServer, type DevServer } from './server';
 
@@ -106,5 +109,29 @@ describe('user centre', () => {
     advanceReview(account, Date.now() + REVIEW_PASSES_AFTER_MS + 1000);
     const info = await get('user/info', 'seed-token-buyer-review');
     assert.equal(info.body.shop_review_status, 'successful_review');
+  });
+});
+
+describe('invitations', () => {
+  for (const [path, token, code] of [
+    ['user/recommend_records', 'seed-token-buyer', 'K8B2Q1'],
+    ['user/promoters/info', 'seed-token-promoter', 'TG1004'],
+  ]) {
+    it(`${path} names a QR picture that reads as the invitation link`, async () => {
+      const { body } = await get(path, token);
+      const address = body.meta?.invitation_qr_code ?? body.invitation_qr_code;
+      const res = await fetch(address);
+      assert.equal(res.headers.get('content-type'), 'image/png');
+      const png = PNG.sync.read(Buffer.from(await res.arrayBuffer()));
+      const read = jsQR(new Uint8ClampedArray(png.data), png.width, png.height);
+      assert.equal(read?.data, `${server.url}/invitation.html?code=${code}`);
+    });
+  }
+
+  it('encodes a code as one query value, so "+" stays a plus', async () => {
+    const res = await fetch(`${server.url}/invitation-qr.png?code=${encodeURIComponent('A+B C')}`);
+    const png = PNG.sync.read(Buffer.from(await res.arrayBuffer()));
+    const read = jsQR(new Uint8ClampedArray(png.data), png.width, png.height);
+    assert.equal(read?.data, `${server.url}/invitation.html?code=A%2BB%20C`);
   });
 });

@@ -1,9 +1,12 @@
 import assert from 'node:assert/strict';
 import { after, beforeEach, describe, it } from 'node:test';
 
+import jsQR from 'jsqr';
 import type { Page } from 'playwright-core';
+import { PNG } from 'pngjs';
 
 import {
+  BASE_URL,
   closeBrowser,
   openApp,
   resetServer,
@@ -58,6 +61,31 @@ async function waitForTimes(page: Page, test: (seen: string[]) => boolean) {
     if (Date.now() > end) throw new Error(`times seen: ${JSON.stringify(seen)}`);
     await page.waitForTimeout(200);
   }
+}
+
+/** Calls the stand-in's API as a signed-in account. */
+async function api(method: string, path: string, token: string, body?: unknown) {
+  const res = await fetch(new URL(`api/${path}`, BASE_URL), {
+    method,
+    headers: { 'Content-Type': 'application/json', Authorization: token },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return (await res.json()) as any;
+}
+
+/** The seeded buyer's cart lines of product 101 (黑色 and 白色) as one order to address 2. */
+async function orderCableToSecondAddress(): Promise<number> {
+  const cart = await api('GET', 'cart_items', BUYER.token);
+  const ids = cart.data
+    .flatMap((g: any) => g.products)
+    .filter((p: any) => p.id === 101)
+    .flatMap((p: any) => p.sku.map((l: any) => l.cart_item_id));
+  const settle = await api('POST', 'cart_items/settlements', BUYER.token, { cart_item_ids: ids });
+  const created = await api('POST', 'cart_items/orders/store', BUYER.token, {
+    address_id: 2,
+    cart_items: settle.data.cart_items,
+  });
+  return created.order_ids[0];
 }
 
 describe('a walk through the app', () => {
@@ -320,6 +348,117 @@ describe('a walk through the app', () => {
     await page.getByText('10个起拍', { exact: true }).waitFor();
     const shown = await page.evaluate(() => document.body.innerText);
     assert.doesNotMatch(shown, /Infinity|NaN/);
+    await context.close();
+  });
+
+  it('the invitation page shows a QR code that reads as the invitation link', async () => {
+    const { page, context } = await openApp({ storage: BUYER, path: '/?page=UserRecommend' });
+    await page.getByText('K8B2Q1', { exact: true }).waitFor({ timeout: 30000 });
+    const qr = page.locator('img[src*="invitation-qr"]').first();
+    await qr.waitFor({ state: 'attached', timeout: 20000 });
+    await page.waitForFunction(
+      () =>
+        (document.querySelector('img[src*="invitation-qr"]') as HTMLImageElement | null)
+          ?.naturalWidth,
+      undefined,
+      { timeout: 20000 },
+    );
+    await shot(page, 'walk-invitation-qr');
+    const src = (await qr.getAttribute('src')) ?? '';
+    const png = PNG.sync.read(Buffer.from(await (await fetch(src)).arrayBuffer()));
+    const read = jsQR(new Uint8ClampedArray(png.data), png.width, png.height);
+    assert.equal(read?.data, new URL('invitation.html?code=K8B2Q1', page.url()).toString());
+    await context.close();
+  });
+
+  it('a cart order shows its spec names and the address chosen, to buyer and seller', async () => {
+    const id = await orderCableToSecondAddress();
+    for (const [storage, route] of [
+      [BUYER, 'UserOrderDetails'],
+      [SELLER, 'ShopOrderDetails'],
+    ] as const) {
+      const { page, context } = await openApp({ storage, path: `/?page=${route}&id=${id}` });
+      await page.getByText('颜色: 黑色', { exact: true }).waitFor({ timeout: 30000 });
+      await page.getByText('颜色: 白色', { exact: true }).waitFor();
+      await page.getByText('广东省深圳市宝安区西乡街道固戍二路66号', { exact: false }).waitFor();
+      await shot(page, `walk-${route}`);
+      await context.close();
+    }
+  });
+
+  it("the seller panel's counters and the buyer's follow the orders", async () => {
+    const seller = await openApp({ storage: SELLER });
+    await seller.page.getByText('个人中心', { exact: true }).last().click({ timeout: 30000 });
+    await seller.page.getByText('我是经销商', { exact: true }).waitFor({ timeout: 20000 });
+    await seller.page
+      .waitForFunction(
+        () =>
+          /1\s*待付款\s*1\s*待发货\s*1\s*待收货\s*1\s*已完成\s*1\s*售后/.test(
+            document.body.innerText,
+          ),
+        undefined,
+        { timeout: 20000 },
+      )
+      .catch(async () => assert.fail(await seller.page.evaluate(() => document.body.innerText)));
+    await shot(seller.page, 'walk-seller-panel');
+    await seller.context.close();
+
+    const id = await orderCableToSecondAddress();
+    const buyer = await openApp({ storage: BUYER });
+    await buyer.page.getByText('个人中心', { exact: true }).last().click({ timeout: 30000 });
+    await buyer.page.getByText('我是采购商', { exact: true }).waitFor({ timeout: 20000 });
+    // One cart line is left (the two of product 101 became the order), and two orders to pay.
+    await buyer.page.waitForFunction(() => /1\s*进货单/.test(document.body.innerText), undefined, {
+      timeout: 20000,
+    });
+    assert.ok(id > 0);
+    await buyer.context.close();
+  });
+
+  it('checkout, wallet and the user record show the one red-envelope balance', async () => {
+    const { page, context } = await openApp({ storage: BUYER, path: '/?page=UserWallet' });
+    await page.getByText('红包余额  ￥128.00', { exact: true }).waitFor({ timeout: 30000 });
+    await page.getByText('可用红包余额 ￥128.00', { exact: true }).waitFor();
+    await context.close();
+    const order = await openApp({ storage: BUYER, path: '/?page=ProductDetails&id=102' });
+    await order.page.getByText('立即购买', { exact: true }).click({ timeout: 30000 });
+    await order.page.getByTestId('stepper-白色-input').fill('10');
+    await order.page.getByTestId('variant-sheet').getByText('确定', { exact: true }).click();
+    await order.page.getByTestId('discount-row').click({ timeout: 30000 });
+    await order.page
+      .getByText('(红包余额128.00)', { exact: false })
+      .first()
+      .waitFor({ timeout: 20000 });
+    await order.context.close();
+    assert.equal((await api('GET', 'user/info', BUYER.token)).balance, '128.00');
+  });
+
+  it('a collection shows the monthly sales and reviews of the product page', async () => {
+    const { page, context } = await openApp({ storage: BUYER, path: '/?page=UserCollection' });
+    await page.getByText('月售 221', { exact: true }).waitFor({ timeout: 30000 });
+    await page.getByText('评价 3', { exact: true }).waitFor();
+    await shot(page, 'walk-collection');
+    await context.close();
+    const product = await openApp({ storage: BUYER, path: '/?page=ProductDetails&id=101' });
+    await product.page.getByText('月销量 221', { exact: true }).waitFor({ timeout: 30000 });
+    await product.page.getByText('查看全部(3)', { exact: true }).waitFor();
+    await product.context.close();
+  });
+
+  it('a flash-sale product of the zone can be bought', async () => {
+    const { page, context } = await openApp({
+      storage: BUYER,
+      path: '/?page=ProductDetails&id=110&type=seckill&seckill_time_id=3',
+    });
+    await page.getByText('立即秒杀', { exact: true }).click({ timeout: 30000 });
+    await page.getByTestId('stepper-标准款-input').fill('20');
+    await page.getByTestId('variant-sheet').getByText('确定', { exact: true }).click();
+    await page.getByText('去支付', { exact: true }).waitFor({ timeout: 20000 });
+    const shown = (await serverRequests()).find((r) => r.path === 'seckills/order/show');
+    assert.deepEqual((shown?.body as { product_skus?: unknown }).product_skus, [
+      { product_seckill_id: 8007, quantity: '20' },
+    ]);
+    await shot(page, 'walk-seckill-110-order');
     await context.close();
   });
 });

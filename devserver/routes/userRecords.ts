@@ -5,6 +5,7 @@ import type { Account } from '../stores/auth';
 import { daysFromNow } from '../stores/base';
 import { fail, paged, type Router } from '../router';
 import { reviewsOf } from './buying';
+import { invitationQrAddress } from '../pages';
 
 // Changes of the credit score, newest first; the same history for every account.
 const CREDIT_HISTORY: CreditScoreEntry[] = [
@@ -119,7 +120,7 @@ export function register(router: Router): void {
       })),
       meta: {
         invitation_code: account.invitation_code,
-        invitation_qr_code: ctx.db.asset('invitation-qr'),
+        invitation_qr_code: invitationQrAddress(ctx.db.origin, account.invitation_code),
       },
     };
   });
@@ -129,7 +130,7 @@ export function register(router: Router): void {
     return {
       nickname: account.nickname,
       invitation_code: account.invitation_code,
-      invitation_qr_code: ctx.db.asset('invitation-qr'),
+      invitation_qr_code: invitationQrAddress(ctx.db.origin, account.invitation_code),
     };
   });
 
