@@ -88,6 +88,29 @@ async function orderCableToSecondAddress(): Promise<number> {
   return created.order_ids[0];
 }
 
+type Box = { x: number; y: number; width: number; height: number };
+
+/** The box of the first element on screen showing exactly `text`. */
+async function boxOf(page: Page, text: string): Promise<Box> {
+  const found = page.getByText(text, { exact: true }).first();
+  await found.waitFor({ timeout: 20000 });
+  const box = await found.boundingBox();
+  assert.ok(box, `${text} has no box`);
+  return box;
+}
+
+const overlaps = (a: Box, b: Box) =>
+  a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+
+/** The drawn size of the picture `name` (a file of src/assets/images), or null when not drawn. */
+const pictureBox = (page: Page, name: string) =>
+  page.evaluate((file) => {
+    const img = [...document.querySelectorAll('img')].find((i) => i.src.includes(file));
+    if (!img || !img.naturalWidth) return null;
+    const { width, height } = (img.parentElement as HTMLElement).getBoundingClientRect();
+    return { width, height };
+  }, name);
+
 describe('a walk through the app', () => {
   beforeEach(resetServer);
   after(closeBrowser);
@@ -460,5 +483,76 @@ describe('a walk through the app', () => {
     ]);
     await shot(page, 'walk-seckill-110-order');
     await context.close();
+  });
+
+  it('the package badges are pictures that leave the prices whole', async () => {
+    const { page, context } = await openApp({ storage: SELLER, path: '/?page=Purchase' });
+    for (const [type, price] of [
+      ['sell_well', '¥120.00'],
+      ['preferential', '¥200.00'],
+    ]) {
+      const badge = page.getByTestId(`package-badge-${type}`);
+      await badge.waitFor({ timeout: 30000 });
+      const box = await badge.boundingBox();
+      assert.ok(box && !overlaps(box, await boxOf(page, price)), `${type} covers ${price}`);
+    }
+    assert.ok(await pictureBox(page, 'badge-hot'));
+    assert.ok(await pictureBox(page, 'badge-offer'));
+    await shot(page, 'walk-packages');
+    await context.close();
+  });
+
+  it('the last card of an odd product grid keeps its column', async () => {
+    const { page, context } = await openApp({
+      storage: BUYER,
+      path: `/?page=SearchList&keywords=${encodeURIComponent('面膜')}`,
+    });
+    await page.getByTestId('grid-placeholder').waitFor({ timeout: 30000 });
+    const cards = await page
+      .getByText(/^总销量: /)
+      .evaluateAll((nodes) => nodes.map((n) => n.getBoundingClientRect().x));
+    assert.ok(cards.length % 2 === 1 && cards.length > 1, `${cards.length} cards`);
+    // The last card stands in the left column, exactly under the cards of that column.
+    assert.equal(cards.at(-1), cards.at(-3));
+    await context.close();
+  });
+
+  it('order details: heads on a picture, a pin picture, labels and amounts on one baseline', async () => {
+    for (const [storage, route] of [
+      [BUYER, 'UserOrderDetails'],
+      [SELLER, 'ShopOrderDetails'],
+    ] as const) {
+      const { page, context } = await openApp({ storage, path: `/?page=${route}&id=3001` });
+      const label = await boxOf(page, '商品总价');
+      const value = await boxOf(page, '¥640.00');
+      // Same font size: the two boxes end on one line when their baselines agree.
+      assert.ok(Math.abs(label.y + label.height - (value.y + value.height)) <= 1, route);
+      const head = await pictureBox(page, 'head-bg');
+      assert.ok(head && head.width === 390, `${route} head ${JSON.stringify(head)}`);
+      assert.ok(await pictureBox(page, 'ship-from'), `${route} pin`);
+      await context.close();
+    }
+  });
+
+  it("the hall's publish button, MyBid's banner and the share button are pictures", async () => {
+    const hall = await openApp({ storage: SELLER });
+    await hall.page.getByText('求购大厅', { exact: true }).last().click({ timeout: 30000 });
+    await hall.page.getByTestId('hall-publish').waitFor({ timeout: 20000 });
+    assert.deepEqual(await pictureBox(hall.page, 'bid/publish'), { width: 92, height: 35 });
+    await hall.context.close();
+
+    const bids = await openApp({ storage: SELLER, path: '/?page=MyBid' });
+    await bids.page.getByText('剩余报价次数', { exact: true }).waitFor({ timeout: 30000 });
+    assert.deepEqual(await pictureBox(bids.page, 'banner-bg'), { width: 390, height: 70 });
+    assert.ok(await pictureBox(bids.page, 'buy-button'));
+    await bids.context.close();
+
+    const product = await openApp({ storage: BUYER, path: '/?page=ProductDetails&id=101' });
+    await product.page.getByText('分享', { exact: true }).waitFor({ timeout: 30000 });
+    assert.ok(await pictureBox(product.page, 'store/share'));
+    const row = await product.page.getByTestId('service-row').boundingBox();
+    const last = await boxOf(product.page, '极速退款');
+    assert.ok(row && last.y + last.height <= row.y + row.height, 'the service row clips its lines');
+    await product.context.close();
   });
 });

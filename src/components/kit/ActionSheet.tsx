@@ -1,3 +1,4 @@
+import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -54,18 +55,29 @@ function ActionSheetView({ options, onDone }: { options: ActionSheetOptions; onD
           <Text style={styles.title}>{title}</Text>
         </View>
       ) : null}
-      <ScrollView style={listHeight !== undefined ? { height: listHeight } : undefined}>
-        {options.options.map((text, index) => (
-          <Pressable
-            key={`${index}-${text}`}
-            accessibilityRole="button"
-            style={styles.row}
-            onPress={() => finish(() => options.onSelect(index))}
-          >
-            <Text style={styles.rowText}>{text}</Text>
-          </Pressable>
-        ))}
-      </ScrollView>
+      <View>
+        <ScrollView style={listHeight !== undefined ? { height: listHeight } : undefined}>
+          {options.options.map((text, index) => (
+            <Pressable
+              key={`${index}-${text}`}
+              accessibilityRole="button"
+              style={styles.row}
+              onPress={() => finish(() => options.onSelect(index))}
+            >
+              <Text style={styles.rowText}>{text}</Text>
+            </Pressable>
+          ))}
+        </ScrollView>
+        {listHeight !== undefined ? (
+          // The row cut in half fades out: it reads as "more below", not as text cut off.
+          <LinearGradient
+            pointerEvents="none"
+            colors={['rgba(255,255,255,0)', colors.white]}
+            style={styles.fade}
+            testID="action-sheet-fade"
+          />
+        ) : null}
+      </View>
       {showCancel ? (
         <>
           <View style={styles.gap} />
@@ -110,4 +122,5 @@ const styles = StyleSheet.create({
   },
   rowText: { fontSize: scaleSize(30), color: colors.text },
   gap: { height: scaleSize(12) },
+  fade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: ROW_HEIGHT * 0.6 },
 });

@@ -1,5 +1,5 @@
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ImageBackground, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import { TextField } from '../../components/kit/TextField';
 
 import { CountdownClock, endTimeIn } from '../../components/countdown';
@@ -256,7 +256,14 @@ const BuyingHall = forwardRef<BuyingHallHandle, BuyingHallProps>(function Buying
         accessibilityRole="button"
         testID="hall-publish"
       >
-        <Text style={styles.publishText}>发布求购</Text>
+        <ImageBackground
+          source={require('../../assets/images/bid/publish.png')}
+          imageStyle={styles.fill}
+          style={styles.publishPicture}
+          resizeMode="stretch"
+        >
+          <Text style={styles.publishText}>发布求购</Text>
+        </ImageBackground>
       </Pressable>
     </View>
   );
@@ -265,6 +272,8 @@ const BuyingHall = forwardRef<BuyingHallHandle, BuyingHallProps>(function Buying
 export default BuyingHall;
 
 const styles = StyleSheet.create({
+  // NOTE: react-native-web sizes a background picture by the file unless told to fill its view.
+  fill: { width: '100%', height: '100%' },
   page: { flex: 1, backgroundColor: colors.bg },
   searchBar: { backgroundColor: colors.white, paddingHorizontal: 15, paddingVertical: 8 },
   searchBox: {
@@ -288,17 +297,8 @@ const styles = StyleSheet.create({
   },
   list: { flex: 1 },
   listContent: { flexGrow: 1, paddingTop: 10 },
-  publish: {
-    position: 'absolute',
-    right: 0,
-    bottom: 19,
-    width: 92,
-    height: 35,
-    borderTopLeftRadius: 18,
-    borderBottomLeftRadius: 18,
-    backgroundColor: colors.red,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  publishText: { color: colors.white, fontSize: 14 },
+  publish: { position: 'absolute', right: 0, bottom: 19, width: 92, height: 35 },
+  // The picture is the red tab with a pen on a note at its left.
+  publishPicture: { flex: 1, justifyContent: 'center', paddingLeft: 31 },
+  publishText: { color: colors.white, fontSize: 13 },
 });

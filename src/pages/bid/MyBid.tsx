@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CountdownClock } from '../../components/countdown';
 import { ConfirmDialog } from '../../components/kit';
@@ -127,7 +127,12 @@ export default function MyBid() {
   return (
     <View style={styles.page}>
       <PageHeader title="我的报价单" />
-      <View style={styles.banner}>
+      <ImageBackground
+        source={require('../../assets/images/bid/banner-bg.png')}
+        imageStyle={styles.fill}
+        style={styles.banner}
+        resizeMode="cover"
+      >
         <View>
           <Text style={styles.bannerLabel}>剩余报价次数</Text>
           <Text style={styles.bannerCount}>
@@ -142,11 +147,17 @@ export default function MyBid() {
           accessibilityLabel="购买报价次数"
           testID="buy-bid-chances"
           onPress={buyChances}
-          style={styles.buy}
         >
-          <Text style={styles.buyText}>购买次数</Text>
+          <ImageBackground
+            source={require('../../assets/images/bid/buy-button.png')}
+            imageStyle={styles.fill}
+            style={styles.buy}
+            resizeMode="contain"
+          >
+            <Text style={styles.buyText}>购买次数</Text>
+          </ImageBackground>
         </Pressable>
-      </View>
+      </ImageBackground>
       <View style={styles.tabs}>
         {BID_TABS.map((tab) => {
           const isChosen = tab.key === filter.selection_status;
@@ -221,10 +232,12 @@ export default function MyBid() {
 }
 
 const styles = StyleSheet.create({
+  // NOTE: react-native-web sizes a background picture by the file unless told to fill its view.
+  fill: { width: '100%', height: '100%' },
   page: { flex: 1, backgroundColor: colors.bg },
   banner: {
     height: 70,
-    backgroundColor: colors.red,
+    overflow: 'hidden',
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
@@ -233,11 +246,12 @@ const styles = StyleSheet.create({
   bannerLabel: { fontSize: 13, color: colors.white },
   bannerCount: { fontSize: 14, color: colors.white },
   bannerNumber: { fontSize: 26, fontWeight: 'bold', color: colors.white },
+  // The picture is a white pill with a plus at its left, 200 x 64 design units.
   buy: {
-    paddingHorizontal: 14,
-    paddingVertical: 6,
-    borderRadius: 15,
-    backgroundColor: colors.white,
+    width: 100,
+    height: 32,
+    justifyContent: 'center',
+    paddingLeft: 34,
   },
   buyText: { fontSize: 13, color: colors.red },
   tabs: { flexDirection: 'row', backgroundColor: colors.white, height: 44 },

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '../../components/kit';
 import PageHeader from '../../components/PageHeader';
@@ -13,7 +13,10 @@ import { listOf, text } from '../../services/read';
 import { useOpenOnce } from './useOpenOnce';
 import { amountText } from '../../services/money';
 
-const badges: Record<string, string> = { sell_well: '热销', preferential: '特惠' };
+const badges: Record<string, { label: string; picture: number }> = {
+  sell_well: { label: '热销', picture: require('../../assets/images/bid/badge-hot.png') },
+  preferential: { label: '特惠', picture: require('../../assets/images/bid/badge-offer.png') },
+};
 
 /** "限制购买3次", or "无限制购买" for 0 or no limit. */
 export function limitText(quantity: BiddingPackage['restricted_purchase_quantity']): string {
@@ -43,9 +46,12 @@ function PackageCard({ item, isChosen, onPress }: CardProps) {
         </Text>
       </View>
       {badge ? (
-        <View style={styles.badge} testID={`package-badge-${text(item.type)}`}>
-          <Text style={styles.badgeText}>{badge}</Text>
-        </View>
+        <Image
+          source={badge.picture}
+          accessibilityLabel={badge.label}
+          style={styles.badge}
+          testID={`package-badge-${text(item.type)}`}
+        />
       ) : null}
     </Pressable>
   );
@@ -114,20 +120,17 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   chosen: { borderColor: colors.red, backgroundColor: '#fff5f6' },
-  line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  // The amounts keep clear of the 40 x 40 corner badge.
+  line: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingRight: 26,
+  },
   count: { fontSize: 17, color: colors.text },
   price: { fontSize: 17, color: colors.red },
   small: { fontSize: 12, color: colors.gray, marginTop: 6 },
   struck: { textDecorationLine: 'line-through' },
-  badge: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    backgroundColor: colors.red,
-    borderBottomLeftRadius: 8,
-    paddingHorizontal: 6,
-    paddingVertical: 2,
-  },
-  badgeText: { color: colors.white, fontSize: 10 },
+  badge: { position: 'absolute', top: 0, right: 0, width: 40, height: 40 },
   footer: { padding: 10, backgroundColor: colors.white },
 });

@@ -1,4 +1,4 @@
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useRouteParams } from '../../app/useRouteParams';
 import { Button } from '../../components/kit';
@@ -53,10 +53,15 @@ export default function ShopOrderDetails() {
     <View style={styles.page}>
       <PageHeader title="订单详情" />
       <ScrollView style={styles.scroll}>
-        <View style={styles.head}>
+        <ImageBackground
+          source={require('../../assets/images/order/head-bg.png')}
+          imageStyle={styles.fill}
+          style={styles.head}
+          resizeMode="cover"
+        >
           {status ? <Text style={styles.status}>{status}</Text> : null}
           <Text style={styles.number}>{`订单编号：${text(order.number)}`}</Text>
-        </View>
+        </ImageBackground>
         <View style={styles.section}>
           <View style={styles.receiver}>
             <Text style={styles.strong}>{text(address?.name)}</Text>
@@ -73,7 +78,10 @@ export default function ShopOrderDetails() {
           <View style={styles.freight}>
             <Text style={styles.body}>运费</Text>
             <View style={styles.freightRight}>
-              <View style={styles.pin} />
+              <Image
+                source={require('../../assets/images/user/ship-from.png')}
+                style={styles.pin}
+              />
               <Text style={styles.gray}>{`${text(order.shop_area)}发货`}</Text>
               <Text style={[styles.body, styles.freightFee]}>
                 运费：<Text style={styles.red}>{` ¥${amountText(order.freight_fee)}`}</Text>
@@ -125,10 +133,12 @@ export default function ShopOrderDetails() {
 }
 
 const styles = StyleSheet.create({
+  // NOTE: react-native-web sizes a background picture by the file unless told to fill its view.
+  fill: { width: '100%', height: '100%' },
   page: { flex: 1, backgroundColor: colors.bg },
   scroll: { flex: 1 },
   head: {
-    backgroundColor: colors.red,
+    overflow: 'hidden',
     paddingHorizontal: scaleSize(30),
     paddingVertical: scaleSize(40),
   },
@@ -140,7 +150,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: scaleSize(30),
     paddingVertical: scaleSize(20),
   },
-  receiver: { flexDirection: 'row', alignItems: 'center', marginBottom: scaleSize(10) },
+  receiver: { flexDirection: 'row', alignItems: 'baseline', marginBottom: scaleSize(10) },
   phone: { marginLeft: scaleSize(30) },
   shop: { flexDirection: 'row', alignItems: 'center', marginBottom: scaleSize(10) },
   logo: {
@@ -162,16 +172,12 @@ const styles = StyleSheet.create({
   },
   freightRight: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
   freightFee: { marginLeft: scaleSize(16) },
-  pin: {
-    width: scaleSize(14),
-    height: scaleSize(14),
-    borderRadius: scaleSize(7),
-    backgroundColor: colors.red,
-    marginRight: scaleSize(8),
-  },
+  pin: { width: scaleSize(20), height: scaleSize(24), marginRight: scaleSize(8) },
+  // Chinese labels and Latin amounts come from fonts of different heights: they share a baseline.
   amountLine: {
     flexDirection: 'row',
     justifyContent: 'space-between',
+    alignItems: 'baseline',
     paddingVertical: scaleSize(10),
   },
   amountLabel: { fontSize: scaleSize(26), color: colors.gray6 },

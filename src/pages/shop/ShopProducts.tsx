@@ -131,7 +131,10 @@ function ProductRow({
             accessibilityLabel="编辑"
             testID={`product-${id}-edit`}
           >
-            <Text style={styles.editIcon}>✎</Text>
+            <Image
+              source={require('../../assets/images/user/address-edit.png')}
+              style={styles.editIcon}
+            />
           </Pressable>
         </View>
         <Text style={styles.describe} numberOfLines={2}>
@@ -459,7 +462,7 @@ const styles = StyleSheet.create({
   rowBody: { flex: 1 },
   nameLine: { flexDirection: 'row', alignItems: 'center' },
   name: { flex: 1, fontSize: scaleSize(28), fontWeight: 'bold', color: colors.text },
-  editIcon: { fontSize: scaleSize(32), color: colors.gray6, marginLeft: scaleSize(12) },
+  editIcon: { width: scaleSize(32), height: scaleSize(32), marginLeft: scaleSize(12) },
   describe: { fontSize: scaleSize(24), color: colors.gray6, marginTop: scaleSize(6) },
   details: { fontSize: scaleSize(24), color: colors.primary, marginTop: scaleSize(6) },
   priceLine: {

@@ -470,6 +470,10 @@ export default function ProductDetails() {
             ) : null}
             <PriceBlock product={product} mode={mode} />
             <Pressable style={styles.shareButton} onPress={openShare} accessibilityRole="button">
+              <Image
+                source={require('../../assets/images/store/share.png')}
+                style={styles.shareIcon}
+              />
               <Text style={styles.shareText}>分享</Text>
             </Pressable>
           </View>
@@ -508,7 +512,7 @@ export default function ProductDetails() {
             <Text style={styles.cellLabel}>服务</Text>
             <View style={styles.flex}>
               {rows.map((row, index) => (
-                <Text key={index} style={styles.cellText}>
+                <Text key={index} style={styles.ruleLine}>
                   {row.map((rule) => text(rule.title)).join(' · ')}
                 </Text>
               ))}
@@ -615,7 +619,7 @@ export default function ProductDetails() {
           <Text style={styles.rulesHead}>基础服务</Text>
           {(product.rules ?? []).map((rule, index) => (
             <View key={index} style={styles.rule}>
-              <Text style={styles.redText}>✓ </Text>
+              <Image source={require('../../assets/images/store/tick.png')} style={styles.tick} />
               <View style={styles.flex}>
                 <Text style={styles.ruleTitle}>{text(rule.title)}</Text>
                 <Text style={styles.grey}>{text(rule.contents)}</Text>
@@ -641,7 +645,13 @@ const styles = StyleSheet.create({
     marginRight: scaleSize(90),
   },
   describe: { marginTop: scaleSize(8), fontSize: scaleSize(24), color: colors.gray8 },
-  shareButton: { position: 'absolute', top: scaleSize(30), right: scaleSize(30) },
+  shareButton: {
+    position: 'absolute',
+    top: scaleSize(30),
+    right: scaleSize(30),
+    alignItems: 'center',
+  },
+  shareIcon: { width: scaleSize(36), height: scaleSize(36), marginBottom: scaleSize(4) },
   shareText: { fontSize: scaleSize(26), color: colors.gray6 },
   gap: { height: scaleSize(16), backgroundColor: colors.bg },
   cell: {
@@ -652,6 +662,8 @@ const styles = StyleSheet.create({
   },
   cellLabel: { width: scaleSize(90), fontSize: scaleSize(26), color: colors.gray8 },
   cellText: { flex: 1, fontSize: scaleSize(26), color: colors.text },
+  // Lines stacked in the service row take their own height: a flex basis of 0 would clip them.
+  ruleLine: { fontSize: scaleSize(26), lineHeight: scaleSize(40), color: colors.text },
   arrow: { fontSize: scaleSize(36), color: colors.gray },
   facts: {
     flexDirection: 'row',
@@ -723,6 +735,12 @@ const styles = StyleSheet.create({
   yellowBg: { backgroundColor: '#ffb400' },
   actionText: { color: colors.white, fontSize: scaleSize(28) },
   rules: { padding: scaleSize(30) },
+  tick: {
+    width: scaleSize(28),
+    height: scaleSize(28),
+    marginTop: scaleSize(4),
+    marginRight: scaleSize(12),
+  },
   rulesHead: {
     textAlign: 'center',
     fontSize: scaleSize(30),

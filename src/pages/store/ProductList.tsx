@@ -138,5 +138,6 @@ export const ProductList = forwardRef<ProductListHandle, ProductListProps>(funct
 });
 
 const styles = StyleSheet.create({
-  blank: { flex: 1 },
+  // As wide as a card's cell, padding included, so the card beside it keeps its column.
+  blank: { flex: 1, paddingHorizontal: 5 },
 });

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useRouteParams } from '../../app/useRouteParams';
 import { BottomButton } from '../../components/BottomButton';
@@ -64,10 +64,15 @@ export default function UserOrderDetails() {
     <View style={styles.page}>
       <PageHeader title="订单详情" />
       <ScrollView style={styles.scroll}>
-        <View style={styles.head}>
+        <ImageBackground
+          source={require('../../assets/images/order/head-bg.png')}
+          imageStyle={styles.fill}
+          style={styles.head}
+          resizeMode="cover"
+        >
           <Text style={styles.status}>{HEADS[type] ?? ''}</Text>
           <Text style={styles.number}>{`订单编号：${textOf(order.number)}`}</Text>
-        </View>
+        </ImageBackground>
         <View style={styles.section}>
           <View style={styles.receiver}>
             <Text style={styles.strong}>{textOf(order.address?.name)}</Text>
@@ -84,7 +89,7 @@ export default function UserOrderDetails() {
             <OrderItemBlock key={i} item={item} />
           ))}
           {isSet(order.discount_type) ? <Row label="优惠方式" value={discount} /> : null}
-          <View style={styles.row}>
+          <View style={[styles.row, styles.pinRow]}>
             <Text style={styles.label}>发货</Text>
             <View style={styles.origin}>
               <Image
@@ -129,9 +134,11 @@ export default function UserOrderDetails() {
 }
 
 const styles = StyleSheet.create({
+  // NOTE: react-native-web sizes a background picture by the file unless told to fill its view.
+  fill: { width: '100%', height: '100%' },
   page: { flex: 1, backgroundColor: colors.bg },
   scroll: { flex: 1 },
-  head: { backgroundColor: colors.red, padding: scaleSize(40) },
+  head: { padding: scaleSize(40), overflow: 'hidden' },
   status: { fontSize: scaleSize(34), color: colors.white },
   number: { marginTop: scaleSize(12), fontSize: scaleSize(24), color: colors.white },
   section: {
@@ -140,17 +147,20 @@ const styles = StyleSheet.create({
     paddingHorizontal: scaleSize(30),
     paddingVertical: scaleSize(20),
   },
-  receiver: { flexDirection: 'row' },
+  receiver: { flexDirection: 'row', alignItems: 'baseline' },
   gap: { marginLeft: scaleSize(30) },
   strong: { fontSize: scaleSize(28), color: colors.text },
   gray: { marginTop: scaleSize(10), fontSize: scaleSize(24), color: colors.gray8 },
   shop: { flexDirection: 'row', alignItems: 'center' },
   logo: { width: scaleSize(48), height: scaleSize(48), marginRight: scaleSize(16) },
+  // Chinese labels and Latin amounts come from fonts of different heights: they share a baseline.
   row: {
     flexDirection: 'row',
     justifyContent: 'space-between',
+    alignItems: 'baseline',
     paddingVertical: scaleSize(14),
   },
+  pinRow: { alignItems: 'center' },
   label: { fontSize: scaleSize(26), color: colors.gray6 },
   value: { fontSize: scaleSize(26), color: colors.text },
   origin: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },

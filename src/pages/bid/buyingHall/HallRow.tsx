@@ -32,9 +32,12 @@ function HallRow({ entry, onPress }: HallRowProps) {
             <Text style={styles.gray}>信誉值：</Text>
             <Text style={styles.score}>{text(record.user_credit_score)}</Text>
             {hasPicture ? (
-              <View style={styles.pictureMark} testID="hall-row-picture">
-                <Text style={styles.pictureMarkText}>图</Text>
-              </View>
+              <Image
+                source={require('../../../assets/images/bid/picture-mark.png')}
+                accessibilityLabel="图"
+                style={styles.pictureMark}
+                testID="hall-row-picture"
+              />
             ) : null}
           </View>
           <PurchaseCountdown time={left} />
@@ -62,17 +65,7 @@ const styles = StyleSheet.create({
   scoreLine: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
   gray: { color: colors.gray, fontSize: 13 },
   score: { color: '#ff596d', fontSize: 13 },
-  pictureMark: {
-    width: 20,
-    height: 20,
-    marginLeft: 6,
-    borderRadius: 3,
-    borderWidth: 1,
-    borderColor: colors.red,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  pictureMarkText: { color: colors.red, fontSize: 11 },
+  pictureMark: { width: 20, height: 20, marginLeft: 6 },
   name: { fontSize: 15, fontWeight: 'bold', color: colors.text, marginTop: 10 },
   bottom: {
     flexDirection: 'row',
