@@ -102,6 +102,22 @@ async function boxOf(page: Page, text: string): Promise<Box> {
 const overlaps = (a: Box, b: Box) =>
   a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
 
+/** Where the baseline of each text lies: an empty inline block at its end sits on it. */
+const baselines = (page: Page, texts: string[]) =>
+  page.evaluate((wanted) => {
+    const all = [...document.querySelectorAll('div')];
+    return wanted.map((text) => {
+      const node = all.find((d) => d.textContent?.trim() === text && d.children.length === 0);
+      if (!node) return NaN;
+      const probe = document.createElement('span');
+      probe.style.cssText = 'display:inline-block;width:0;height:0';
+      node.appendChild(probe);
+      const y = probe.getBoundingClientRect().bottom;
+      probe.remove();
+      return y;
+    });
+  }, texts);
+
 /** The drawn size of the picture `name` (a file of src/assets/images), or null when not drawn. */
 const pictureBox = (page: Page, name: string) =>
   page.evaluate((file) => {
@@ -523,10 +539,9 @@ describe('a walk through the app', () => {
       [SELLER, 'ShopOrderDetails'],
     ] as const) {
       const { page, context } = await openApp({ storage, path: `/?page=${route}&id=3001` });
-      const label = await boxOf(page, '商品总价');
-      const value = await boxOf(page, '¥640.00');
-      // Same font size: the two boxes end on one line when their baselines agree.
-      assert.ok(Math.abs(label.y + label.height - (value.y + value.height)) <= 1, route);
+      await page.getByText('¥640.00', { exact: true }).first().waitFor({ timeout: 30000 });
+      const [label, value] = await baselines(page, ['商品总价', '¥640.00']);
+      assert.ok(Math.abs(label - value) <= 1, `${route}: baselines ${label} and ${value}`);
       const head = await pictureBox(page, 'head-bg');
       assert.ok(head && head.width === 390, `${route} head ${JSON.stringify(head)}`);
       assert.ok(await pictureBox(page, 'ship-from'), `${route} pin`);
