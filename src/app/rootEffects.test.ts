@@ -142,7 +142,9 @@ describe('update check', () => {
     }));
     checkUpdate();
     await flush();
-    expect(alert).toHaveBeenCalledWith('检测到新版本，是否更新？', '', expect.any(Array));
+    expect(alert).toHaveBeenCalledWith('检测到新版本，是否更新？', '', expect.any(Array), {
+      isAppWide: true,
+    });
     press('确定');
     expect(openURL).not.toHaveBeenCalled();
   });
