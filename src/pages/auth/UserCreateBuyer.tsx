@@ -1,25 +1,19 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useRouteParams } from '../../app/useRouteParams';
 import FormField from '../../components/FormField';
 import { Button } from '../../components/kit/Button';
 import PageHeader from '../../components/PageHeader';
+import { usePagedList } from '../../components/usePagedList';
+import { useRecord } from '../../components/useRecord';
 import { font, scaleSize } from '../../services/AdapterUtil';
 import { api } from '../../services/api';
 import { Actions } from '../../services/NavigationService';
-import { text } from '../../services/read';
+import { record, text } from '../../services/read';
 import { useStore } from '../../services/store';
 import { colors } from '../../services/theme';
-import {
-  asPicture,
-  asRecord,
-  asText,
-  dropDraft,
-  isSignedIn,
-  readDrafts,
-  saveDraft,
-} from './profile/drafts';
+import { asPicture, asText, dropDraft, isSignedIn, readDrafts, saveDraft } from './profile/drafts';
 import FormSection from './profile/FormSection';
 import PictureBox from './profile/PictureBox';
 import { registrationValues } from './profile/registration';
@@ -30,56 +24,84 @@ import {
   type CategoryEntry,
 } from './profile/sheets';
 
+/** What the form shows as it opens: the review of a signed-in buyer, else the drafts. */
+type BuyerProfile = {
+  shopNickname: string;
+  address: string;
+  businessLicense: string;
+  category?: CategoryEntry;
+};
+
+const NO_PROFILE: BuyerProfile = { shopNickname: '', address: '', businessLicense: '' };
+
+async function loadProfile(
+  signedIn: boolean,
+  categories: CategoryEntry[],
+): Promise<BuyerProfile | undefined> {
+  if (signedIn) {
+    const review = record<Record<string, unknown>>(await api.getShopReview());
+    return (
+      review && {
+        shopNickname: text(review.shop_nickname),
+        address: text(review.address),
+        businessLicense: text(review.business_license),
+        category: findCategory(categories, review.product_category_id),
+      }
+    );
+  }
+  const drafts = await readDrafts([
+    'shop_nickname',
+    'business_license',
+    'address',
+    'current_category',
+  ] as const);
+  return {
+    shopNickname: asText(drafts.shop_nickname),
+    businessLicense: asPicture(drafts.business_license) ?? '',
+    address: asText(drafts.address),
+    category: record<CategoryEntry>(drafts.current_category),
+  };
+}
+
 /** The buyer's shop profile, the first of the two onboarding steps. */
 export default function UserCreateBuyer() {
+  const store = useStore();
+  // Whether a user is signed in counts as the screen opens.
+  const [signedIn] = useState(() => isSignedIn(store.user));
+  // The profile loads once the categories are there; without them nothing further loads.
+  const categories = usePagedList<CategoryEntry>(
+    async () => ({ items: labelCategories(await api.getProductCategories()), last: true }),
+    [],
+    { singlePage: true },
+  );
+  const hasCategories = categories.page > 0;
+  const { data: profile } = useRecord(
+    hasCategories ? () => loadProfile(signedIn, categories.items) : null,
+    [hasCategories],
+  );
+  // The form takes the profile over when it arrives.
+  return (
+    <BuyerForm
+      key={profile ? 'loaded' : 'empty'}
+      categories={categories.items}
+      profile={profile ?? NO_PROFILE}
+    />
+  );
+}
+
+function BuyerForm({
+  categories,
+  profile,
+}: {
+  categories: CategoryEntry[];
+  profile: BuyerProfile;
+}) {
   const params = useRouteParams<'UserCreateBuyer'>();
   const store = useStore();
-
-  const [categories, setCategories] = useState<CategoryEntry[]>([]);
-  const [shopNickname, setShopNickname] = useState('');
-  const [address, setAddress] = useState('');
-  const [businessLicense, setBusinessLicense] = useState('');
-  const [category, setCategory] = useState<CategoryEntry | undefined>();
-
-  useEffect(() => {
-    const signedIn = isSignedIn(store.user);
-    let isActive = true;
-    (async () => {
-      let list: CategoryEntry[];
-      try {
-        list = labelCategories(await api.getProductCategories());
-      } catch {
-        return;
-      }
-      if (!isActive) return;
-      setCategories(list);
-      if (signedIn) {
-        const review = asRecord<Record<string, unknown>>(await api.getShopReview().catch(() => {}));
-        if (!isActive || !review) return;
-        setShopNickname(text(review.shop_nickname));
-        setAddress(text(review.address));
-        setBusinessLicense(text(review.business_license));
-        setCategory(findCategory(list, review.product_category_id));
-        return;
-      }
-      const drafts = await readDrafts([
-        'shop_nickname',
-        'business_license',
-        'address',
-        'current_category',
-      ] as const);
-      if (!isActive) return;
-      setShopNickname(asText(drafts.shop_nickname));
-      setBusinessLicense(asPicture(drafts.business_license) ?? '');
-      setAddress(asText(drafts.address));
-      setCategory(asRecord<CategoryEntry>(drafts.current_category));
-    })();
-    return () => {
-      isActive = false;
-    };
-    // Whether a user is signed in counts as the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const [shopNickname, setShopNickname] = useState(profile.shopNickname);
+  const [address, setAddress] = useState(profile.address);
+  const [businessLicense, setBusinessLicense] = useState(profile.businessLicense);
+  const [category, setCategory] = useState<CategoryEntry | undefined>(profile.category);
 
   const changeShopNickname = (text: string) => {
     setShopNickname(text);

@@ -14,20 +14,21 @@ import { Button } from '../../components/kit/Button';
 import { Dialog } from '../../components/kit/Dialog';
 import { TextField } from '../../components/kit/TextField';
 import PageHeader from '../../components/PageHeader';
+import { usePagedList } from '../../components/usePagedList';
+import { useRecord } from '../../components/useRecord';
 import { font, scaleSize } from '../../services/AdapterUtil';
 import { api } from '../../services/api';
 import { config as appConfig } from '../../services/config';
 import { $loading } from '../../services/loading';
 import { Actions } from '../../services/NavigationService';
-import { text } from '../../services/read';
+import { record, recordOf, text } from '../../services/read';
 import { useStore } from '../../services/store';
 import { colors } from '../../services/theme';
-import type { HomeConfigInfo } from '../../services/types';
+import type { HomeConfigInfo, UserInfo } from '../../services/types';
 import CheckBox from './profile/CheckBox';
 import {
   asList,
   asPicture,
-  asRecord,
   asText,
   dropDraft,
   isSignedIn,
@@ -72,15 +73,12 @@ const DRAFT_KEYS = [
  * A picture list and its draft. The list is also kept in a ref so that two uploads answered
  * before the next render both land in it.
  */
-function usePictureList(key: DraftKey) {
-  const [list, setList] = useState<Slots>([]);
+function usePictureList(key: DraftKey, initial: Slots) {
+  const [list, setList] = useState<Slots>(initial);
   const ref = useRef<Slots>(list);
-  const show = (next: Slots) => {
+  const save = (next: Slots) => {
     ref.current = next;
     setList(next);
-  };
-  const save = (next: Slots) => {
-    show(next);
     saveDraft(key, next);
   };
   // A slot list ends at the highest slot ever filled; lower slots never filled stay null.
@@ -92,12 +90,12 @@ function usePictureList(key: DraftKey) {
   };
   const append = (value: string) => save([...ref.current, value]);
   const removeAt = (index: number) => save(ref.current.filter((_, i) => i !== index));
-  return { list, show, setSlot, append, removeAt };
+  return { list, setSlot, append, removeAt };
 }
 
 /** A single picture and its draft: null until set, an empty text once removed. */
-function usePicture(key: DraftKey) {
-  const [value, setValue] = useState<string | null>(null);
+function usePicture(key: DraftKey, initial: string | null) {
+  const [value, setValue] = useState<string | null>(initial);
   const upload = (path: string) => {
     setValue(path);
     saveDraft(key, path);
@@ -106,7 +104,7 @@ function usePicture(key: DraftKey) {
     setValue('');
     dropDraft(key);
   };
-  return { value, show: setValue, upload, remove };
+  return { value, upload, remove };
 }
 
 // Trade licences have no empty slots.
@@ -118,99 +116,156 @@ function isShopFiled(flag: unknown) {
   return Boolean(flag) && flag !== '0';
 }
 
+/** What the form shows as it opens: the review of a seller with a shop, else the drafts. */
+type SellerProfile = {
+  logo: Slots;
+  shopIdCard: Slots;
+  industryLicense: Slots;
+  businessLicense: string | null;
+  identityCertificate: string | null;
+  siteCertification: string | null;
+  shopNickname: string;
+  area: string;
+  category?: CategoryEntry;
+  grade: string;
+  gradeText: string;
+  /** The settings asked for again after the review. */
+  settings?: HomeConfigInfo;
+};
+
+const NO_PROFILE: SellerProfile = {
+  logo: [],
+  shopIdCard: [],
+  industryLicense: [],
+  businessLicense: null,
+  identityCertificate: null,
+  siteCertification: null,
+  shopNickname: '',
+  area: '',
+  grade: '',
+  gradeText: '请选择',
+};
+
+async function loadReview(list: CategoryEntry[]): Promise<SellerProfile | undefined> {
+  const userRequest = api.getUserInfo();
+  // The answers fill the form when they arrive; the screen is usable meanwhile.
+  $loading.close();
+  const user = record<UserInfo>(await userRequest);
+  if (!isShopFiled(user?.is_shop)) return undefined;
+  const review = record<Record<string, unknown>>(await api.getShopReview());
+  if (!review) return undefined;
+  // A failure here leaves the review taken over and the grade row as it was.
+  const settings = recordOf<HomeConfigInfo>(
+    await api.getCreareDistributorConfig().catch(() => undefined),
+  );
+  return {
+    shopNickname: text(review.shop_nickname),
+    area: text(review.area),
+    grade: text(review.grade),
+    gradeText: gradeTextOf(settings, review.grade) ?? NO_PROFILE.gradeText,
+    businessLicense: asPicture(review.business_license),
+    identityCertificate: asPicture(review.identity_certificate),
+    siteCertification: asPicture(review.site_certification),
+    logo: asList(review.logo),
+    shopIdCard: asList(review.shop_id_card),
+    industryLicense: licences(review.industry_license),
+    category: findCategory(list, review.product_category_id),
+    settings,
+  };
+}
+
+async function loadDrafts(): Promise<SellerProfile> {
+  const drafts = await readDrafts(DRAFT_KEYS);
+  $loading.close();
+  return {
+    category: record<CategoryEntry>(drafts.current_category),
+    businessLicense: asPicture(drafts.business_license),
+    identityCertificate: asPicture(drafts.identity_certificate),
+    siteCertification: asPicture(drafts.site_certification),
+    industryLicense: licences(drafts.industry_license),
+    logo: asList(drafts.logo),
+    shopIdCard: asList(drafts.shop_id_card),
+    shopNickname: asText(drafts.shop_nickname),
+    area: asText(drafts.area),
+    grade: asText(drafts.grade),
+    gradeText: drafts.grade_text === undefined ? NO_PROFILE.gradeText : asText(drafts.grade_text),
+  };
+}
+
 /** The seller's shop profile, the first of the two onboarding steps. */
 export default function UserCreateDistributor() {
-  const params = useRouteParams<'UserCreateDistributor'>();
   const store = useStore();
-
-  const [categories, setCategories] = useState<CategoryEntry[]>([]);
-  const [settings, setSettings] = useState<HomeConfigInfo>({});
-  const logo = usePictureList('logo');
-  const shopIdCard = usePictureList('shop_id_card');
-  const industryLicense = usePictureList('industry_license');
-  const businessLicense = usePicture('business_license');
-  const identityCertificate = usePicture('identity_certificate');
-  const siteCertification = usePicture('site_certification');
-  const [shopNickname, setShopNickname] = useState('');
-  const [area, setArea] = useState('');
-  const [category, setCategory] = useState<CategoryEntry | undefined>();
-  const [grade, setGrade] = useState('');
-  const [gradeText, setGradeText] = useState('请选择');
+  useEffect(() => $loading.open(), []);
+  // Categories, then the settings, then the profile; a failure loads nothing further.
+  const categories = usePagedList<CategoryEntry>(
+    async () => ({ items: labelCategories(await api.getProductCategories()), last: true }),
+    [],
+    { singlePage: true },
+  );
+  const hasCategories = categories.page > 0;
+  const { data: settings } = useRecord(
+    hasCategories ? () => api.getCreareDistributorConfig().then(recordOf<HomeConfigInfo>) : null,
+    [hasCategories],
+  );
+  const hasSettings = settings !== undefined;
+  const { data: profile } = useRecord(
+    hasSettings
+      ? () => (isSignedIn(store.user) ? loadReview(categories.items) : loadDrafts())
+      : null,
+    [hasSettings],
+  );
   const [checked, setChecked] = useState(false);
   const [previewUri, setPreviewUri] = useState<string | null>(null);
+  return (
+    <View style={styles.page}>
+      <PageHeader title="填写经销商信息" />
+      {/* The form takes the profile over when it arrives. */}
+      <SellerForm
+        key={profile ? 'loaded' : 'empty'}
+        // Both sheets fill only once the categories and the settings have both arrived.
+        categories={hasSettings ? categories.items : []}
+        settings={profile?.settings ?? settings ?? {}}
+        profile={profile ?? NO_PROFILE}
+        checked={checked}
+        onCheck={setChecked}
+        onPreview={setPreviewUri}
+      />
+      <ImagePreview uri={previewUri} onClose={() => setPreviewUri(null)} />
+    </View>
+  );
+}
 
-  useEffect(() => {
-    let isActive = true;
-    const takeOverReview = (review: Record<string, unknown>, list: CategoryEntry[]) => {
-      setShopNickname(text(review.shop_nickname));
-      setArea(text(review.area));
-      setGrade(text(review.grade));
-      businessLicense.show(asPicture(review.business_license));
-      identityCertificate.show(asPicture(review.identity_certificate));
-      siteCertification.show(asPicture(review.site_certification));
-      logo.show(asList(review.logo));
-      shopIdCard.show(asList(review.shop_id_card));
-      industryLicense.show(licences(review.industry_license));
-      setCategory(findCategory(list, review.product_category_id));
-    };
+type SellerFormProps = {
+  categories: CategoryEntry[];
+  settings: HomeConfigInfo;
+  profile: SellerProfile;
+  /** The agreement is ticked; it lives with the screen, not with the form's data. */
+  checked: boolean;
+  onCheck: (checked: boolean) => void;
+  onPreview: (uri: string | null) => void;
+};
 
-    (async () => {
-      $loading.open();
-      let list: CategoryEntry[];
-      let loaded: HomeConfigInfo;
-      try {
-        list = labelCategories(await api.getProductCategories());
-        if (!isActive) return;
-        loaded = (await api.getCreareDistributorConfig()) ?? {};
-      } catch {
-        return;
-      }
-      if (!isActive) return;
-      // Both sheets fill only once the categories and the settings have both arrived.
-      setCategories(list);
-      setSettings(loaded);
-
-      if (isSignedIn(store.user)) {
-        const userRequest = api.getUserInfo();
-        $loading.close();
-        try {
-          const user = await userRequest;
-          if (!isActive || !isShopFiled(user?.is_shop)) return;
-          const review = asRecord<Record<string, unknown>>(await api.getShopReview());
-          if (!isActive || !review) return;
-          takeOverReview(review, list);
-          const again = (await api.getCreareDistributorConfig()) ?? {};
-          if (!isActive) return;
-          setSettings(again);
-          const text = gradeTextOf(again, review.grade);
-          if (text !== undefined) setGradeText(text);
-        } catch {
-          // The HTTP client has reported it; the form stays as it is.
-        }
-        return;
-      }
-
-      const drafts = await readDrafts(DRAFT_KEYS);
-      if (!isActive) return;
-      setCategory(asRecord<CategoryEntry>(drafts.current_category));
-      businessLicense.show(asPicture(drafts.business_license));
-      identityCertificate.show(asPicture(drafts.identity_certificate));
-      siteCertification.show(asPicture(drafts.site_certification));
-      industryLicense.show(licences(drafts.industry_license));
-      logo.show(asList(drafts.logo));
-      shopIdCard.show(asList(drafts.shop_id_card));
-      setShopNickname(asText(drafts.shop_nickname));
-      setArea(asText(drafts.area));
-      setGrade(asText(drafts.grade));
-      setGradeText(drafts.grade_text === undefined ? '请选择' : asText(drafts.grade_text));
-      $loading.close();
-    })();
-    return () => {
-      isActive = false;
-    };
-    // Loaded once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+function SellerForm({
+  categories,
+  settings,
+  profile,
+  checked,
+  onCheck,
+  onPreview,
+}: SellerFormProps) {
+  const params = useRouteParams<'UserCreateDistributor'>();
+  const store = useStore();
+  const logo = usePictureList('logo', profile.logo);
+  const shopIdCard = usePictureList('shop_id_card', profile.shopIdCard);
+  const industryLicense = usePictureList('industry_license', profile.industryLicense);
+  const businessLicense = usePicture('business_license', profile.businessLicense);
+  const identityCertificate = usePicture('identity_certificate', profile.identityCertificate);
+  const siteCertification = usePicture('site_certification', profile.siteCertification);
+  const [shopNickname, setShopNickname] = useState(profile.shopNickname);
+  const [area, setArea] = useState(profile.area);
+  const [category, setCategory] = useState<CategoryEntry | undefined>(profile.category);
+  const [grade, setGrade] = useState(profile.grade);
+  const [gradeText, setGradeText] = useState(profile.gradeText);
 
   const changeShopNickname = (text: string) => {
     setShopNickname(text);
@@ -267,7 +322,7 @@ export default function UserCreateDistributor() {
         value={slots.list[index]}
         onUpload={(path) => slots.setSlot(index, path)}
         onRemove={() => slots.setSlot(index, '')}
-        onPreview={() => setPreviewUri(slots.list[index])}
+        onPreview={() => onPreview(slots.list[index])}
         testID={`${id}-${index}`}
       />
     ));
@@ -278,104 +333,100 @@ export default function UserCreateDistributor() {
       value={picture.value}
       onUpload={picture.upload}
       onRemove={picture.remove}
-      onPreview={() => setPreviewUri(picture.value)}
+      onPreview={() => onPreview(picture.value)}
       testID={id}
     />
   );
 
   return (
-    <View style={styles.page}>
-      <PageHeader title="填写经销商信息" />
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-        <SectionCard title="资料填写">
-          <FormSection title="店铺" isRequired showLine>
-            <View style={styles.boxes}>{slotBoxes(logo, LOGO_CAPTIONS, 'logo')}</View>
-          </FormSection>
-          <FormSection title="身份证照片" isRequired showLine>
-            <View style={styles.boxes}>
-              {slotBoxes(shopIdCard, ID_CARD_CAPTIONS, 'shop-id-card')}
-            </View>
-          </FormSection>
-          <FormSection title="店铺名称" isRequired showLine>
-            <SectionInput
-              value={shopNickname}
-              onChangeText={changeShopNickname}
-              placeholder="请与营业执照上的名称相同"
-              testID="shop-nickname"
-            />
-          </FormSection>
-          <FormSection title="店铺地址" isRequired showLine>
-            <SectionInput
-              value={area}
-              onChangeText={changeArea}
-              placeholder="请输入"
-              testID="shop-area"
-            />
-          </FormSection>
-          <FormSection title="营业许可证" isRequired showLine>
-            {singleBox(businessLicense, '营业许可证', 'business-license')}
-          </FormSection>
-          <FormSection title="法人身份或代理人证明" isRequired showLine>
-            {singleBox(identityCertificate, '法人身份或代理人证明', 'identity-certificate')}
-          </FormSection>
-          <FormSection title="国家规定行业许可证" showLine>
-            <View style={styles.boxes}>
-              {industryLicense.list.map((path, index) => (
-                <PictureBox
-                  key={`${index}-${path}`}
-                  caption="行业许可证"
-                  value={path}
-                  onUpload={() => {}}
-                  onRemove={() => industryLicense.removeAt(index)}
-                  onPreview={() => setPreviewUri(path)}
-                  testID={`industry-license-${index}`}
-                />
-              ))}
-              {industryLicense.list.length < MAX_INDUSTRY_LICENSES ? (
-                <PictureBox
-                  caption="上传行业许可证"
-                  isAddBox
-                  onUpload={industryLicense.append}
-                  onRemove={() => {}}
-                  testID="industry-license-add"
-                />
-              ) : null}
-            </View>
-          </FormSection>
-          <FormSection title="场地证明" showLine>
-            {singleBox(siteCertification, '场地证明', 'site-certification')}
-          </FormSection>
-          <FormSection title="入驻品类选择" isRequired showLine>
-            <SelectRow
-              text={category ? category.name : '请选择'}
-              isEmpty={!category}
-              onPress={chooseCategory}
-              testID="category-row"
-            />
-          </FormSection>
-          <FormSection title="选择入驻等级" isRequired>
-            <SelectRow
-              text={gradeText}
-              isEmpty={grade === ''}
-              onPress={chooseGrade}
-              testID="grade-row"
-            />
-          </FormSection>
-        </SectionCard>
+    <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+      <SectionCard title="资料填写">
+        <FormSection title="店铺" isRequired showLine>
+          <View style={styles.boxes}>{slotBoxes(logo, LOGO_CAPTIONS, 'logo')}</View>
+        </FormSection>
+        <FormSection title="身份证照片" isRequired showLine>
+          <View style={styles.boxes}>
+            {slotBoxes(shopIdCard, ID_CARD_CAPTIONS, 'shop-id-card')}
+          </View>
+        </FormSection>
+        <FormSection title="店铺名称" isRequired showLine>
+          <SectionInput
+            value={shopNickname}
+            onChangeText={changeShopNickname}
+            placeholder="请与营业执照上的名称相同"
+            testID="shop-nickname"
+          />
+        </FormSection>
+        <FormSection title="店铺地址" isRequired showLine>
+          <SectionInput
+            value={area}
+            onChangeText={changeArea}
+            placeholder="请输入"
+            testID="shop-area"
+          />
+        </FormSection>
+        <FormSection title="营业许可证" isRequired showLine>
+          {singleBox(businessLicense, '营业许可证', 'business-license')}
+        </FormSection>
+        <FormSection title="法人身份或代理人证明" isRequired showLine>
+          {singleBox(identityCertificate, '法人身份或代理人证明', 'identity-certificate')}
+        </FormSection>
+        <FormSection title="国家规定行业许可证" showLine>
+          <View style={styles.boxes}>
+            {industryLicense.list.map((path, index) => (
+              <PictureBox
+                key={`${index}-${path}`}
+                caption="行业许可证"
+                value={path}
+                onUpload={() => {}}
+                onRemove={() => industryLicense.removeAt(index)}
+                onPreview={() => onPreview(path)}
+                testID={`industry-license-${index}`}
+              />
+            ))}
+            {industryLicense.list.length < MAX_INDUSTRY_LICENSES ? (
+              <PictureBox
+                caption="上传行业许可证"
+                isAddBox
+                onUpload={industryLicense.append}
+                onRemove={() => {}}
+                testID="industry-license-add"
+              />
+            ) : null}
+          </View>
+        </FormSection>
+        <FormSection title="场地证明" showLine>
+          {singleBox(siteCertification, '场地证明', 'site-certification')}
+        </FormSection>
+        <FormSection title="入驻品类选择" isRequired showLine>
+          <SelectRow
+            text={category ? category.name : '请选择'}
+            isEmpty={!category}
+            onPress={chooseCategory}
+            testID="category-row"
+          />
+        </FormSection>
+        <FormSection title="选择入驻等级" isRequired>
+          <SelectRow
+            text={gradeText}
+            isEmpty={grade === ''}
+            onPress={chooseGrade}
+            testID="grade-row"
+          />
+        </FormSection>
+      </SectionCard>
 
-        <View style={styles.agreement}>
-          <CheckBox checked={checked} onChange={setChecked} />
-          <Text style={styles.agreementText}>
-            <Text onPress={() => setChecked(!checked)}>请先阅读并同意</Text>
-            <Text style={styles.link} onPress={openAgreement}>
-              《商家合作协议》
-            </Text>
+      <View style={styles.agreement}>
+        <CheckBox checked={checked} onChange={onCheck} />
+        <Text style={styles.agreementText}>
+          <Text onPress={() => onCheck(!checked)}>请先阅读并同意</Text>
+          <Text style={styles.link} onPress={openAgreement}>
+            《商家合作协议》
           </Text>
-        </View>
-        <Button kind="danger" plain radius title="下一步" onPress={next} style={styles.button} />
-      </ScrollView>
-      <ImagePreview uri={previewUri} onClose={() => setPreviewUri(null)} />
-    </View>
+        </Text>
+      </View>
+      <Button kind="danger" plain radius title="下一步" onPress={next} style={styles.button} />
+    </ScrollView>
   );
 }
 

@@ -1,14 +1,15 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '../../components/kit/Button';
 import PageHeader from '../../components/PageHeader';
+import { useRecord } from '../../components/useRecord';
 import { font, scaleSize } from '../../services/AdapterUtil';
 import { api } from '../../services/api';
 import { config } from '../../services/config';
 import { Actions } from '../../services/NavigationService';
-import { text } from '../../services/read';
+import { recordOf, text } from '../../services/read';
 import { colors } from '../../services/theme';
 import type { UserInfo } from '../../services/types';
 import { isSignedIn } from './profile/drafts';
@@ -17,22 +18,9 @@ import { amountText } from '../../services/money';
 
 /** The seller's entry fee for the grade chosen in the shop profile. */
 export default function UserCreateDistributorPayment() {
-  const [user, setUser] = useState<UserInfo>({});
+  const { data: user = {} } = useRecord(() => api.getUserInfo().then(recordOf<UserInfo>), []);
   // One press opens one payment screen; pressing again works once this screen is back on top.
   const isOpening = useRef(false);
-
-  useEffect(() => {
-    let isActive = true;
-    api.getUserInfo().then(
-      (answer) => {
-        if (isActive) setUser(answer && typeof answer === 'object' ? answer : {});
-      },
-      () => {},
-    );
-    return () => {
-      isActive = false;
-    };
-  }, []);
 
   useFocusEffect(
     useCallback(() => {

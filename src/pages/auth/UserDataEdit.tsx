@@ -85,17 +85,12 @@ export default function UserDataEdit() {
 
   useEffect(() => {
     if (purpose !== 'register') return;
-    let isActive = true;
-    readDrafts(['avatar', 'nickname', 'name', 'id_card'] as const).then((drafts) => {
-      if (!isActive) return;
+    void readDrafts(['avatar', 'nickname', 'name', 'id_card'] as const).then((drafts) => {
       setAvatar(asText(drafts.avatar));
       setNickname(asText(drafts.nickname));
       setName(asText(drafts.name));
       setIdCard(asText(drafts.id_card));
     });
-    return () => {
-      isActive = false;
-    };
   }, [purpose]);
 
   const changeAvatar = (path: string) => {

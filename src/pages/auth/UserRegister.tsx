@@ -1,14 +1,15 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useRouteParams } from '../../app/useRouteParams';
+import { useRecord } from '../../components/useRecord';
 import { openURL } from '../../platform/linking';
 import { font, scaleSize } from '../../services/AdapterUtil';
 import { api } from '../../services/api';
 import { DeviceEvents } from '../../services/events';
 import { $loading } from '../../services/loading';
 import { Actions } from '../../services/NavigationService';
-import { text, tokenOf } from '../../services/read';
+import { records, text, tokenOf } from '../../services/read';
 import { Storage } from '../../services/Storage';
 import { useStore } from '../../services/store';
 import { colors } from '../../services/theme';
@@ -57,7 +58,14 @@ export default function UserRegister() {
   const [invitationCode, setInvitationCode] = useState('');
   const [nickname, setNickname] = useState('');
   const [promoterCode, setPromoterCode] = useState('');
-  const [servicePhone, setServicePhone] = useState('');
+  // The service phone of the settings, empty until it arrives.
+  const { data: servicePhone = '' } = useRecord(
+    () =>
+      api
+        .getConfigs(['type_service_phone'])
+        .then((entries) => text(records<ConfigEntry>(entries)[0]?.value)),
+    [],
+  );
   const isPromoterForm = type === 'promoters';
   const sms = useSmsCode({
     type: isPromoterForm ? 'register_promoter' : 'register',
@@ -65,20 +73,6 @@ export default function UserRegister() {
     loading: '验证码发送中',
   });
   const guard = useSingleFlight();
-
-  useEffect(() => {
-    let alive = true;
-    api.getConfigs(['type_service_phone']).then(
-      (entries: ConfigEntry[]) => {
-        const value = Array.isArray(entries) ? entries[0]?.value : undefined;
-        if (alive) setServicePhone(value === undefined || value === null ? '' : String(value));
-      },
-      () => {},
-    );
-    return () => {
-      alive = false;
-    };
-  }, []);
 
   const changeType = (next: AccountType) => {
     setType(next);

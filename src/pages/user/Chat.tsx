@@ -5,6 +5,7 @@ import { TextField } from '../../components/kit/TextField';
 import { useRouteParams } from '../../app/useRouteParams';
 import ImageUploadBox from '../../components/ImageUploadBox';
 import PageHeader from '../../components/PageHeader';
+import { useRecord } from '../../components/useRecord';
 import { PullToRefresh } from '../../components/PullToRefresh';
 import { api } from '../../services/api';
 import type { ChatRecordsBody } from '../../services/calls/chat';
@@ -16,6 +17,7 @@ import type {
   ChatSessionCheck,
   SendMessageBody,
 } from '../../services/records/user';
+import { recordOf, text } from '../../services/read';
 import { readId } from '../../services/routeValues';
 import { useStore } from '../../services/store';
 import { colors } from '../../services/theme';
@@ -33,9 +35,6 @@ import {
 } from './chat/messages';
 
 const SCROLL_DELAY_MS = 100;
-
-const text = (value: unknown) =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 type Side = {
   check: () => Promise<DataOf<ChatSessionCheck> | ChatSessionCheck>;
@@ -59,13 +58,11 @@ export default function Chat() {
     userId: (params.user_id ?? '') as Id,
   }));
   const store = useStore();
-  const [user, setUser] = useState<UserInfo>({});
   const [list, setList] = useState<ChatEntry[]>([]);
   const listRef = useRef(list);
   useEffect(() => {
     listRef.current = list;
   });
-  const session = useRef<Id | undefined>(undefined);
   const [typed, setTyped] = useState('');
   const [card, setCard] = useState<ChatProductCard | null>(() =>
     params.product_id
@@ -82,7 +79,6 @@ export default function Chat() {
   const scroller = useRef<FlatList<ChatEntry>>(null);
   const scrollTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const focusTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const alive = useRef(true);
   const guardCard = useSingleFlight();
 
   const [side] = useState<Side | null>(() => {
@@ -113,44 +109,57 @@ export default function Chat() {
     }, SCROLL_DELAY_MS);
   }, []);
 
-  const findSession = useCallback(
-    async (withRecords: boolean) => {
-      if (!side) return;
-      const id = readSession(await side.check());
-      if (!alive.current || id === undefined || session.current !== undefined) return;
-      session.current = id;
-      if (!withRecords) return;
-      const answer = await side.records(id);
-      if (!alive.current) return;
-      setList((shown) => mergeOlder(shown, answer?.data));
-      scrollToEnd();
-    },
-    [side, scrollToEnd],
+  // A failed "user/info" leaves the echoes with the default picture and name.
+  const { data: user = {} } = useRecord(
+    side ? () => api.getUserInfo().then(recordOf<UserInfo>) : null,
+    [side],
+  );
+  // The session as the screen opens, found from the side and the other party's id.
+  const { data: openingSession } = useRecord(side ? () => side.check().then(readSession) : null, [
+    side,
+  ]);
+  // Found by the lookup after a send, when the opening found none.
+  const [sentSession, setSentSession] = useState<Id | undefined>(undefined);
+  const sessionId = openingSession ?? sentSession;
+
+  // The newest records of the opening's session go in front of whatever came first.
+  useRecord(
+    side && openingSession !== undefined
+      ? () =>
+          side.records(openingSession).then((answer) => {
+            setList((shown) => mergeOlder(shown, answer?.data));
+            scrollToEnd();
+            return answer;
+          })
+      : null,
+    [side, openingSession],
   );
 
   useEffect(() => {
-    alive.current = true;
     const onMessage = (message: ChatMsgPayload) => {
-      const record = liveRecord(message, route.side, session.current, store.user.id);
+      const record = liveRecord(message, route.side, sessionId, store.user.id);
       if (!record) return;
       setList((shown) => [...shown, toEntry(record)]);
       scrollToEnd();
     };
     DeviceEvents.on('ChatMsg', onMessage);
-    if (side) {
-      api.getUserInfo().then(
-        (answer) => alive.current && setUser(answer ?? {}),
-        () => {},
-      );
-      findSession(true).catch(() => {});
-    }
-    return () => {
-      alive.current = false;
-      DeviceEvents.off('ChatMsg', onMessage);
+    return () => DeviceEvents.off('ChatMsg', onMessage);
+  }, [route.side, sessionId, store, scrollToEnd]);
+
+  useEffect(
+    () => () => {
       if (scrollTimer.current) clearTimeout(scrollTimer.current);
       if (focusTimer.current) clearTimeout(focusTimer.current);
-    };
-  }, [side, route.side, store, findSession, scrollToEnd]);
+    },
+    [],
+  );
+
+  /** The lookup after the first successful send; it loads no records. */
+  const findSession = async () => {
+    if (!side) return;
+    const id = readSession(await side.check());
+    if (id !== undefined) setSentSession((found) => found ?? id);
+  };
 
   const markFailed = (key: string) =>
     setList((shown) => shown.map((e) => (e.localKey === key ? { ...e, isFailed: true } : e)));
@@ -176,10 +185,10 @@ export default function Chat() {
         type: kind,
       });
     } catch {
-      if (alive.current) markFailed(echo.localKey);
+      markFailed(echo.localKey);
       return;
     }
-    if (session.current === undefined) await findSession(false).catch(() => {});
+    if (sessionId === undefined) await findSession().catch(() => {});
     scrollToEnd();
   };
 
@@ -209,26 +218,24 @@ export default function Chat() {
           type: 'product_id',
         });
       } catch {
-        if (alive.current) markFailed(echo.localKey);
+        markFailed(echo.localKey);
         return;
       }
-      if (!alive.current) return;
       setCard(null);
       scrollToEnd();
     });
   };
 
   const loadOlder = () => {
-    if (!side || session.current === undefined || isPulling) return;
+    if (!side || sessionId === undefined || isPulling) return;
     const lastId = oldestId(listRef.current);
     setPulling(true);
-    side.records(session.current, lastId === undefined ? {} : { last_id: lastId }).then(
+    side.records(sessionId, lastId === undefined ? {} : { last_id: lastId }).then(
       (answer) => {
-        if (!alive.current) return;
         setList((shown) => mergeOlder(shown, answer?.data));
         setPulling(false);
       },
-      () => alive.current && setPulling(false),
+      () => setPulling(false),
     );
   };
 

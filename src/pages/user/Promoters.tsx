@@ -1,8 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import FilterButton from '../../components/FilterButton';
-import { usePagedList } from '../../components/PagedList';
+import { readPage, usePagedList } from '../../components/PagedList';
+import { useRecord } from '../../components/useRecord';
 import { ActionSheet } from '../../components/kit';
 import StatusBarPlaceholder from '../../components/StatusBarPlaceholder';
 import { openDateDialog } from '../../platform/dateDialog';
@@ -11,7 +12,7 @@ import { api } from '../../services/api';
 import { config } from '../../services/config';
 import { doLogout } from '../../services/logout';
 import { Actions } from '../../services/NavigationService';
-import { text } from '../../services/read';
+import { record, recordOf, text } from '../../services/read';
 import type {
   PromoterInfo,
   RecommendUser,
@@ -53,25 +54,13 @@ const DATE_FILTERS: { key: DateKey; placeholder: string }[][] = [
 /** Everything a promoter sees: the users registered with its code, filtered, with their totals. */
 export default function Promoters() {
   const store = useStore();
-  const [info, setInfo] = useState<PromoterInfo | null>(null);
+  // Nothing of the screen shows until the promoter's record has arrived.
+  const { data: info } = useRecord(() => api.getPromoterInfo().then(recordOf<PromoterInfo>), []);
   const [filters, setFilters] = useState<Filters>(NO_FILTERS);
   const [typeCaption, setTypeCaption] = useState('类型');
   // Every filter action reloads, also one that leaves the filters as they were.
   const [reloads, setReloads] = useState(0);
   const [meta, setMeta] = useState<Partial<RecommendUsersMeta>>({});
-
-  useEffect(() => {
-    let alive = true;
-    api.getPromoterInfo().then(
-      (answer) => {
-        if (alive) setInfo(answer ?? {});
-      },
-      () => {},
-    );
-    return () => {
-      alive = false;
-    };
-  }, []);
 
   // The first page only: the totals in meta cover the whole filtered set.
   const list = usePagedList<RecommendUser>(
@@ -84,8 +73,9 @@ export default function Promoters() {
         registered_end_at: filters.registered_end_at,
         type: filters.type,
       });
-      if (answer?.meta) setMeta(answer.meta);
-      return { items: Array.isArray(answer?.data) ? answer.data : [], last: true };
+      const totals = record<RecommendUsersMeta>(record<{ meta?: unknown }>(answer)?.meta);
+      if (totals) setMeta(totals);
+      return { items: readPage<RecommendUser>(answer).items, last: true };
     },
     [filters, reloads],
     { singlePage: true },

@@ -1,4 +1,3 @@
-import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
@@ -12,6 +11,7 @@ import {
 } from 'react-native';
 
 import { PullToRefresh } from '../../components/PullToRefresh';
+import { useRecord } from '../../components/useRecord';
 import StatusBarPlaceholder from '../../components/StatusBarPlaceholder';
 import { openPermissionSetting } from '../../platform/appSettings';
 import { isAndroidLike } from '../../platform/flags';
@@ -22,7 +22,7 @@ import { config } from '../../services/config';
 import { DeviceEvents } from '../../services/events';
 import { $loading } from '../../services/loading';
 import { Actions } from '../../services/NavigationService';
-import { text } from '../../services/read';
+import { recordOf, text } from '../../services/read';
 import { Storage } from '../../services/Storage';
 import { useStore } from '../../services/store';
 import { colors } from '../../services/theme';
@@ -168,28 +168,29 @@ function Agreements() {
 function User(_props: UserProps) {
   const store = useStore();
   const [refreshing, setRefreshing] = useState(false);
-  const [shopInfo, setShopInfo] = useState<ShopRecord>({});
+  // Set once the first showing has read the stored token.
+  const [started, setStarted] = useState(false);
   const alive = useRef(true);
 
-  const loadShop = useCallback(() => {
-    api.getShopInfo().then(
-      (answer) => {
-        if (!alive.current) return;
-        setShopInfo(answer && typeof answer === 'object' ? answer : {});
-        setRefreshing(false);
-      },
-      () => {},
-    );
-  }, []);
+  // A user record that says seller brings the shop's counters, whichever load brought it (first
+  // showing, sign-in, poll); a failure leaves them as they were.
+  const seller = isSeller(store.user);
+  const shop = useRecord(
+    started && seller ? () => api.getShopInfo().then(recordOf<ShopRecord>) : null,
+    [started && seller],
+  );
+  const shopInfo = shop.data ?? {};
 
   const load = useCallback(() => {
     setRefreshing(true);
-    const done = () => {
-      if (alive.current) setRefreshing(false);
-    };
+    const done = () => setRefreshing(false);
     store.updateUser(done, done);
-    if (isSeller(store.user)) loadShop();
-  }, [store, loadShop]);
+  }, [store]);
+
+  const pull = () => {
+    load();
+    if (isSeller(store.user)) void shop.reload().then(() => setRefreshing(false));
+  };
 
   useEffect(() => {
     alive.current = true;
@@ -207,6 +208,7 @@ function User(_props: UserProps) {
     $loading.open();
     void Storage.getItem('token').then((token) => {
       if (!alive.current) return;
+      setStarted(true);
       if (!token) {
         Actions.push('UserLogin');
         return;
@@ -223,25 +225,16 @@ function User(_props: UserProps) {
     // The sign-outs have emptied the store already; the shop's counters go with it, and a
     // forgotten user is not reloaded (a reload without a token would forget the user type too).
     const onLogout = () => {
-      setShopInfo({});
+      shop.setData(undefined);
       if (!timer) return;
       stop();
       isPausedBySignOut = true;
     };
     DeviceEvents.on('UserIndexUpdate', onUpdate);
     DeviceEvents.on('UserIndexLogout', onLogout);
-    // A user record that turns out to be a seller's brings the shop's counters, whichever load
-    // (first showing, sign-in, poll) brought it; a seller known at a load gets them there.
-    const sellerWatch = reaction(
-      () => isSeller(store.user),
-      (seller) => {
-        if (seller) loadShop();
-      },
-    );
     return () => {
       alive.current = false;
       stop();
-      sellerWatch();
       DeviceEvents.off('UserIndexUpdate', onUpdate);
       DeviceEvents.off('UserIndexLogout', onLogout);
     };
@@ -258,7 +251,7 @@ function User(_props: UserProps) {
   }
   return (
     <View style={styles.page}>
-      <PullToRefresh refreshing={refreshing} onRefresh={load}>
+      <PullToRefresh refreshing={refreshing} onRefresh={pull}>
         {(scrollProps) => (
           <ScrollView {...scrollProps} contentContainerStyle={styles.content}>
             <Head user={user} />

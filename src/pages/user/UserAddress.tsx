@@ -1,14 +1,17 @@
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useRouteParams } from '../../app/useRouteParams';
 import { Button } from '../../components/kit';
 import { Dialog } from '../../components/kit/Dialog';
 import PageHeader from '../../components/PageHeader';
+import { readPage, usePagedList } from '../../components/usePagedList';
 import { scaleSize } from '../../services/AdapterUtil';
 import { api } from '../../services/api';
 import { $loading } from '../../services/loading';
 import { Actions } from '../../services/NavigationService';
+import { text } from '../../services/read';
+import { readId } from '../../services/routeValues';
 import { colors } from '../../services/theme';
 import { $toast } from '../../services/toast';
 import type { AddressRecord } from '../../services/types';
@@ -22,27 +25,24 @@ export default function UserAddress() {
   const [callback] = useState(() =>
     typeof params.callback === 'function' ? params.callback : undefined,
   );
-  const [list, setList] = useState<AddressRecord[]>([]);
+  const { items, setItems, reload } = usePagedList<AddressRecord>(
+    async () => readPage(await api.getUserAddressList()),
+    [],
+    { auto: false, singlePage: true },
+  );
 
-  const load = useCallback(async () => {
-    try {
-      const answer = await api.getUserAddressList();
-      setList(Array.isArray(answer?.data) ? answer.data : []);
-    } catch {
-      // The HTTP client has shown the message; the list stays as it was.
-    }
-  }, []);
-
-  useFocusLoad(load);
+  useFocusLoad(reload);
 
   const setDefault = async (address: AddressRecord) => {
+    const id = readId(address.id);
+    if (id === undefined) return;
     $loading.open();
     try {
-      await api.setUserAddressDefault(address.id);
+      await api.setUserAddressDefault(id);
     } catch {
       return;
     }
-    setList((current) =>
+    setItems((current) =>
       current.map((item) => ({ ...item, is_default: item.id === address.id ? 1 : 0 })),
     );
     $toast('设置成功');
@@ -54,14 +54,16 @@ export default function UserAddress() {
       {
         text: '确定',
         onPress: async () => {
+          const id = readId(address.id);
+          if (id === undefined) return;
           $loading.open();
           try {
-            await api.deleteUserAddress(address.id);
+            await api.deleteUserAddress(id);
           } catch {
             return;
           }
           $toast('删除成功');
-          setList((current) => current.filter((item) => item.id !== address.id));
+          setItems((current) => current.filter((item) => item.id !== address.id));
         },
       },
     ]);
@@ -74,19 +76,19 @@ export default function UserAddress() {
     callback(address);
   };
 
-  const reload = () => void load();
-
   return (
     <View style={styles.page}>
       <PageHeader title="收货地址" />
       <ScrollView style={styles.list} contentContainerStyle={styles.content}>
-        {list.map((address) => (
+        {items.map((address, index) => (
           <AddressCard
-            key={String(address.id)}
+            key={`${text(address.id)}-${index}`}
             address={address}
             onPress={() => choose(address)}
             onSetDefault={() => void setDefault(address)}
-            onEdit={() => Actions.push('UserAddressEdit', { id: address.id, callback: reload })}
+            onEdit={() =>
+              Actions.push('UserAddressEdit', { id: address.id, callback: () => void reload() })
+            }
             onDelete={() => remove(address)}
           />
         ))}
@@ -97,7 +99,7 @@ export default function UserAddress() {
           plain
           radius
           title="新增地址"
-          onPress={() => Actions.push('UserAddressEdit', { callback: reload })}
+          onPress={() => Actions.push('UserAddressEdit', { callback: () => void reload() })}
           testID="address-add"
         />
       </View>

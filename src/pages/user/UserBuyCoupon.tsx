@@ -1,4 +1,3 @@
-import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useRouteParams } from '../../app/useRouteParams';
@@ -10,8 +9,10 @@ import { Actions, NavigationService } from '../../services/NavigationService';
 import { colors } from '../../services/theme';
 import type { CouponRecord } from '../../services/types';
 import { CouponAction } from './coupon/CouponAction';
-import { useFocusLoad } from './useFocusLoad';
 import { amountText } from '../../services/money';
+import { recordOf, records, text } from '../../services/read';
+import { readId } from '../../services/routeValues';
+import { useFocusRecord } from './useFocusLoad';
 
 function SectionTitle({ title }: { title: string }) {
   return (
@@ -22,32 +23,32 @@ function SectionTitle({ title }: { title: string }) {
   );
 }
 
-const listOf = (value: unknown): CouponRecord[] => (Array.isArray(value) ? value : []);
+/** What is on sale: the member coupon in member mode, else the two sections. */
+type OnSale = { member?: CouponRecord; general: CouponRecord[]; seckill: CouponRecord[] };
+
+async function loadOnSale(isMember: boolean): Promise<OnSale | undefined> {
+  if (isMember) {
+    const member = recordOf<CouponRecord>(await api.getMemberCoupons());
+    return member && { member, general: [], seckill: [] };
+  }
+  const sale = recordOf<Record<string, unknown>>(await api.getSystemCoupons());
+  // A missing list counts as empty.
+  return (
+    sale && {
+      general: records<CouponRecord>(sale.use_scenarios_currency),
+      seckill: records<CouponRecord>(sale.use_scenarios_seckill),
+    }
+  );
+}
 
 /** Platform coupons for sale, or the member coupon with `type` "system"; paid through Payment. */
 export default function UserBuyCoupon() {
   const params = useRouteParams<'UserBuyCoupon'>();
-  const [general, setGeneral] = useState<CouponRecord[]>([]);
-  const [seckill, setSeckill] = useState<CouponRecord[]>([]);
-  const [member, setMember] = useState<Partial<CouponRecord>>({});
   const isMember = params.type === 'system';
-
-  const load = useCallback(async () => {
-    try {
-      if (isMember) {
-        const answer = await api.getMemberCoupons();
-        setMember(answer?.data ?? {});
-      } else {
-        const answer = await api.getSystemCoupons();
-        setGeneral(listOf(answer?.use_scenarios_currency));
-        setSeckill(listOf(answer?.use_scenarios_seckill));
-      }
-    } catch {
-      // The HTTP client has shown the message; the screen keeps what it shows.
-    }
-  }, [isMember]);
-
-  useFocusLoad(load);
+  // A failed load keeps what is shown (empty sections at first).
+  const { data } = useFocusRecord(() => loadOnSale(isMember));
+  const general = data?.general ?? [];
+  const seckill = data?.seckill ?? [];
 
   const buy = (coupon: CouponRecord, withRefresh: boolean) => {
     // A second tap must not open a second payment.
@@ -68,15 +69,14 @@ export default function UserBuyCoupon() {
           <CouponAction
             lines={[`¥${amountText(coupon.price)}`, '购买']}
             onPress={() => buy(coupon, withRefresh)}
-            testID={`coupon-buy-${coupon.id}`}
+            testID={`coupon-buy-${text(coupon.id)}`}
           />
         }
       />
     </View>
   );
 
-  const memberCoupon =
-    member.id !== undefined && member.id !== '' ? (member as CouponRecord) : null;
+  const memberCoupon = readId(data?.member?.id) !== undefined ? data?.member : undefined;
 
   return (
     <View style={styles.page}>

@@ -75,10 +75,8 @@ export default function UserCollection() {
       <PageHeader title="我的收藏" />
       <FlatList
         data={items}
-        keyExtractor={(product) => String(product.id)}
-        renderItem={({ item }) => (
-          <ProductRow product={item} onRemove={() => void remove(item.id)} />
-        )}
+        keyExtractor={(product, index) => `${text(product.id)}-${index}`}
+        renderItem={({ item }) => <ProductRow product={item} onRemove={() => void remove(item)} />}
       />
     </View>
   );

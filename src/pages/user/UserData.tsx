@@ -1,4 +1,3 @@
-import { useCallback, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Button, ConfirmDialog } from '../../components/kit';
@@ -20,26 +19,19 @@ import { $toast } from '../../services/toast';
 import type { UserInfo } from '../../services/types';
 import { useSingleFlight } from '../../services/useSingleFlight';
 import { wxLogin } from '../auth/signIn/wxLogin';
-import { text as textOf } from '../../services/read';
-import { useFocusLoad } from './useFocusLoad';
+import { record, recordOf, text } from '../../services/read';
+import { useFocusRecord } from './useFocusLoad';
 
 void wechat.registerApp(config.wx_appid, 'universalLink');
 
 /** The signed-in user's personal data and the account's management. */
 export default function UserData() {
   const store = useStore();
-  const [user, setUser] = useState<UserInfo>({});
+  // A failed load keeps the last record on screen.
+  const { data: user = {}, reload } = useFocusRecord(() =>
+    api.getUserInfo().then(recordOf<UserInfo>),
+  );
   const guard = useSingleFlight();
-
-  const load = useCallback(async () => {
-    try {
-      setUser((await api.getUserInfo()) ?? {});
-    } catch {
-      // The last record stays on screen.
-    }
-  }, []);
-
-  useFocusLoad(load);
 
   const unbind = () => {
     Dialog.alert(undefined, '确定要解除绑定微信', [
@@ -55,7 +47,7 @@ export default function UserData() {
               return;
             }
             $toast('解除绑定微信成功');
-            await load();
+            await reload();
           }),
       },
     ]);
@@ -80,8 +72,8 @@ export default function UserData() {
     });
   };
 
-  const boundWeChat =
-    user.bind_we_chat && typeof user.bind_we_chat === 'object' ? user.bind_we_chat : null;
+  const avatar = text(user.avatar);
+  const boundWeChat = record<{ nickname?: unknown }>(user.bind_we_chat);
 
   return (
     <View style={styles.page}>
@@ -95,20 +87,16 @@ export default function UserData() {
       />
       <ScrollView style={styles.list}>
         <ProfileCell label="头像">
-          {user.avatar ? (
-            <Image
-              source={{ uri: textOf(user.avatar) }}
-              style={styles.avatar}
-              testID="profile-avatar"
-            />
+          {avatar ? (
+            <Image source={{ uri: avatar }} style={styles.avatar} testID="profile-avatar" />
           ) : (
             <View style={styles.avatar} />
           )}
         </ProfileCell>
-        <ProfileCell label="昵称" value={textOf(user.nickname)} />
-        <ProfileCell label="真实姓名" value={textOf(user.name)} />
-        <ProfileCell label="身份证号码" value={textOf(user.id_card)} />
-        <ProfileCell label="电话" value={textOf(user.phone)} />
+        <ProfileCell label="昵称" value={text(user.nickname)} />
+        <ProfileCell label="真实姓名" value={text(user.name)} />
+        <ProfileCell label="身份证号码" value={text(user.id_card)} />
+        <ProfileCell label="电话" value={text(user.phone)} />
         <ProfileCell
           label="修改密码"
           showArrow
@@ -116,14 +104,14 @@ export default function UserData() {
         />
         <ProfileCell
           label="收货地址"
-          value={`${textOf(user.address_count)}个收货地址`}
+          value={`${text(user.address_count)}个收货地址`}
           showArrow
           onPress={() => Actions.push('UserAddress')}
         />
         {boundWeChat ? (
           <ProfileCell
             label="微信"
-            value={`${textOf(boundWeChat.nickname)}(解除绑定)`}
+            value={`${text(boundWeChat.nickname)}(解除绑定)`}
             showArrow
             onPress={unbind}
             testID="profile-wechat"

@@ -5,13 +5,13 @@ import PageHeader from '../../components/PageHeader';
 import { font, scaleSize } from '../../services/AdapterUtil';
 import { api } from '../../services/api';
 import { Actions } from '../../services/NavigationService';
-import { text } from '../../services/read';
+import { text, texts } from '../../services/read';
 import { colors } from '../../services/theme';
 import type { FollowedShop } from '../../services/types';
 import { useFavourites } from './useFavourites';
 
 function ShopRow({ shop, onRemove }: { shop: FollowedShop; onRemove: () => void }) {
-  const logo = Array.isArray(shop.logo) ? text(shop.logo[0]) : '';
+  const logo = texts(shop.logo)[0] ?? '';
   const news = Number(shop.new_product_count) || 0;
   return (
     <Pressable
@@ -52,8 +52,8 @@ export default function UserFollow() {
       <PageHeader title="我的关注" />
       <FlatList
         data={items}
-        keyExtractor={(shop) => String(shop.id)}
-        renderItem={({ item }) => <ShopRow shop={item} onRemove={() => void remove(item.id)} />}
+        keyExtractor={(shop, index) => `${text(shop.id)}-${index}`}
+        renderItem={({ item }) => <ShopRow shop={item} onRemove={() => void remove(item)} />}
         ListEmptyComponent={<EmptySearchResult />}
       />
     </View>

@@ -1,8 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import PageHeader from '../../components/PageHeader';
 import RedBar from '../../components/RedBar';
+import { readPage, usePagedList } from '../../components/usePagedList';
 import { font, scaleSize } from '../../services/AdapterUtil';
 import { api } from '../../services/api';
 import { $loading } from '../../services/loading';
@@ -29,24 +30,14 @@ function HelpItem({ article }: { article: HelpArticle }) {
   );
 }
 
-/** The titles of the platform's help articles. */
+/** The titles of the platform's help articles: the first 100, loaded once. */
 export default function UserHelp() {
-  const [articles, setArticles] = useState<HelpArticle[]>([]);
-
-  useEffect(() => {
-    let alive = true;
-    $loading.open();
-    api.getHelpList({ page_size: 100 }).then(
-      (answer) => {
-        if (alive && Array.isArray(answer?.data)) setArticles(answer.data);
-      },
-      // The HTTP client has shown the message; the list stays empty.
-      () => {},
-    );
-    return () => {
-      alive = false;
-    };
-  }, []);
+  useEffect(() => $loading.open(), []);
+  const { items: articles } = usePagedList<HelpArticle>(
+    async () => readPage(await api.getHelpList({ page_size: 100 })),
+    [],
+    { singlePage: true },
+  );
 
   return (
     <View style={styles.page}>

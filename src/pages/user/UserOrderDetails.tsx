@@ -1,31 +1,35 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Image, ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useRouteParams } from '../../app/useRouteParams';
 import { BottomButton } from '../../components/BottomButton';
 import PageHeader from '../../components/PageHeader';
+import { useRecord } from '../../components/useRecord';
 import { scaleSize } from '../../services/AdapterUtil';
 import { api } from '../../services/api';
 import { Actions } from '../../services/NavigationService';
 import type { BuyerOrderDetails } from '../../services/records/user';
+import type { OrderItem } from '../../services/types';
 import { readId } from '../../services/routeValues';
 import { colors } from '../../services/theme';
 import { OrderItemBlock } from './order/OrderItems';
-import { isSet, text as textOf } from '../../services/read';
 import { amountText } from '../../services/money';
+import { isSet, record, recordOf, records, text, texts } from '../../services/read';
 
-const HEADS: Record<string, string> = {
-  unpaid_payment: '待付款',
-  pending: '待发货',
-  delivered: '待收货',
-  received: '已完成',
-  after_sale: '售后',
-};
+// A map, so that a link's "__proto__" or "constructor" names no head.
+const HEADS = new Map([
+  ['unpaid_payment', '待付款'],
+  ['pending', '待发货'],
+  ['delivered', '待收货'],
+  ['received', '已完成'],
+  ['after_sale', '售后'],
+]);
+
+type ShipStep = NonNullable<BuyerOrderDetails['ship_detail']>[number];
 
 function discountRow(order: BuyerOrderDetails): string {
-  if (order.discount_type === 'red_envelope')
-    return `红包抵扣 ${textOf(order.red_envelope_fee)} 元`;
-  if (order.discount_type === 'coupon') return `优惠券抵扣 ${textOf(order.discount_fee)} 元`;
+  if (order.discount_type === 'red_envelope') return `红包抵扣 ${text(order.red_envelope_fee)} 元`;
+  if (order.discount_type === 'coupon') return `优惠券抵扣 ${text(order.discount_fee)} 元`;
   return '';
 }
 
@@ -41,25 +45,20 @@ function Row({ label, value }: { label: string; value: string }) {
 /** One of the buyer's orders in full, with its logistics trail and the chat with the shop. */
 export default function UserOrderDetails() {
   const params = useRouteParams<'UserOrderDetails'>();
-  const [{ id, type }] = useState(() => ({ id: readId(params.id), type: textOf(params.type) }));
-  const [order, setOrder] = useState<BuyerOrderDetails | null>(null);
-
-  useEffect(() => {
-    if (id === undefined) return;
-    api.getOrderDetails(id).then(
-      (answer) => setOrder(answer?.data ?? null),
-      () => {
-        // The HTTP client has shown the message; the screen stays empty.
-      },
-    );
-  }, [id]);
+  const [{ id, type }] = useState(() => ({ id: readId(params.id), type: text(params.type) }));
+  // Loaded once; until it arrives, and after a failure, the screen is empty.
+  const { data: order } = useRecord(
+    id === undefined ? null : () => api.getOrderDetails(id).then(recordOf<BuyerOrderDetails>),
+    [id],
+  );
 
   if (!order) return <View style={styles.page} />;
 
-  const items = Array.isArray(order.order_item) ? order.order_item : [];
-  const logo = Array.isArray(order.shop_logo) ? textOf(order.shop_logo[0]) : '';
+  const items = records<OrderItem>(order.order_item);
+  const logo = texts(order.shop_logo)[0] ?? '';
+  const address = record<NonNullable<BuyerOrderDetails['address']>>(order.address);
   const discount = discountRow(order);
-  const trail = Array.isArray(order.ship_detail) ? order.ship_detail : null;
+  const trail = Array.isArray(order.ship_detail) ? records<ShipStep>(order.ship_detail) : null;
   return (
     <View style={styles.page}>
       <PageHeader title="订单详情" />
@@ -70,20 +69,20 @@ export default function UserOrderDetails() {
           style={styles.head}
           resizeMode="cover"
         >
-          <Text style={styles.status}>{HEADS[type] ?? ''}</Text>
-          <Text style={styles.number}>{`订单编号：${textOf(order.number)}`}</Text>
+          <Text style={styles.status}>{HEADS.get(type) ?? ''}</Text>
+          <Text style={styles.number}>{`订单编号：${text(order.number)}`}</Text>
         </ImageBackground>
         <View style={styles.section}>
           <View style={styles.receiver}>
-            <Text style={styles.strong}>{textOf(order.address?.name)}</Text>
-            <Text style={[styles.strong, styles.gap]}>{textOf(order.address?.phone)}</Text>
+            <Text style={styles.strong}>{text(address?.name)}</Text>
+            <Text style={[styles.strong, styles.gap]}>{text(address?.phone)}</Text>
           </View>
-          <Text style={styles.gray}>{`收货地点：${textOf(order.address?.position)}`}</Text>
+          <Text style={styles.gray}>{`收货地点：${text(address?.position)}`}</Text>
         </View>
         <View style={styles.section}>
           <View style={styles.shop}>
             {logo ? <Image source={{ uri: logo }} style={styles.logo} /> : null}
-            <Text style={styles.strong}>{textOf(order.shop_nickname)}</Text>
+            <Text style={styles.strong}>{text(order.shop_nickname)}</Text>
           </View>
           {items.map((item, i) => (
             <OrderItemBlock key={i} item={item} />
@@ -96,7 +95,7 @@ export default function UserOrderDetails() {
                 source={require('../../assets/images/user/ship-from.png')}
                 style={styles.pin}
               />
-              <Text style={styles.value}>{textOf(order.shop_area)}</Text>
+              <Text style={styles.value}>{text(order.shop_area)}</Text>
             </View>
           </View>
           <Row label="运费" value={` ¥${amountText(order.freight_fee)}`} />
@@ -105,20 +104,20 @@ export default function UserOrderDetails() {
           <Row label="商品总价" value={` ¥${amountText(order.product_fee_sum)}`} />
           <Row
             label="折扣"
-            value={` ¥ ${isSet(order.discount_fee) && Number(order.discount_fee) !== 0 ? textOf(order.discount_fee) : 0}`}
+            value={` ¥ ${isSet(order.discount_fee) && Number(order.discount_fee) !== 0 ? text(order.discount_fee) : 0}`}
           />
-          <Row label="订单总额" value={` ¥ ${textOf(order.payment_fee)}`} />
-          <Row label="备注" value={textOf(order.remarks)} />
+          <Row label="订单总额" value={` ¥ ${text(order.payment_fee)}`} />
+          <Row label="备注" value={text(order.remarks)} />
         </View>
         {trail ? (
           <View style={styles.section}>
             <Text style={styles.strong}>物流情况</Text>
-            <Text style={styles.gray}>{`物流名称：${textOf(order.express_name)}`}</Text>
-            <Text style={styles.gray}>{`物流单号：${textOf(order.express_number)}`}</Text>
+            <Text style={styles.gray}>{`物流名称：${text(order.express_name)}`}</Text>
+            <Text style={styles.gray}>{`物流单号：${text(order.express_number)}`}</Text>
             {trail.map((step, i) => (
               <View key={i} style={styles.step}>
-                <Text style={styles.gray}>{textOf(step?.update_logistics_at)}</Text>
-                <Text style={styles.stepText}>{textOf(step?.ship_status)}</Text>
+                <Text style={styles.gray}>{text(step.update_logistics_at)}</Text>
+                <Text style={styles.stepText}>{text(step.ship_status)}</Text>
               </View>
             ))}
           </View>

@@ -1,9 +1,10 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useRouteParams } from '../../app/useRouteParams';
 import { Dialog } from '../../components/kit/Dialog';
 import PageHeader from '../../components/PageHeader';
+import { readPage, usePagedList } from '../../components/usePagedList';
 import { api } from '../../services/api';
 import { $loading } from '../../services/loading';
 import { Actions } from '../../services/NavigationService';
@@ -17,36 +18,33 @@ import { OrderEvaluationCard } from './evaluate/OrderEvaluationCard';
 /** Evaluation of each product of a completed order, or a follow-up where one exists. */
 export default function UserOrderEvaluate() {
   const params = useRouteParams<'UserOrderEvaluate'>();
-  const [orderId] = useState(() => readId(params.order_id) ?? '');
-  const [items, setItems] = useState<OrderEvaluationEntry[]>([]);
+  const [orderId] = useState(() => readId(params.order_id));
   // Cards keep their own state, so a reload mounts fresh ones.
   const [generation, setGeneration] = useState(0);
   const guard = useSingleFlight();
   // After the first evaluation the screen only waits for "确定" to close.
   const evaluated = useRef(false);
 
-  const load = useCallback(async () => {
-    try {
-      const answer = await api.getUserOrderEvaluates(orderId);
-      setItems(Array.isArray(answer) ? answer : []);
-      setGeneration((n) => n + 1);
-    } catch {
-      // The HTTP client has shown the message.
-    }
-  }, [orderId]);
-
   useEffect(() => {
-    $loading.open();
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- the first load is what mounting starts
-    void load();
-  }, [load]);
+    if (orderId !== undefined) $loading.open();
+  }, [orderId]);
+  const { items, reload } = usePagedList<OrderEvaluationEntry>(
+    async () => {
+      if (orderId === undefined) return { items: [], last: true };
+      const page = readPage<OrderEvaluationEntry>(await api.getUserOrderEvaluates(orderId));
+      setGeneration((n) => n + 1);
+      return page;
+    },
+    [],
+    { auto: orderId !== undefined, singlePage: true },
+  );
 
   const submit =
     (item: OrderEvaluationEntry) =>
     (values: { score?: number; images: string[]; content: string }) =>
       guard(async () => {
         if (evaluated.current) return;
-        const body: EvaluateBody = { product_id: item.product_id ?? '', order_id: orderId };
+        const body: EvaluateBody = { product_id: item.product_id ?? '', order_id: orderId ?? '' };
         if (values.score !== undefined) body.score = values.score;
         if (values.images.length > 0) body.images = values.images;
         if (values.content !== '') body.content = values.content;
@@ -63,11 +61,12 @@ export default function UserOrderEvaluate() {
 
   const review = async (evaluateId: unknown, text: string) => {
     const id = readId(evaluateId);
+    if (id === undefined) return false;
     let ok = false;
     await guard(async () => {
       $loading.open();
       try {
-        await api.userEvaluatesReview(id ?? '', { review: text });
+        await api.userEvaluatesReview(id, { review: text });
       } catch {
         return;
       }
@@ -75,7 +74,7 @@ export default function UserOrderEvaluate() {
       $loading.close();
       ok = true;
     });
-    if (ok) void load();
+    if (ok) void reload();
     return ok;
   };
 

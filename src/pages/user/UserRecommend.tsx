@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import {
   Image,
   ImageBackground,
@@ -14,33 +14,49 @@ import { useRouteParams } from '../../app/useRouteParams';
 import { ActionSheet } from '../../components/kit';
 import { loadClipboard } from '../../platform/clipboard';
 import PageHeader from '../../components/PageHeader';
+import { useRecord } from '../../components/useRecord';
 import RedBar from '../../components/RedBar';
 import { font, scaleSize } from '../../services/AdapterUtil';
 import { api } from '../../services/api';
 import { config } from '../../services/config';
 import ImageSaver from '../../services/ImageSaver';
-import { text } from '../../services/read';
+import { record, recordOf, records, text } from '../../services/read';
 import { colors } from '../../services/theme';
 import { $toast } from '../../services/toast';
-import type { RecommendRecord } from '../../services/types';
+import type {
+  PromoterInfo,
+  RecommendRecord,
+  RecommendRecordsMeta,
+} from '../../services/records/user';
 import { shareToSession, shareToTimeline, type ShareRecord } from '../../services/WeChatShare';
 import { showImageViewer } from '../bid/components';
 import { invitationShare } from './invitation';
 
 type Invitation = { code: string; qr: string; records: RecommendRecord[] };
 
-async function loadInvitation(promoter: boolean): Promise<Invitation> {
+async function loadInvitation(promoter: boolean): Promise<Invitation | undefined> {
   if (promoter) {
-    const info = await api.getPromoterInfo();
-    return { code: text(info?.invitation_code), qr: text(info?.invitation_qr_code), records: [] };
+    const info = recordOf<PromoterInfo>(await api.getPromoterInfo());
+    return (
+      info && { code: text(info.invitation_code), qr: text(info.invitation_qr_code), records: [] }
+    );
   }
-  const answer = await api.getUserRecommendRecords();
+  // The records come in `data`, the code and its picture in `meta`.
+  const answer = record<{ data?: unknown; meta?: unknown }>(await api.getUserRecommendRecords());
+  if (!answer) return undefined;
+  const meta = record<RecommendRecordsMeta>(answer.meta);
   return {
-    code: text(answer?.meta?.invitation_code),
-    qr: text(answer?.meta?.invitation_qr_code),
-    records: Array.isArray(answer?.data) ? answer.data : [],
+    code: text(meta?.invitation_code),
+    qr: text(meta?.invitation_qr_code),
+    records: records<RecommendRecord>(answer.data),
   };
 }
+
+const SHARE_TYPES = [
+  config.TYPE_PROMOTERS_SHARE_TITLE,
+  config.TYPE_PROMOTERS_SHARE_DESCRIPTION,
+  config.TYPE_PROMOTERS_SHARE_IMAGE,
+];
 
 function ShareTarget({
   icon,
@@ -63,34 +79,18 @@ function ShareTarget({
 export default function UserRecommend() {
   const params = useRouteParams<'UserRecommend'>();
   const promoter = text(params.type) === 'promoter';
-  const [invitation, setInvitation] = useState<Invitation | null>(null);
-  const [share, setShare] = useState<ShareRecord | null>(null);
+  // A failed load leaves the code, the picture and the records empty.
+  const { data: invitation } = useRecord(() => loadInvitation(promoter), [promoter]);
+  // The share settings are fetched once the invitation is there, with its code.
+  const { data: share } = useRecord(
+    invitation
+      ? () =>
+          api.getConfigs(SHARE_TYPES).then((entries) => invitationShare(entries, invitation.code))
+      : null,
+    [invitation],
+  );
   const closeViewer = useRef<(() => void) | null>(null);
-
-  useEffect(() => {
-    let alive = true;
-    loadInvitation(promoter).then(
-      (loaded) => {
-        if (!alive) return;
-        setInvitation(loaded);
-        const types = [
-          config.TYPE_PROMOTERS_SHARE_TITLE,
-          config.TYPE_PROMOTERS_SHARE_DESCRIPTION,
-          config.TYPE_PROMOTERS_SHARE_IMAGE,
-        ];
-        api.getConfigs(types).then(
-          (entries) => alive && setShare(invitationShare(entries, loaded.code)),
-          () => {},
-        );
-      },
-      // The HTTP client has shown the message; code, picture and records stay empty.
-      () => {},
-    );
-    return () => {
-      alive = false;
-      closeViewer.current?.();
-    };
-  }, [promoter]);
+  useEffect(() => () => closeViewer.current?.(), []);
 
   const code = invitation?.code ?? '';
   const qr = invitation?.qr ?? '';
@@ -167,10 +167,10 @@ export default function UserRecommend() {
                 <Text style={styles.recordsTitleText}>邀请明细</Text>
               </View>
               <ScrollView nestedScrollEnabled style={styles.recordList}>
-                {(invitation?.records ?? []).map((record, index) => (
+                {(invitation?.records ?? []).map((entry, index) => (
                   <View key={index} style={styles.recordRow}>
-                    <Text style={styles.recordPhone}>{text(record.phone)}</Text>
-                    <Text style={styles.recordTime}>{text(record.created_at)}</Text>
+                    <Text style={styles.recordPhone}>{text(entry.phone)}</Text>
+                    <Text style={styles.recordTime}>{text(entry.created_at)}</Text>
                   </View>
                 ))}
               </ScrollView>

@@ -7,7 +7,8 @@ import { font, scaleSize } from '../../services/AdapterUtil';
 import { api } from '../../services/api';
 import { $loading } from '../../services/loading';
 import { Actions } from '../../services/NavigationService';
-import { text } from '../../services/read';
+import { record, text } from '../../services/read';
+import type { RedEnvelopeMeta } from '../../services/records/user';
 import { colors } from '../../services/theme';
 import type { WalletRecord } from '../../services/types';
 
@@ -38,8 +39,9 @@ function RedEnvelopePanel() {
       $loading.open();
     }
     const answer = await api.getUserRedEnvelopeRecords({ page });
-    setBalance(text(answer?.meta?.user_red_envelopes_balance));
-    setAvailable(text(answer?.meta?.user_available_red_envelopes_balance));
+    const meta = record<RedEnvelopeMeta>(record<{ meta?: unknown }>(answer)?.meta);
+    setBalance(text(meta?.user_red_envelopes_balance));
+    setAvailable(text(meta?.user_available_red_envelopes_balance));
     // An empty page ends the list, so the end of list stops asking.
     const { items } = readPage<WalletRecord>(answer);
     return { items, last: items.length === 0 };

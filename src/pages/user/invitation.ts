@@ -1,4 +1,5 @@
 import { WEB_SITE_URL } from '../../services/config';
+import { records, text } from '../../services/read';
 import type { ConfigEntry } from '../../services/types';
 import type { ShareRecord } from '../../services/WeChatShare';
 
@@ -10,10 +11,8 @@ export function invitationUrl(code: string): string {
 /** The shared page from the share settings; a later pair of one type wins, a missing one is empty. */
 export function invitationShare(entries: unknown, code: string): ShareRecord {
   const values = new Map<string, string>();
-  if (Array.isArray(entries)) {
-    for (const entry of entries as ConfigEntry[]) {
-      if (typeof entry?.type === 'string') values.set(entry.type, String(entry.value ?? ''));
-    }
+  for (const entry of records<ConfigEntry>(entries)) {
+    if (typeof entry.type === 'string') values.set(entry.type, text(entry.value));
   }
   return {
     title: values.get('promoters_share_title') ?? '',

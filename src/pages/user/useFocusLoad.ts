@@ -1,6 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
+import { useRecord, type RecordState } from '../../components/useRecord';
 import { $loading } from '../../services/loading';
 
 /**
@@ -18,4 +19,13 @@ export function useFocusLoad(load: () => Promise<unknown>): void {
       void load();
     }, [load]),
   );
+}
+
+/**
+ * A record loaded when the screen opens and again each time it comes back to the top; only the
+ * first load covers the screen with the loading overlay.
+ */
+export function useFocusRecord<T>(load: () => Promise<T | undefined>): RecordState<T> {
+  useEffect(() => $loading.open(), []);
+  return useRecord(load, [], { reloadOnFocus: true });
 }

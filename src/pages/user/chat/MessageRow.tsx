@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { scaleSize } from '../../../services/AdapterUtil';
+import { record, text } from '../../../services/read';
 import type { ChatProductCard } from '../../../services/records/user';
 import { colors } from '../../../services/theme';
 import type { ChatEntry } from './messages';
@@ -14,17 +15,17 @@ type MessageRowProps = {
   isOwn: boolean;
 };
 
-const textOf = (value: unknown) =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+/** A picture address, or the app's logo where there is none. */
+const pictureOf = (value: unknown) => (text(value) ? { uri: text(value) } : logo);
 
 function Card({ card }: { card: ChatProductCard }) {
   return (
     <View style={styles.card} testID="chat-product-card">
-      <Image source={card.image ? { uri: card.image } : logo} style={styles.cardPicture} />
-      <Text style={styles.cardName}>{textOf(card.name)}</Text>
-      <Text style={styles.cardDescribe}>{textOf(card.describe)}</Text>
+      <Image source={pictureOf(card.image)} style={styles.cardPicture} />
+      <Text style={styles.cardName}>{text(card.name)}</Text>
+      <Text style={styles.cardDescribe}>{text(card.describe)}</Text>
       <Text style={styles.cardPrice}>
-        价格: <Text style={styles.red}>{textOf(card.min_price)}</Text>
+        价格: <Text style={styles.red}>{text(card.min_price)}</Text>
       </Text>
     </View>
   );
@@ -37,20 +38,21 @@ function MessageRow({ entry, isOwn }: MessageRowProps) {
   if (kind === 'text') {
     body = (
       <View style={[styles.bubble, isOwn ? styles.ownBubble : styles.otherBubble]}>
-        <Text style={isOwn ? styles.ownText : styles.otherText}>{textOf(content)}</Text>
+        <Text style={isOwn ? styles.ownText : styles.otherText}>{text(content)}</Text>
       </View>
     );
   } else if (kind === 'image') {
-    body = <Image source={{ uri: textOf(content) }} style={styles.picture} testID="chat-image" />;
-  } else if (kind === 'product_id' && content && typeof content === 'object') {
-    body = <Card card={content} />;
+    body = <Image source={{ uri: text(content) }} style={styles.picture} testID="chat-image" />;
+  } else if (kind === 'product_id') {
+    const card = record<ChatProductCard>(content);
+    if (card) body = <Card card={card} />;
   }
-  const time = textOf(entry.created_at);
+  const time = text(entry.created_at);
   return (
     <View style={[styles.row, isOwn && styles.ownRow]} testID={isOwn ? 'chat-own' : 'chat-other'}>
-      <Image source={entry.avatar ? { uri: entry.avatar } : logo} style={styles.avatar} />
+      <Image source={pictureOf(entry.avatar)} style={styles.avatar} />
       <View style={[styles.main, isOwn && styles.ownMain]}>
-        <Text style={styles.meta}>{`${textOf(entry.nickname)} ${time}`}</Text>
+        <Text style={styles.meta}>{`${text(entry.nickname)} ${time}`}</Text>
         {body}
         {entry.isFailed ? <Text style={styles.failed}>发送失败</Text> : null}
       </View>

@@ -7,8 +7,9 @@ import ImagePickerButton from '../../../components/ImagePickerButton';
 import { RatingInput, TextField } from '../../../components/kit';
 import { scaleSize } from '../../../services/AdapterUtil';
 import type { OrderEvaluationEntry } from '../../../services/records/user';
+import type { EvaluationRecord } from '../../../services/types';
 import { colors } from '../../../services/theme';
-import { text as textOf } from '../../../services/read';
+import { record, text, texts } from '../../../services/read';
 
 export type OrderEvaluationCardProps = {
   item: OrderEvaluationEntry;
@@ -29,15 +30,13 @@ export function OrderEvaluationCard({
   testID,
 }: OrderEvaluationCardProps) {
   // Taken once from the item, when the card is first shown.
-  const [record] = useState(() => item.evaluate ?? null);
+  const [evaluation] = useState(() => record<EvaluationRecord>(item.evaluate));
   const [score, setScore] = useState<number | undefined>(() =>
-    typeof record?.score === 'number' ? record.score : undefined,
+    typeof evaluation?.score === 'number' ? evaluation.score : undefined,
   );
-  const [content, setContent] = useState(() => textOf(record?.content));
-  const [images, setImages] = useState<string[]>(() =>
-    Array.isArray(record?.images) ? record.images.map(textOf) : [],
-  );
-  const [isEvaluated] = useState(() => !!textOf(record?.created_at));
+  const [content, setContent] = useState(() => text(evaluation?.content));
+  const [images, setImages] = useState<string[]>(() => texts(evaluation?.images));
+  const [isEvaluated] = useState(() => !!text(evaluation?.created_at));
   const [review, setReview] = useState('');
   const sheet = useRef<BottomSheetHandle>(null);
 
@@ -50,17 +49,17 @@ export function OrderEvaluationCard({
   };
 
   const sendReview = async () => {
-    if (await onReview(record?.id, review)) sheet.current?.close();
+    if (await onReview(evaluation?.id, review)) sheet.current?.close();
   };
 
   return (
     <View style={styles.card} testID={testID}>
       <View style={styles.product}>
-        <Image source={{ uri: textOf(item.product_images) }} style={styles.picture} />
+        <Image source={{ uri: text(item.product_images) }} style={styles.picture} />
         <View style={styles.info}>
-          <Text style={styles.name}>{textOf(item.product_name)}</Text>
+          <Text style={styles.name}>{text(item.product_name)}</Text>
           <Text style={styles.describe} numberOfLines={2}>
-            {textOf(item.product_describe)}
+            {text(item.product_describe)}
           </Text>
         </View>
       </View>

@@ -1,11 +1,13 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
+import { readPage, usePagedList } from '../../../components/usePagedList';
 import { scaleSize } from '../../../services/AdapterUtil';
 import { api } from '../../../services/api';
 import { EventBus } from '../../../services/events';
 import { $loading } from '../../../services/loading';
 import { Actions } from '../../../services/NavigationService';
+import { text } from '../../../services/read';
 import { readId } from '../../../services/routeValues';
 import type { ChatSide } from '../../../services/records/user';
 import { colors } from '../../../services/theme';
@@ -20,26 +22,29 @@ export type ChatSessionListProps = {
 
 /** One side's chat sessions, all at once; reloads on `messageListRefresh`. */
 export function ChatSessionList({ type, onFailed }: ChatSessionListProps) {
-  const [rows, setRows] = useState<SessionRow[]>([]);
-
-  const load = useCallback(async () => {
-    try {
-      const answer = type === 'shop' ? await api.getShopChatList() : await api.getUserChatList();
-      setRows(Array.isArray(answer?.data) ? (answer.data as SessionRow[]) : []);
-    } catch {
-      // The rows stay; the message centre closes.
-      onFailed();
-    }
-  }, [type, onFailed]);
+  const list = usePagedList<SessionRow>(
+    async () => {
+      try {
+        return readPage(
+          type === 'shop' ? await api.getShopChatList() : await api.getUserChatList(),
+        );
+      } catch (error) {
+        // The rows stay; the message centre closes.
+        onFailed();
+        throw error;
+      }
+    },
+    [],
+    { singlePage: true },
+  );
+  const { reload } = list;
 
   useEffect(() => {
     $loading.open();
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- the first load is what mounting starts
-    void load();
-    const onRefresh = () => void load();
+    const onRefresh = () => void reload();
     EventBus.on('messageListRefresh', onRefresh);
     return () => EventBus.off('messageListRefresh', onRefresh);
-  }, [load]);
+  }, [reload]);
 
   const open = (row: SessionRow) => {
     // The chat screen's first request closes the overlay.
@@ -54,9 +59,9 @@ export function ChatSessionList({ type, onFailed }: ChatSessionListProps) {
 
   return (
     <FlatList
-      data={rows}
+      data={list.items}
       style={styles.list}
-      keyExtractor={(row, i) => `${String(row.id)}-${i}`}
+      keyExtractor={(row, i) => `${text(row.id)}-${i}`}
       renderItem={({ item }) => <ChatSessionItem data={item} onPress={() => open(item)} />}
       ListEmptyComponent={
         <View style={styles.empty}>

@@ -3,9 +3,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button } from '../../../components/kit';
 import { scaleSize } from '../../../services/AdapterUtil';
 import { colors } from '../../../services/theme';
-import type { OrderRecord, OrderTabKey } from '../../../services/types';
+import type { OrderItem, OrderRecord, OrderTabKey } from '../../../services/types';
 import { OrderItemBlock } from './OrderItems';
-import { isSet, text as textOf } from '../../../services/read';
+import { isSet, records, text } from '../../../services/read';
 import { amountText } from '../../../services/money';
 
 export type OrderAction = 'pay' | 'cancel' | 'refund' | 'intervene' | 'receive' | 'evaluate';
@@ -35,20 +35,20 @@ export function orderActions(tab: OrderTabKey, order: OrderRecord): OrderAction[
 /** "红包抵扣 5 元" / "优惠券抵扣 3 元", or nothing when the order's discount is not set. */
 export function discountText(order: OrderRecord): string {
   if (order.discount_type === 'red_envelope') {
-    return isSet(order.red_envelope_fee) ? `红包抵扣 ${textOf(order.red_envelope_fee)} 元` : '';
+    return isSet(order.red_envelope_fee) ? `红包抵扣 ${text(order.red_envelope_fee)} 元` : '';
   }
-  return isSet(order.discount_fee) ? `优惠券抵扣 ${textOf(order.discount_fee)} 元` : '';
+  return isSet(order.discount_fee) ? `优惠券抵扣 ${text(order.discount_fee)} 元` : '';
 }
 
 export function totalsText(order: OrderRecord): string {
-  return `共${textOf(order.product_count)}件商品 \u00a0${discountText(order)}\u00a0 运费：¥${amountText(order.freight_fee)}`;
+  return `共${text(order.product_count)}件商品 \u00a0${discountText(order)}\u00a0 运费：¥${amountText(order.freight_fee)}`;
 }
 
 function afterSaleText(order: OrderRecord): string {
   if (Number(order.is_after_sales_display) !== 1) return '';
   if (order.after_sales_status === 'after_sales_status_apply') return '订单正在处理';
   if (order.after_sales_status === 'after_sales_status_handle') {
-    return `订单已处理  ${textOf(order.after_sales_handle_message)}`;
+    return `订单已处理  ${text(order.after_sales_handle_message)}`;
   }
   return '';
 }
@@ -72,31 +72,31 @@ export type OrderCardProps = {
 export function OrderCard({ tab, order, onOpen, onOpenProduct, onAction }: OrderCardProps) {
   // On the after-sale tab the server's after-sale state names the order, when it sends one.
   const status =
-    tab === 'after_sale' && textOf(order.after_sela_status)
-      ? textOf(order.after_sela_status)
-      : textOf(order.order_status);
-  const items = Array.isArray(order.order_item) ? order.order_item : [];
+    tab === 'after_sale' && text(order.after_sela_status)
+      ? text(order.after_sela_status)
+      : text(order.order_status);
+  const items = records<OrderItem>(order.order_item);
   const afterSale = afterSaleText(order);
   const refund = refundText(tab, order);
   const actions = orderActions(tab, order);
   return (
-    <Pressable style={styles.card} onPress={onOpen} testID={`order-${order.id}`}>
+    <Pressable style={styles.card} onPress={onOpen} testID={`order-${text(order.id)}`}>
       <View style={styles.head}>
-        <Text style={styles.number}>{`订单${textOf(order.number)} ${status}`}</Text>
-        <Text style={styles.date}>{textOf(order.created_at)}</Text>
+        <Text style={styles.number}>{`订单${text(order.number)} ${status}`}</Text>
+        <Text style={styles.date}>{text(order.created_at)}</Text>
       </View>
       {items.map((item, i) => (
         <OrderItemBlock
           key={i}
           item={item}
           onPress={() => onOpenProduct(item.product_id)}
-          testID={`order-${order.id}-item-${i}`}
+          testID={`order-${text(order.id)}-item-${i}`}
         />
       ))}
       <Text style={styles.red}>{totalsText(order)}</Text>
       <Text style={styles.total}>{`合计 ￥${amountText(order.payment_fee)}`}</Text>
-      {textOf(order.remarks) ? (
-        <Text style={styles.remarks}>{`备注 ${textOf(order.remarks)}`}</Text>
+      {text(order.remarks) ? (
+        <Text style={styles.remarks}>{`备注 ${text(order.remarks)}`}</Text>
       ) : null}
       {actions.length > 0 ? (
         <View style={styles.actions}>
@@ -110,7 +110,7 @@ export function OrderCard({ tab, order, onOpen, onOpenProduct, onAction }: Order
               title={ACTION_TITLES[action]}
               onPress={() => onAction(action)}
               style={styles.action}
-              testID={`order-${order.id}-${action}`}
+              testID={`order-${text(order.id)}-${action}`}
             />
           ))}
         </View>

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { scaleSize } from '../../../services/AdapterUtil';
 import { colors } from '../../../services/theme';
 import type { OrderItem, OrderSkuLine } from '../../../services/types';
-import { text as textOf } from '../../../services/read';
+import { records, text } from '../../../services/read';
 import { amountText } from '../../../services/money';
 
 /** "颜色: 红尺码: XL": each variant attribute with its value, run together. */
@@ -12,7 +12,7 @@ export function skuText(names: unknown, line: OrderSkuLine): string {
   const values = Array.isArray(line.shu_specs) ? line.shu_specs : [];
   return specs
     .slice(0, 2)
-    .map((name, i) => `${textOf(name)}: ${textOf(values[i])}`)
+    .map((name, i) => `${text(name)}: ${text(values[i])}`)
     .join('');
 }
 
@@ -25,21 +25,21 @@ export type OrderItemBlockProps = {
 
 /** One ordered product with its variants, quantities and prices. */
 export function OrderItemBlock({ item, onPress, testID }: OrderItemBlockProps) {
-  const lines = Array.isArray(item.sku) ? item.sku : [];
+  const lines = records<OrderSkuLine>(item.sku);
   const body = (
     <View style={styles.block}>
-      <Image source={{ uri: textOf(item.product_image) }} style={styles.picture} />
+      <Image source={{ uri: text(item.product_image) }} style={styles.picture} />
       <View style={styles.info}>
         <Text style={styles.name} numberOfLines={2}>
-          {textOf(item.product_name)}
+          {text(item.product_name)}
           {'  '}
-          <Text style={styles.describe}>{textOf(item.product_describe)}</Text>
+          <Text style={styles.describe}>{text(item.product_describe)}</Text>
         </Text>
         {lines.map((line, i) => (
           <View key={i} style={styles.sku}>
             <View style={styles.skuRow}>
               <Text style={styles.skuText}>{skuText(item.product_specifications, line)}</Text>
-              <Text style={styles.skuText}>{`X${textOf(line.product_quantity)}`}</Text>
+              <Text style={styles.skuText}>{`X${text(line.product_quantity)}`}</Text>
             </View>
             <Text style={styles.price}>{`￥${amountText(line.price)}`}</Text>
           </View>

@@ -10,6 +10,8 @@ import { DeviceEvents } from '../../../services/events';
 import { $loading } from '../../../services/loading';
 import { Actions, NavigationService } from '../../../services/NavigationService';
 import { colors } from '../../../services/theme';
+import { text } from '../../../services/read';
+import { readId } from '../../../services/routeValues';
 import { $toast } from '../../../services/toast';
 import type { OrderRecord, OrderTabKey } from '../../../services/types';
 import { useSingleFlight } from '../../../services/useSingleFlight';
@@ -63,6 +65,9 @@ export function UserOrderList({ tab, loadToken, onFailed }: UserOrderListProps) 
   };
 
   const onAction = (order: OrderRecord, action: OrderAction) => {
+    // An order without a usable id has nothing to act on.
+    const id = readId(order.id);
+    if (id === undefined) return;
     switch (action) {
       case 'pay':
         // A second tap must not push a second payment screen.
@@ -70,7 +75,7 @@ export function UserOrderList({ tab, loadToken, onFailed }: UserOrderListProps) 
         Actions.push('Payment', {
           type: 'purchase_product',
           fee: order.payment_fee,
-          order_ids: [order.id],
+          order_ids: [id],
         });
         return;
       case 'cancel':
@@ -79,7 +84,7 @@ export function UserOrderList({ tab, loadToken, onFailed }: UserOrderListProps) 
           '取消',
           () => {
             $loading.open();
-            return api.userCancelOrder(order.id);
+            return api.userCancelOrder(id);
           },
           '取消成功',
           true,
@@ -91,27 +96,25 @@ export function UserOrderList({ tab, loadToken, onFailed }: UserOrderListProps) 
           '取消',
           () => {
             $loading.open();
-            return api.userReceivingGoods(order.id);
+            return api.userReceivingGoods(id);
           },
           '收货成功',
           true,
         );
         return;
       case 'refund':
-        confirmThen('确定要申请售后吗？', '返回', () => api.userRefund(order.id), '申请成功', true);
+        confirmThen('确定要申请售后吗？', '返回', () => api.userRefund(id), '申请成功', true);
         return;
       case 'intervene':
         Prompt.show({
           message: '请输入原因',
           onConfirm: (text) =>
-            void guard(() =>
-              act(() => api.afterSaleDescription(order.id, text), '申请成功', false),
-            ),
+            void guard(() => act(() => api.afterSaleDescription(id, text), '申请成功', false)),
         });
         return;
       case 'evaluate':
         if (NavigationService.getCurrentPage() !== 'UserOrder') return;
-        Actions.push('UserOrderEvaluate', { order_id: order.id });
+        Actions.push('UserOrderEvaluate', { order_id: id });
         return;
     }
   };
@@ -123,15 +126,13 @@ export function UserOrderList({ tab, loadToken, onFailed }: UserOrderListProps) 
       list={list}
       style={styles.list}
       testID={`orders-${tab}`}
-      keyExtractor={(order) => String(order.id)}
+      keyExtractor={(order, index) => `${text(order.id)}-${index}`}
       renderItem={({ item }) => (
         <OrderCard
           tab={tab}
           order={item}
           onOpen={() => Actions.push('UserOrderDetails', { id: item.id, type: tab })}
-          onOpenProduct={(id) =>
-            Actions.push('ProductDetails', { id: typeof id === 'number' ? id : String(id ?? '') })
-          }
+          onOpenProduct={(id) => Actions.push('ProductDetails', { id: readId(id) ?? '' })}
           onAction={(action) => onAction(item, action)}
         />
       )}
