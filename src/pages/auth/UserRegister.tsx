@@ -6,6 +6,7 @@ import { useRecord } from '../../components/useRecord';
 import { openURL } from '../../platform/linking';
 import { font, scaleSize } from '../../services/AdapterUtil';
 import { api } from '../../services/api';
+import type { RegisterBody } from '../../services/calls/account';
 import { DeviceEvents } from '../../services/events';
 import { $loading } from '../../services/loading';
 import { Actions } from '../../services/NavigationService';
@@ -30,18 +31,6 @@ const TABS: { key: AccountType; title: string }[] = [
   { key: 'purchaser', title: '我是采购商' },
   { key: 'distributor', title: '我是销售商' },
 ];
-
-/** What the profile forms receive and the promoter's registration sends. */
-export type RegistrationValues = {
-  phone: string;
-  password: string;
-  code: string;
-  key: string;
-  type: string;
-  invitation_code: string;
-  promoter_code: string;
-  nickname?: string;
-};
 
 /**
  * Registration: buyers and sellers prove the phone and choose a password here and finish on
@@ -89,7 +78,7 @@ export default function UserRegister() {
       $toast('两次密码不一致');
       return;
     }
-    const values: RegistrationValues = {
+    const values = {
       phone,
       password,
       code,
@@ -107,15 +96,15 @@ export default function UserRegister() {
     }
   };
 
-  const registerPromoter = async (values: RegistrationValues) => {
+  const registerPromoter = async (body: RegisterBody) => {
     $loading.open('用户注册中');
     try {
-      await api.userRegister(values);
+      await api.userRegister(body);
     } catch {
       // The HTTP client has shown the server's message; everything typed stays.
       return;
     }
-    const signIn = api.userLogin({ phone: values.phone, password: values.password });
+    const signIn = api.userLogin({ phone, password });
     // The main screen comes at once; the sign-in completes beneath it.
     Actions.reset('Index');
     let answer;

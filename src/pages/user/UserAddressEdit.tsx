@@ -12,13 +12,15 @@ import { $loading } from '../../services/loading';
 import { Actions } from '../../services/NavigationService';
 import { colors } from '../../services/theme';
 import { useSingleFlight } from '../../services/useSingleFlight';
-import { text as textOf } from '../../services/read';
+import { text } from '../../services/read';
+import { readId } from '../../services/routeValues';
 
 /** Adds a delivery address, or changes the one whose `id` it was given. */
 export default function UserAddressEdit() {
   const params = useRouteParams<'UserAddressEdit'>();
   const [{ id, callback }] = useState(() => ({
-    id: textOf(params.id),
+    // "null" or "undefined" from a link is no address: the form adds one.
+    id: readId(params.id),
     callback: typeof params.callback === 'function' ? params.callback : undefined,
   }));
   const [name, setName] = useState('');
@@ -32,9 +34,9 @@ export default function UserAddressEdit() {
     api.getUserAddressDetails(id).then(
       (answer) => {
         const address = answer?.data;
-        setName(textOf(address?.name));
-        setPhone(textOf(address?.phone));
-        setPosition(textOf(address?.position));
+        setName(text(address?.name));
+        setPhone(text(address?.phone));
+        setPosition(text(address?.position));
       },
       () => {
         // The HTTP client has shown the message; the form stays empty.

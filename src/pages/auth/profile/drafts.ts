@@ -42,7 +42,3 @@ export function asList(value: unknown): (string | null)[] {
 export function asPicture(value: unknown): string | null {
   return typeof value === 'string' ? value : null;
 }
-
-export function asRecord<T extends object>(value: unknown): T | undefined {
-  return value && typeof value === 'object' && !Array.isArray(value) ? (value as T) : undefined;
-}

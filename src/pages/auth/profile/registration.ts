@@ -1,3 +1,5 @@
+import type { RegistrationValues } from '../../../app/routes';
+
 /** The values the registration screen hands to the shop-profile forms. */
 export const REGISTRATION_KEYS = [
   'phone',
@@ -7,16 +9,14 @@ export const REGISTRATION_KEYS = [
   'type',
   'invitation_code',
   'promoter_code',
-] as const;
-
-export type RegistrationValues = Record<(typeof REGISTRATION_KEYS)[number], unknown>;
+] as const satisfies readonly (keyof RegistrationValues)[];
 
 /** The registration values as the route gave them; absent ones as empty texts. */
 export function registrationValues(
   params: Record<string, unknown>,
   defaultType: 'purchaser' | 'distributor',
-): RegistrationValues {
-  const values = {} as RegistrationValues;
+): Required<RegistrationValues> {
+  const values = {} as Required<RegistrationValues>;
   for (const key of REGISTRATION_KEYS) values[key] = params[key] ?? '';
   values.type = params.type ?? defaultType;
   return values;

@@ -48,7 +48,7 @@ export function gradeOptions(settings: HomeConfigInfo | undefined): GradeOption[
   if (!map || typeof map !== 'object') return [];
   return Object.entries(map).map(([code, label]) => ({
     code,
-    text: `${label} ${String(settings[code] ?? '')}元`,
+    text: `${text(label)} ${text(settings[code])}元`,
   }));
 }
 

@@ -4,7 +4,7 @@ import CheckMark from '../../../components/CheckMark';
 import { scaleSize } from '../../../services/AdapterUtil';
 import { colors } from '../../../services/theme';
 import type { AddressRecord } from '../../../services/types';
-import { text as textOf } from '../../../services/read';
+import { text } from '../../../services/read';
 
 export type AddressCardProps = {
   address: AddressRecord;
@@ -27,10 +27,10 @@ export function AddressCard({
   return (
     <Pressable style={styles.card} onPress={onPress} testID={`address-${address.id}`}>
       <View style={styles.head}>
-        <Text style={styles.name}>{textOf(address.name)}</Text>
-        <Text style={styles.phone}>{textOf(address.phone)}</Text>
+        <Text style={styles.name}>{text(address.name)}</Text>
+        <Text style={styles.phone}>{text(address.phone)}</Text>
       </View>
-      <Text style={styles.position}>{textOf(address.position)}</Text>
+      <Text style={styles.position}>{text(address.position)}</Text>
       <View style={styles.actions}>
         <Pressable
           style={styles.action}
