@@ -5,7 +5,7 @@ import { Actions } from '../../services/NavigationService';
 import { resetKit } from '../../test/kit';
 import { stackEntries } from '../../test/renderScreen';
 import { settle, wait } from '../../test/time';
-import { serve, type Answer } from '../../test/transport';
+import { serve, type Answer, type SentRequest } from '../../test/transport';
 import { openOnTop } from '../auth/signIn/testing';
 import Message from './Message';
 
@@ -62,6 +62,28 @@ describe('message centre', () => {
       expect(paths(sent, 'home/user/chat_sessions')).toBe(2);
     },
   );
+
+  it('asks again only once the first answer is in: never two requests for one list at once', async () => {
+    const out = new Map<string, number>();
+    const most = new Map<string, number>();
+    // Each answer comes 300 ms after its request.
+    const slow = (body: unknown) => async (req: SentRequest) => {
+      out.set(req.path, (out.get(req.path) ?? 0) + 1);
+      most.set(req.path, Math.max(most.get(req.path) ?? 0, out.get(req.path)!));
+      await new Promise((resolve) => setTimeout(resolve, 300));
+      out.set(req.path, out.get(req.path)! - 1);
+      return { body };
+    };
+    const sent = serveSessions(slow({ data: [session(1)] }), slow({ data: [session(2)] }));
+    await openCentre();
+    await wait(1000);
+    expect(paths(sent, 'user/shop/chat_sessions')).toBe(2);
+    expect(paths(sent, 'home/user/chat_sessions')).toBe(2);
+    expect(Object.fromEntries(most)).toEqual({
+      'user/shop/chat_sessions': 1,
+      'home/user/chat_sessions': 1,
+    });
+  });
 
   it.each([
     [0, null],

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { readPage, usePagedList } from '../../../components/usePagedList';
@@ -20,7 +20,7 @@ export type ChatSessionListProps = {
   onFailed: () => void;
 };
 
-/** One side's chat sessions, all at once; reloads on `messageListRefresh`. */
+/** One side's chat sessions, all at once; loads again on `messageListRefresh`. */
 export function ChatSessionList({ type, onFailed }: ChatSessionListProps) {
   const list = usePagedList<SessionRow>(
     async () => {
@@ -37,14 +37,24 @@ export function ChatSessionList({ type, onFailed }: ChatSessionListProps) {
     [],
     { singlePage: true },
   );
-  const { reload } = list;
+  const { reload, loading, failed } = list;
 
+  // Refreshes asked for, and how many of them have started: one asked while a load is out starts
+  // once it is over, so that two requests for the list are never out at once.
+  const [asked, setAsked] = useState(0);
+  const started = useRef(0);
   useEffect(() => {
     $loading.open();
-    const onRefresh = () => void reload();
+    const onRefresh = () => setAsked((count) => count + 1);
     EventBus.on('messageListRefresh', onRefresh);
     return () => EventBus.off('messageListRefresh', onRefresh);
-  }, [reload]);
+  }, []);
+  useEffect(() => {
+    // After a failure the message centre closes; nothing more is asked.
+    if (loading || failed || started.current === asked) return;
+    started.current = asked;
+    void reload();
+  }, [asked, loading, failed, reload]);
 
   const open = (row: SessionRow) => {
     // The chat screen's first request closes the overlay.
