@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { font, scaleSize } from '../../../services/AdapterUtil';
@@ -56,41 +56,32 @@ export function useSmsCode({
   const [btnText, setBtnText] = useState(label);
   const pending = useRef(false);
   const [btnDisabled, setBtnDisabled] = useState(false);
-  // Presses read these, not the rendered state, so a quick second press sees the first.
+  // Presses read this, not the rendered state, so a quick second press sees the first.
   const disabledRef = useRef(false);
-  const timer = useRef<ReturnType<typeof setInterval> | null>(null);
-  const mounted = useRef(true);
-
-  const stop = useCallback(() => {
-    if (timer.current) clearInterval(timer.current);
-    timer.current = null;
-  }, []);
+  // Each code sent shows its prompt; the countdown runs while the screen is open.
+  const [sentCount, setSentCount] = useState(0);
+  const [isCounting, setCounting] = useState(false);
 
   useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      stop();
-    };
-  }, [stop]);
+    if (sentCount > 0) $toast(sentText);
+  }, [sentCount, sentText]);
 
-  const countdown = useCallback(() => {
-    disabledRef.current = true;
-    setBtnDisabled(true);
+  useEffect(() => {
+    if (!isCounting) return;
     let counter = COUNTDOWN_SECONDS;
-    if (countFromFull) setBtnText(`${counter}${unit}`);
-    timer.current = setInterval(() => {
+    const timer = setInterval(() => {
       counter -= 1;
       if (counter > 0) {
         setBtnText(`${counter}${unit}`);
         return;
       }
-      stop();
       disabledRef.current = false;
       setBtnText(label);
       setBtnDisabled(false);
+      setCounting(false);
     }, 1000);
-  }, [stop, label, countFromFull, unit]);
+    return () => clearInterval(timer);
+  }, [isCounting, label, unit]);
 
   const send = async (phone: string) => {
     if (requirePhone && phone === '') {
@@ -109,12 +100,15 @@ export function useSmsCode({
     } finally {
       pending.current = false;
     }
-    if (!mounted.current) return;
     // Sent back exactly as the server gave it.
     setKey(answer?.key ?? '');
-    $toast(sentText);
+    setSentCount((count) => count + 1);
     // Two requests in flight (no overlay on some screens): the later key wins, one countdown runs.
-    if (!timer.current) countdown();
+    if (disabledRef.current) return;
+    disabledRef.current = true;
+    setBtnDisabled(true);
+    if (countFromFull) setBtnText(`${COUNTDOWN_SECONDS}${unit}`);
+    setCounting(true);
   };
 
   return { key, btnText, btnDisabled, send, clearKey: () => setKey('') };
