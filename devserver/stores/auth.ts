@@ -47,6 +47,15 @@ export interface ShopProfile {
   industry_license: string[];
 }
 
+/** `user/info` as sent: the app's record and the fields that no screen reads. */
+export type UserInfoAnswer = UserInfo & {
+  invitation_code?: string;
+  balance: string;
+  grade_expire_at: string;
+  is_pay_deposit: 0 | 1;
+  created_at: string;
+};
+
 /** The counters `user/info` carries beside the account. */
 type Counters = Required<
   Pick<
@@ -216,7 +225,7 @@ export class AuthStore implements AreaStore {
   /** The bound bank card of an account; the shop menu's store answers it. */
   bankCardOf: (accountId: number) => BankAccount | undefined = () => undefined;
 
-  userInfo(account: Account): UserInfo {
+  userInfo(account: Account): UserInfoAnswer {
     const isSeller = account.type === 'distributor';
     const grade = isGrade(account.grade) ? account.grade : '';
     return {

@@ -18,7 +18,8 @@ export interface SellerExtras {
   product_discounts: (SellerPriceTier & { id: number })[];
   product_details: (ProductDetailBlock & { id: number })[];
   rule_ids: number[];
-  video: ProductVideo;
+  /** A stored video also carries its playing address, which the form sends back untouched. */
+  video: ProductVideo & { url?: string };
   single_quantity: string | number;
   freight_remarks: string;
   freight_type: FreightType | '';

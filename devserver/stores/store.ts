@@ -27,6 +27,8 @@ export interface Product extends ProductRecord {
   discounts: PriceTier[];
   is_active: 0 | 1;
   created_at: string;
+  /** Sent in product lists; no screen shows it. */
+  evaluates_count?: number;
   variants: ProductSkuMap;
 }
 

@@ -2,7 +2,6 @@ import type {
   AddressRecord,
   ChatRecord,
   ChatWriter,
-  ChatSession,
   CouponRecord,
   HelpArticle,
   PaymentType,
@@ -38,10 +37,16 @@ export interface HeldCoupon extends CouponRecord {
   used: boolean;
 }
 
-export interface Chat extends ChatSession {
+/** A conversation as the server keeps it; the session lists answer a `ChatSession` of it. */
+export interface Chat {
   id: number;
   user_id: number;
   shop_id: number;
+  nickname: string;
+  avatar: string;
+  last_content?: string;
+  unread_count?: number;
+  updated_at?: string;
   records: ChatRecord[];
 }
 

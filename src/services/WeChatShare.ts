@@ -9,7 +9,6 @@ export type ShareRecord = {
   thumbImage: string;
   /** Address of the shared page. */
   webpageUrl: string;
-  [key: string]: unknown;
 };
 
 const alertUntitled = (message: string) => Dialog.alert('', message, [{ text: '确定' }]);

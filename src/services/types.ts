@@ -53,12 +53,10 @@ export interface UserInfo {
   shop_balance?: Money;
   bank_account?: BankAccount | '' | null;
   ali_pay_account?: unknown;
-  [key: string]: unknown;
 }
 
 export interface UnreadInfo {
   unread_information?: number;
-  [key: string]: unknown;
 }
 
 export interface LoginResult {
@@ -86,7 +84,6 @@ export type SmsCodeType =
 export interface PageMeta {
   current_page: number | string;
   last_page: number | string;
-  [key: string]: unknown;
 }
 
 export interface Paged<T> {
@@ -100,7 +97,6 @@ export interface DataOf<T> {
 
 export interface UploadResult {
   path: string;
-  [key: string]: unknown;
 }
 
 export interface ShopRecord {
@@ -126,7 +122,6 @@ export interface ShopRecord {
   goods_received_count?: number;
   after_sale?: number;
   new_product_count?: number;
-  [key: string]: unknown;
 }
 
 export interface ProductSummary {
@@ -141,7 +136,6 @@ export interface ProductSummary {
   monthly_sales?: number;
   evaluates_count?: number;
   is_active?: Flag;
-  [key: string]: unknown;
 }
 
 export interface ProductCategory {
@@ -204,7 +198,15 @@ export interface OrderRecord {
   is_after_sales_display?: Flag;
   after_sales_status?: string;
   after_sales_handle_message?: string;
-  [key: string]: unknown;
+}
+
+/** An order as the buyer's and the seller's details screens read it: with shop and receiver. */
+export interface OrderDetails extends OrderRecord {
+  shop_id?: Id;
+  user_id?: Id;
+  shop_logo?: string[];
+  shop_nickname?: string;
+  address?: { name?: string; phone?: string; position?: string } | null;
 }
 
 /** Order tab keys shared by the buyer's, the seller's and the purchase-request order lists. */
@@ -225,7 +227,6 @@ export interface CouponRecord {
   price?: Money;
   is_receive?: Flag;
   is_active?: Flag;
-  [key: string]: unknown;
 }
 
 export interface AddressRecord {
@@ -249,7 +250,6 @@ export interface EvaluationRecord {
   user_id?: Id;
   user_nickname?: string;
   product_name?: string;
-  [key: string]: unknown;
 }
 
 export interface WalletRecord {
@@ -261,15 +261,17 @@ export interface WalletRecord {
 
 export interface ConfigEntry {
   type: string;
-  value: string;
+  /** A text; a switch may come as the number 1. */
+  value: string | number;
 }
 
-export interface HomeConfigInfo {
-  grade_map?: Record<string, string>;
+/** The platform settings; each grade code of `grade_map` is also a field: that grade's fee. */
+export interface HomeConfigInfo extends Partial<Record<GradeCode, Money>> {
+  /** Grade code to label, in the server's order. */
+  grade_map?: Partial<Record<GradeCode, string>>;
   deposit_fee?: Money;
   account_fee?: Money;
   type_promotion_service_agreement?: string;
-  [gradeCode: string]: unknown;
 }
 
 export interface ImMessageInfo {

@@ -9,6 +9,7 @@ import { usePagedList } from '../../components/usePagedList';
 import { useRecord } from '../../components/useRecord';
 import { font, scaleSize } from '../../services/AdapterUtil';
 import { api } from '../../services/api';
+import type { ShopReviewAnswer } from '../../services/calls/account';
 import { Actions } from '../../services/NavigationService';
 import { record, text } from '../../services/read';
 import { useStore } from '../../services/store';
@@ -39,7 +40,7 @@ async function loadProfile(
   categories: CategoryEntry[],
 ): Promise<BuyerProfile | undefined> {
   if (signedIn) {
-    const review = record<Record<string, unknown>>(await api.getShopReview());
+    const review = record<ShopReviewAnswer>(await api.getShopReview());
     return (
       review && {
         shopNickname: text(review.shop_nickname),

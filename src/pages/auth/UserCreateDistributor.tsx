@@ -19,6 +19,7 @@ import { useRecord } from '../../components/useRecord';
 import { font, scaleSize } from '../../services/AdapterUtil';
 import { api } from '../../services/api';
 import { config as appConfig } from '../../services/config';
+import type { ShopReviewAnswer } from '../../services/calls/account';
 import { $loading } from '../../services/loading';
 import { Actions } from '../../services/NavigationService';
 import { record, recordOf, text } from '../../services/read';
@@ -152,7 +153,7 @@ async function loadReview(list: CategoryEntry[]): Promise<SellerProfile | undefi
   $loading.close();
   const user = record<UserInfo>(await userRequest);
   if (!isShopFiled(user?.is_shop)) return undefined;
-  const review = record<Record<string, unknown>>(await api.getShopReview());
+  const review = record<ShopReviewAnswer>(await api.getShopReview());
   if (!review) return undefined;
   // A failure here leaves the review taken over and the grade row as it was.
   const settings = recordOf<HomeConfigInfo>(

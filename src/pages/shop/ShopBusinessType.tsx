@@ -16,6 +16,8 @@ import { colors } from '../../services/theme';
 import { $toast } from '../../services/toast';
 import type { Money, PaymentRequest, ShopGradeInfo, UserInfo } from '../../services/types';
 
+type GradeLabels = NonNullable<ShopGradeInfo['grades']>;
+
 const GRADE_ORDER = ['grade_ordinary', 'grade_manager', 'grade_boos'] as const;
 
 /** How far the bar is filled, in percent: the top grade fills it, the middle one 55 %. */
@@ -68,7 +70,7 @@ export default function ShopBusinessType() {
     if (!grade) return;
     const codes = Array.isArray(grade.subordinate) ? grade.subordinate : [];
     const fees = Array.isArray(grade.fee) ? grade.fee : [];
-    const grades = record<Record<string, unknown>>(grade.grades) ?? {};
+    const grades = record<GradeLabels>(grade.grades) ?? {};
     ActionSheet.show({
       options: codes.map((code) => text(grades[code])),
       showCancel: false,
@@ -101,7 +103,7 @@ export default function ShopBusinessType() {
     );
   }
 
-  const grades = record<Record<string, unknown>>(grade.grades) ?? {};
+  const grades = record<GradeLabels>(grade.grades) ?? {};
   const reached = gradesReached(grade.shop_grade);
   const subordinate = Array.isArray(grade.subordinate) ? grade.subordinate : [];
   const avatar = text(user.avatar);

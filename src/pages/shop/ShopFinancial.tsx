@@ -9,7 +9,7 @@ import { $loading } from '../../services/loading';
 import { Actions } from '../../services/NavigationService';
 import { record, records, text } from '../../services/read';
 import { colors } from '../../services/theme';
-import type { WalletRecord } from '../../services/types';
+import type { ShopFinanceMeta, WalletRecord } from '../../services/types';
 
 const GREEN = '#2fb344';
 
@@ -17,9 +17,9 @@ type Flow = { records: WalletRecord[]; balance: string };
 
 /** The records and the balance of one flow answer; an answer that is no page holds neither. */
 function readFlow(answer: unknown): Flow | undefined {
-  const page = record<{ data?: unknown; meta?: unknown }>(answer);
+  const page = record<{ data?: WalletRecord[]; meta?: ShopFinanceMeta }>(answer);
   if (!page) return undefined;
-  const meta = record<{ user_balance?: unknown }>(page.meta);
+  const meta = record<ShopFinanceMeta>(page.meta);
   return { records: records<WalletRecord>(page.data), balance: text(meta?.user_balance) };
 }
 

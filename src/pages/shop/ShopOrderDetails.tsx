@@ -10,7 +10,7 @@ import { Actions } from '../../services/NavigationService';
 import { record, recordOf, records, text, texts } from '../../services/read';
 import { readId } from '../../services/routeValues';
 import { colors } from '../../services/theme';
-import type { OrderRecord } from '../../services/types';
+import type { OrderDetails } from '../../services/types';
 import { hasDeduction, OrderItems } from './order/OrderItems';
 import { amountText } from '../../services/money';
 
@@ -38,14 +38,14 @@ export default function ShopOrderDetails() {
   const id = readId(params.id);
   const status = STATUS[text(params.type)] ?? '';
   const { data: order } = useRecord(
-    id === undefined ? null : () => api.getShopOrderDetails(id).then(recordOf<OrderRecord>),
+    id === undefined ? null : () => api.getShopOrderDetails(id).then(recordOf<OrderDetails>),
     [id],
   );
 
   // Nothing, title bar included, until the order is there.
   if (!order) return <View style={styles.page} />;
 
-  const address = record<{ name?: unknown; phone?: unknown; position?: unknown }>(order.address);
+  const address = record<NonNullable<OrderDetails['address']>>(order.address);
   const logos = texts(order.shop_logo);
   const trail = Array.isArray(order.ship_detail) ? records<TrailEntry>(order.ship_detail) : null;
 

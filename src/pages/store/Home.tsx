@@ -24,6 +24,7 @@ import { Storage } from '../../services/Storage';
 import { colors } from '../../services/theme';
 import type {
   CentralImageRecord,
+  ConfigEntry,
   ProductCategory,
   ProductSummary,
   VideoRecord,
@@ -52,7 +53,7 @@ export const isFarDown = (offset: number) => offset >= 250;
 
 /** Whether the settings answer switches the central images on: its first value is 1. */
 export function centralImagesOn(answer: unknown): boolean {
-  const first = record<{ value?: unknown }>(Array.isArray(answer) ? answer[0] : undefined);
+  const first = record<ConfigEntry>(Array.isArray(answer) ? answer[0] : undefined);
   return first?.value === 1 || first?.value === '1';
 }
 

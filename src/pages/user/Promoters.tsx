@@ -73,7 +73,7 @@ export default function Promoters() {
         registered_end_at: filters.registered_end_at,
         type: filters.type,
       });
-      const totals = record<RecommendUsersMeta>(record<{ meta?: unknown }>(answer)?.meta);
+      const totals = record<RecommendUsersMeta>(record<typeof answer>(answer)?.meta);
       if (totals) setMeta(totals);
       return { items: readPage<RecommendUser>(answer).items, last: true };
     },

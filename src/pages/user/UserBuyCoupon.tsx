@@ -7,7 +7,7 @@ import { scaleSize } from '../../services/AdapterUtil';
 import { api } from '../../services/api';
 import { Actions, NavigationService } from '../../services/NavigationService';
 import { colors } from '../../services/theme';
-import type { CouponRecord } from '../../services/types';
+import type { CouponRecord, SystemCoupons } from '../../services/types';
 import { CouponAction } from './coupon/CouponAction';
 import { amountText } from '../../services/money';
 import { recordOf, records, text } from '../../services/read';
@@ -31,7 +31,7 @@ async function loadOnSale(isMember: boolean): Promise<OnSale | undefined> {
     const member = recordOf<CouponRecord>(await api.getMemberCoupons());
     return member && { member, general: [], seckill: [] };
   }
-  const sale = recordOf<Record<string, unknown>>(await api.getSystemCoupons());
+  const sale = recordOf<SystemCoupons>(await api.getSystemCoupons());
   // A missing list counts as empty.
   return (
     sale && {

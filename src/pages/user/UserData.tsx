@@ -73,7 +73,7 @@ export default function UserData() {
   };
 
   const avatar = text(user.avatar);
-  const boundWeChat = record<{ nickname?: unknown }>(user.bind_we_chat);
+  const boundWeChat = record<{ nickname?: string }>(user.bind_we_chat);
 
   return (
     <View style={styles.page}>

@@ -8,8 +8,7 @@ import { useRecord } from '../../components/useRecord';
 import { scaleSize } from '../../services/AdapterUtil';
 import { api } from '../../services/api';
 import { Actions } from '../../services/NavigationService';
-import type { BuyerOrderDetails } from '../../services/records/user';
-import type { OrderItem } from '../../services/types';
+import type { OrderDetails, OrderItem } from '../../services/types';
 import { readId } from '../../services/routeValues';
 import { colors } from '../../services/theme';
 import { OrderItemBlock } from './order/OrderItems';
@@ -25,9 +24,9 @@ const HEADS = new Map([
   ['after_sale', '售后'],
 ]);
 
-type ShipStep = NonNullable<BuyerOrderDetails['ship_detail']>[number];
+type ShipStep = NonNullable<OrderDetails['ship_detail']>[number];
 
-function discountRow(order: BuyerOrderDetails): string {
+function discountRow(order: OrderDetails): string {
   if (order.discount_type === 'red_envelope') return `红包抵扣 ${text(order.red_envelope_fee)} 元`;
   if (order.discount_type === 'coupon') return `优惠券抵扣 ${text(order.discount_fee)} 元`;
   return '';
@@ -48,7 +47,7 @@ export default function UserOrderDetails() {
   const [{ id, type }] = useState(() => ({ id: readId(params.id), type: text(params.type) }));
   // Loaded once; until it arrives, and after a failure, the screen is empty.
   const { data: order } = useRecord(
-    id === undefined ? null : () => api.getOrderDetails(id).then(recordOf<BuyerOrderDetails>),
+    id === undefined ? null : () => api.getOrderDetails(id).then(recordOf<OrderDetails>),
     [id],
   );
 
@@ -56,7 +55,7 @@ export default function UserOrderDetails() {
 
   const items = records<OrderItem>(order.order_item);
   const logo = texts(order.shop_logo)[0] ?? '';
-  const address = record<NonNullable<BuyerOrderDetails['address']>>(order.address);
+  const address = record<NonNullable<OrderDetails['address']>>(order.address);
   const discount = discountRow(order);
   const trail = Array.isArray(order.ship_detail) ? records<ShipStep>(order.ship_detail) : null;
   return (

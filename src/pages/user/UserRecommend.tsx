@@ -42,7 +42,9 @@ async function loadInvitation(promoter: boolean): Promise<Invitation | undefined
     );
   }
   // The records come in `data`, the code and its picture in `meta`.
-  const answer = record<{ data?: unknown; meta?: unknown }>(await api.getUserRecommendRecords());
+  const answer = record<Awaited<ReturnType<typeof api.getUserRecommendRecords>>>(
+    await api.getUserRecommendRecords(),
+  );
   if (!answer) return undefined;
   const meta = record<RecommendRecordsMeta>(answer.meta);
   return {

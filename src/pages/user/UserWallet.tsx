@@ -39,7 +39,7 @@ function RedEnvelopePanel() {
       $loading.open();
     }
     const answer = await api.getUserRedEnvelopeRecords({ page });
-    const meta = record<RedEnvelopeMeta>(record<{ meta?: unknown }>(answer)?.meta);
+    const meta = record<RedEnvelopeMeta>(record<typeof answer>(answer)?.meta);
     setBalance(text(meta?.user_red_envelopes_balance));
     setAvailable(text(meta?.user_available_red_envelopes_balance));
     // An empty page ends the list, so the end of list stops asking.

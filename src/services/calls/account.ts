@@ -76,7 +76,19 @@ export interface UpdateUserBody {
 export interface ShopReviewAnswer {
   shop_review_status?: ShopReviewStatus;
   user_id?: Id;
-  [key: string]: unknown;
+  shop_nickname?: string;
+  product_category_id?: Id | '';
+  address?: string;
+  area?: string;
+  /** The grade code the seller applied for. */
+  grade?: string;
+  business_license?: string;
+  identity_certificate?: string;
+  site_certification?: string;
+  /** Picture lists; an empty slot is null. */
+  logo?: (string | null)[];
+  shop_id_card?: (string | null)[];
+  industry_license?: string[];
 }
 
 export const account = {

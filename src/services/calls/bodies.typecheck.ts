@@ -1,6 +1,9 @@
 // Compiled by the type check only, never imported: each marked line must fail to compile, so a
 // body key a server operation does not take is caught before it is sent.
 import { api } from '../api';
+import { text } from '../read';
+import type { PurchaseRequest } from '../records/bid';
+import type { OrderRecord, ProductRecord, ShopRecord } from '../types';
 
 export function wrongBodies() {
   // @ts-expect-error an order list takes `page` and `type` only
@@ -15,4 +18,21 @@ export function wrongBodies() {
   void api.userSendMSg({ chat_content: 'hi', shop_id: 1, type: 'video' });
   // @ts-expect-error a shipment is the carrier and the waybill number
   void api.addExpress(1, { express_name: 'a', number: '1' });
+}
+
+// Records list every field they hold, so a misspelt field fails where a screen reads it.
+export function misspeltFields(
+  product: ProductRecord,
+  order: OrderRecord,
+  shop: ShopRecord,
+  request: PurchaseRequest,
+) {
+  // @ts-expect-error a product's name is `name`
+  void text(product.nmae);
+  // @ts-expect-error the server spells the after-sale state `after_sela_status`
+  void text(order.after_sale_status);
+  // @ts-expect-error a shop's name is `nickname`
+  void text(shop.nick_name);
+  // @ts-expect-error the seconds left are `byt_surplus_at`
+  void text(request.byt_surplus);
 }

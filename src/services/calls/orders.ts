@@ -1,12 +1,12 @@
-import type { BuyerOrderDetails, EvaluateBody, OrderEvaluationEntry } from '../records/user';
-import type { DataOf, Id, OrderRecord, OrderTabKey, Paged } from '../types';
+import type { EvaluateBody, OrderEvaluationEntry } from '../records/user';
+import type { DataOf, Id, OrderDetails, OrderRecord, OrderTabKey, Paged } from '../types';
 import { get, post, seg, withPath } from './client';
 
 export const orders = {
   getOrders: (body: { page: number; type: OrderTabKey }) =>
     post<Paged<OrderRecord>>('user/orders', body),
   getOrderDetails: (order_id: Id) =>
-    withPath(() => get<DataOf<BuyerOrderDetails>>(`user/orders/${seg(order_id)}`)),
+    withPath(() => get<DataOf<OrderDetails>>(`user/orders/${seg(order_id)}`)),
   userCancelOrder: (order_id: Id) =>
     withPath(() => get<unknown>(`user/orders/${seg(order_id)}/cancel`)),
   userReceivingGoods: (order_id: Id) =>

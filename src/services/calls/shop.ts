@@ -21,6 +21,7 @@ import type {
   DataOf,
   EvaluationRecord,
   Id,
+  OrderDetails,
   OrderRecord,
   Paged,
   ProductSummary,
@@ -62,7 +63,7 @@ export const shop = {
   // One page in `data`, empty after the last; the meta is not read.
   getShopOrders: (body: ShopOrdersBody) => post<{ data: OrderRecord[] }>('user/shop/orders', body),
   getShopOrderDetails: (order_id: Id) =>
-    withPath(() => get<DataOf<OrderRecord>>(`user/shop/orders/${seg(order_id)}`)),
+    withPath(() => get<DataOf<OrderDetails>>(`user/shop/orders/${seg(order_id)}`)),
   shopUpdateFreightFee: (order_id: Id, body: { freight_fee: string }) =>
     withPath(() => post<unknown>(`user/shop/orders/${seg(order_id)}/update_freight_fee`, body)),
   addExpress: (order_id: Id, body: ExpressBody) =>

@@ -10,6 +10,7 @@ import type {
   RecommendUserQuery,
   RecommendUsersMeta,
   RedEnvelopeMeta,
+  SystemCoupons,
 } from '../records/user';
 import type {
   AddressRecord,
@@ -47,10 +48,7 @@ export const userCentre = {
   getUserFavoriteProducts: (query?: { page?: number }) =>
     get<DataOf<FavoriteProduct[]>>('user/favorite/products', query),
   getUserCoupons: (query: { page: number }) => get<Paged<CouponRecord>>('user/coupons', query),
-  getSystemCoupons: () =>
-    get<{ use_scenarios_currency?: CouponRecord[]; use_scenarios_seckill?: CouponRecord[] }>(
-      'user/system/coupons',
-    ),
+  getSystemCoupons: () => get<SystemCoupons>('user/system/coupons'),
   getMemberCoupons: () => get<DataOf<CouponRecord>>('user/system/coupons/member'),
   userGetShopCoupon: (shop_id: Id, coupon_id: Id) =>
     withPath(() => get<unknown>(`home/receive/shop/${seg(shop_id)}/coupons/${seg(coupon_id)}`)),

@@ -29,7 +29,6 @@ export interface SellerProductSku {
   seckill_quantity?: Money;
   price?: Money;
   seckill_price?: Money;
-  [key: string]: unknown;
 }
 
 /** A quantity tier as the seller enters it (at most three per product). */
@@ -39,7 +38,6 @@ export interface SellerPriceTier {
   max_quantity?: Money;
   price?: Money;
   seckill_price?: Money;
-  [key: string]: unknown;
 }
 
 /** A detail block of the product page: a picture, a text, or both. */
@@ -47,11 +45,10 @@ export interface ProductDetailBlock {
   id?: Id;
   image?: string;
   introduce?: string;
-  [key: string]: unknown;
 }
 
 /** The product's video as the upload answered it; a stored one carries its `id`. */
-export type ProductVideo = Partial<UploadResult> & { id?: Id; [key: string]: unknown };
+export type ProductVideo = Partial<UploadResult> & { id?: Id };
 
 /** The product as the seller's product form loads it. */
 export interface SellerProductRecord {
@@ -75,7 +72,6 @@ export interface SellerProductRecord {
   product_discounts?: SellerPriceTier[];
   price_type?: PriceType | '';
   rules?: ProductRule[];
-  [key: string]: unknown;
 }
 
 /** What a save sends in `product`: exactly these fields. */

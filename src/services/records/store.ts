@@ -81,7 +81,6 @@ export interface ProductRecord {
   monthly_sales?: number | string;
   count_sales?: number;
   shop_id?: Id;
-  [key: string]: unknown;
 }
 
 /** The answer of a product's share request. */
@@ -90,7 +89,6 @@ export interface ProductShare {
   share_code?: string;
   /** The bare code a share link carries as `code`. */
   share_code_org?: string;
-  [key: string]: unknown;
 }
 
 export interface BannerRecord {
@@ -98,13 +96,11 @@ export interface BannerRecord {
   image?: string;
   /** The shop the banner leads to. */
   shop_id?: Id;
-  [key: string]: unknown;
 }
 
 export interface AnnouncementRecord {
   id?: Id;
   content?: string;
-  [key: string]: unknown;
 }
 
 /** One of the home page's central pictures, with the page it opens. */
@@ -117,7 +113,6 @@ export interface CentralImageRecord {
   contents?: string;
   product_id?: Id;
   seckill_time_id?: Id | null;
-  [key: string]: unknown;
 }
 
 /** A hot category or one of a shop's own categories. */
@@ -135,7 +130,6 @@ export interface SeckillProductEntry {
   seckill_min_price?: Money;
   seckill_sales_quantity?: number;
   seckill_stock?: number;
-  [key: string]: unknown;
 }
 
 /** One category of a flash-sale slot, with its products and the seconds left in the slot. */
@@ -147,7 +141,6 @@ export interface SeckillCategory {
   /** Whole seconds left until the slot ends, counted from the answer. */
   second?: number;
   products?: SeckillProductEntry[];
-  [key: string]: unknown;
 }
 
 /** The product a video advertises, with the price fields of its share text. */
@@ -163,7 +156,6 @@ export interface VideoProduct {
   discounts?: PriceTier[];
   minimum_quantity?: Money;
   company?: string;
-  [key: string]: unknown;
 }
 
 export interface VideoRecord {
@@ -175,13 +167,11 @@ export interface VideoRecord {
     logo?: string[];
     nickname?: string;
     favorites_count?: number;
-    [key: string]: unknown;
   };
   product?: VideoProduct;
   comments_count?: number;
   favorites_count?: number;
   is_favorites?: Flag;
-  [key: string]: unknown;
 }
 
 export interface VideoComment {
@@ -190,7 +180,6 @@ export interface VideoComment {
   nickname?: string;
   created_at?: string;
   content?: string;
-  [key: string]: unknown;
 }
 
 /** One variant line of the purchase list. */
@@ -225,7 +214,6 @@ export interface PreviewSku {
   price?: Money;
   seckill_price?: Money;
   quantity?: number | string;
-  [key: string]: unknown;
 }
 
 export interface PreviewProduct {
@@ -237,7 +225,6 @@ export interface PreviewProduct {
   quantity?: number | string;
   freight_fee?: Money;
   freight_remarks?: string;
-  [key: string]: unknown;
 }
 
 /**
@@ -253,7 +240,6 @@ export interface OrderPreview {
   freight_fee_count?: Money;
   fee_count?: Money;
   address?: AddressRecord | null;
-  [key: string]: unknown;
 }
 
 /** One shop of a cart preview; it becomes one order and goes back whole. */
@@ -263,7 +249,6 @@ export interface CartPreviewGroup {
   shop_nickname?: string;
   original_fee?: Money;
   products?: PreviewProduct[];
-  [key: string]: unknown;
 }
 
 export interface CartPreview {

@@ -1,20 +1,23 @@
 // User-centre records: chat, promotion, help, wallet and evaluations of the buyer.
-import type { EvaluationRecord, Id, Money, OrderRecord, PageMeta, ProductSummary } from '../types';
+import type { CouponRecord, EvaluationRecord, Id, Money, PageMeta, ProductSummary } from '../types';
 
 export type ChatSide = 'user' | 'shop';
 export type ChatContentType = 'text' | 'image' | 'product_id';
 
+/** A conversation of a buyer and a shop, as the two session lists answer it. */
 export interface ChatSession {
   id: Id;
-  chat_session_id?: Id;
   shop_id?: Id;
   user_id?: Id;
-  avatar?: string;
+  /** The picture shown for the session; may be empty. */
+  logo?: string;
   nickname?: string;
-  last_content?: string;
-  unread_count?: number;
-  updated_at?: string;
-  [key: string]: unknown;
+  /** The text of the last message. */
+  chat_record_content?: string;
+  /** The time of the last message, formatted by the server. */
+  new_message_at?: string;
+  /** Unread messages; 0 or absent when none. */
+  unread_information?: number | string;
 }
 
 /** Who wrote a message: the buyer or the shop (one backslash each). */
@@ -58,7 +61,6 @@ export interface PromoterInfo {
   nickname?: string;
   invitation_code?: string;
   invitation_qr_code?: string;
-  [key: string]: unknown;
 }
 
 /** The referred-users query: every key is sent, an unset filter as "". */
@@ -101,7 +103,12 @@ export interface RecommendRecord {
 export interface RecommendRecordsMeta {
   invitation_code?: string;
   invitation_qr_code?: string;
-  [key: string]: unknown;
+}
+
+/** The platform coupons on sale, by where they apply. */
+export interface SystemCoupons {
+  use_scenarios_currency?: CouponRecord[];
+  use_scenarios_seckill?: CouponRecord[];
 }
 
 export interface HelpArticle {
@@ -134,15 +141,6 @@ export interface OrderEvaluationEntry {
   product_describe?: string;
   /** Without `created_at` (or absent) while the product is not evaluated yet. */
   evaluate?: EvaluationRecord | null;
-}
-
-/** The buyer's order as its details screen reads it. */
-export interface BuyerOrderDetails extends OrderRecord {
-  shop_id?: Id;
-  user_id?: Id;
-  shop_logo?: string[];
-  shop_nickname?: string;
-  address?: { name?: string; phone?: string; position?: string } | null;
 }
 
 export interface FollowedShop {

@@ -2,7 +2,7 @@ import { Keyboard } from 'react-native';
 
 import { ActionSheet } from '../../../components/kit/ActionSheet';
 import { text } from '../../../services/read';
-import type { HomeConfigInfo, Id, ProductCategory } from '../../../services/types';
+import type { GradeCode, HomeConfigInfo, Id, ProductCategory } from '../../../services/types';
 
 /** A category as the industry sheet offers it. */
 export type CategoryEntry = ProductCategory & { label: string; value: Id };
@@ -46,9 +46,9 @@ export type GradeOption = { code: string; text: string };
 export function gradeOptions(settings: HomeConfigInfo | undefined): GradeOption[] {
   const map = settings?.grade_map;
   if (!map || typeof map !== 'object') return [];
-  return Object.entries(map).map(([code, label]) => ({
+  return (Object.keys(map) as GradeCode[]).map((code) => ({
     code,
-    text: `${text(label)} ${text(settings[code])}元`,
+    text: `${text(map[code])} ${text(settings[code])}元`,
   }));
 }
 

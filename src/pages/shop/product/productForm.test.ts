@@ -16,6 +16,9 @@ const sku = (specs: [string, string], rest: Partial<FormSku> = {}): FormSku => (
   ...rest,
 });
 
+// A stored variant with a field the form does not know: it goes back untouched.
+const storedSku = { id: 3, price: '4', seckill_price: '3', extra: 'kept' };
+
 describe('variant values as sent', () => {
   it.each<[string, [string, string], string, string[]]>([
     ['both names, both values', ['红', 'XL'], '尺码', ['红', 'XL']],
@@ -67,10 +70,7 @@ describe('specifications, variants and tiers in the save body', () => {
         specifications: ['颜色', '尺码'],
         price_type: 'price_type_quantity',
         product_discounts: tiers,
-        product_skus: [
-          sku(['红', 'XL'], { id: 3, price: '4', seckill_price: '3', extra: 'kept' }),
-          sku(['蓝', 'L'], { price: '' }),
-        ],
+        product_skus: [sku(['红', 'XL'], storedSku), sku(['蓝', 'L'], { price: '' })],
       }),
       {
         specifications: ['颜色', '尺码'],

@@ -5,18 +5,10 @@ import { text } from '../../../services/read';
 import type { ChatSession } from '../../../services/records/user';
 import { colors } from '../../../services/theme';
 
-/** A chat session as the message centre lists it. */
-export interface SessionRow extends ChatSession {
-  logo?: string;
-  chat_record_content?: string;
-  new_message_at?: string;
-  unread_information?: number | string;
-}
-
 const defaultLogo = require('../../../assets/images/auth/logo.png');
 
 export type ChatSessionItemProps = {
-  data: SessionRow;
+  data: ChatSession;
   onPress: () => void;
 };
 

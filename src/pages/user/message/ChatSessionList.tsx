@@ -9,9 +9,9 @@ import { $loading } from '../../../services/loading';
 import { Actions } from '../../../services/NavigationService';
 import { text } from '../../../services/read';
 import { readId } from '../../../services/routeValues';
-import type { ChatSide } from '../../../services/records/user';
+import type { ChatSession, ChatSide } from '../../../services/records/user';
 import { colors } from '../../../services/theme';
-import { ChatSessionItem, type SessionRow } from './ChatSessionItem';
+import { ChatSessionItem } from './ChatSessionItem';
 
 export type ChatSessionListProps = {
   /** Which side's sessions: the shop's or the buyer's. */
@@ -22,7 +22,7 @@ export type ChatSessionListProps = {
 
 /** One side's chat sessions, all at once; loads again on `messageListRefresh`. */
 export function ChatSessionList({ type, onFailed }: ChatSessionListProps) {
-  const list = usePagedList<SessionRow>(
+  const list = usePagedList<ChatSession>(
     async () => {
       try {
         return readPage(
@@ -56,7 +56,7 @@ export function ChatSessionList({ type, onFailed }: ChatSessionListProps) {
     void reload();
   }, [asked, loading, failed, reload]);
 
-  const open = (row: SessionRow) => {
+  const open = (row: ChatSession) => {
     // The chat screen's first request closes the overlay.
     $loading.open();
     Actions.push('Chat', {
