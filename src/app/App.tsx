@@ -30,12 +30,12 @@ startUp();
 const navTheme = {
   dark: false,
   colors: {
-    primary: colors.red,
-    background: colors.white,
-    card: colors.white,
+    primary: colors.brand,
+    background: colors.surface,
+    card: colors.surface,
     text: colors.text,
-    border: colors.line,
-    notification: colors.red,
+    border: colors.divider,
+    notification: colors.brand,
   },
   fonts: {
     regular: { fontFamily: 'System', fontWeight: '400' as const },

@@ -129,7 +129,7 @@ function Index() {
 export default observer(Index);
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
+  page: { flex: 1, backgroundColor: colors.surface },
   tabs: { flex: 1 },
   tab: { ...StyleSheet.absoluteFill },
   hidden: { display: 'none' },

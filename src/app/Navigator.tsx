@@ -17,7 +17,7 @@ export default function Navigator() {
         // floating header mode keeps the page one window high.
         headerMode: 'float',
         cardShadowEnabled: false,
-        cardStyle: { backgroundColor: colors.white },
+        cardStyle: { backgroundColor: colors.surface },
         animation: 'slide_from_right',
       }}
     >

@@ -17,7 +17,7 @@ import { Actions } from '../services/NavigationService';
 import { record, recordOf, text } from '../services/read';
 import { useStore } from '../services/store';
 import { useSingleFlight } from '../services/useSingleFlight';
-import { colors } from '../services/theme';
+import { colors, fontSize, space } from '../services/theme';
 import type { HomeConfigInfo, Id, Money, PaymentState, WeChatPayAnswer } from '../services/types';
 import { entryFeeSum, readPaymentRequest, weChatPayBody } from './payment/paymentRequest';
 import PaymentMethodItem from './payment/PaymentMethodItem';
@@ -201,26 +201,30 @@ export default function Payment() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.bg },
+  page: { flex: 1, backgroundColor: colors.background },
   amountBlock: {
     height: scaleSize(210),
     justifyContent: 'center',
-    paddingHorizontal: scaleSize(30),
-    backgroundColor: colors.white,
+    paddingHorizontal: scaleSize(space._6xl),
+    backgroundColor: colors.surface,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.lineLight,
+    borderBottomColor: colors.border,
   },
-  label: font(28, colors.gray6),
-  amountRow: { flexDirection: 'row', alignItems: 'center', marginTop: scaleSize(16) },
-  currency: { ...font(40, colors.text), fontWeight: 'bold', marginTop: scaleSize(16) },
-  amount: { fontSize: scaleSize(70) },
-  rechargeCurrency: { ...font(40, colors.text), fontWeight: 'bold' },
+  label: font(fontSize.lg, colors.textMuted),
+  amountRow: { flexDirection: 'row', alignItems: 'center', marginTop: scaleSize(space._2xl) },
+  currency: {
+    ...font(fontSize._5xl, colors.text),
+    fontWeight: 'bold',
+    marginTop: scaleSize(space._2xl),
+  },
+  amount: { fontSize: scaleSize(fontSize._10xl) },
+  rechargeCurrency: { ...font(fontSize._5xl, colors.text), fontWeight: 'bold' },
   input: {
     flex: 1,
-    ...font(40, colors.text),
-    marginLeft: scaleSize(12),
+    ...font(fontSize._5xl, colors.text),
+    marginLeft: scaleSize(space.lg),
     padding: 0,
   },
-  methods: { marginTop: scaleSize(30), backgroundColor: colors.white },
-  button: { marginHorizontal: 100, marginTop: scaleSize(80) },
+  methods: { marginTop: scaleSize(space._6xl), backgroundColor: colors.surface },
+  button: { marginHorizontal: scaleSize(192), marginTop: scaleSize(80) },
 });

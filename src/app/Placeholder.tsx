@@ -1,8 +1,8 @@
 import { lazy, Suspense } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { font } from '../services/AdapterUtil';
-import { colors } from '../services/theme';
+import { font, scaleSize } from '../services/AdapterUtil';
+import { colors, fontSize, space } from '../services/theme';
 
 export type PlaceholderProps = {
   title: string;
@@ -33,8 +33,8 @@ export default function Placeholder({ title, showHeader = true, caption }: Place
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.bg },
+  page: { flex: 1, backgroundColor: colors.background },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  caption: { ...font(34, colors.text), marginBottom: 12 },
-  note: font(26, colors.gray),
+  caption: { ...font(fontSize._3xl, colors.text), marginBottom: scaleSize(space._4xl) },
+  note: font(fontSize.base, colors.textFaint),
 });

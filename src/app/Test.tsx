@@ -29,7 +29,7 @@ import {
 import { SheetPanel } from '../components/SheetPanel';
 import StatusBarPlaceholder from '../components/StatusBarPlaceholder';
 import { scaleSize } from '../services/AdapterUtil';
-import { colors } from '../services/theme';
+import { colors, fontSize, radius, space } from '../services/theme';
 
 const sampleTree: CascaderOption[] = [
   {
@@ -247,38 +247,42 @@ export default function Test() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.bg },
-  content: { paddingBottom: scaleSize(60) },
+  page: { flex: 1, backgroundColor: colors.background },
+  content: { paddingBottom: scaleSize(space._13xl) },
   samples: {
-    padding: scaleSize(30),
-    gap: scaleSize(20),
+    padding: scaleSize(space._6xl),
+    gap: scaleSize(space._3xl),
     alignItems: 'flex-start',
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
   },
   answer: {
-    padding: scaleSize(20),
+    padding: scaleSize(space._3xl),
     height: scaleSize(26 * 1.4 + 40),
     lineHeight: scaleSize(26 * 1.4),
-    color: colors.gray6,
-    fontSize: scaleSize(26),
+    color: colors.textMuted,
+    fontSize: scaleSize(fontSize.base),
   },
-  section: { marginTop: scaleSize(20), backgroundColor: colors.white },
+  section: { marginTop: scaleSize(space._3xl), backgroundColor: colors.surface },
   sectionTitle: {
-    padding: scaleSize(20),
-    fontSize: scaleSize(26),
-    color: colors.gray8,
+    padding: scaleSize(space._3xl),
+    fontSize: scaleSize(fontSize.base),
+    color: colors.textSubtle,
   },
   wrap: {
     flexDirection: 'row',
     flexWrap: 'wrap',
-    gap: scaleSize(16),
-    paddingHorizontal: scaleSize(20),
-    paddingBottom: scaleSize(20),
+    gap: scaleSize(space._2xl),
+    paddingHorizontal: scaleSize(space._3xl),
+    paddingBottom: scaleSize(space._3xl),
   },
-  inset: { paddingHorizontal: scaleSize(20), paddingBottom: scaleSize(20) },
+  inset: { paddingHorizontal: scaleSize(space._3xl), paddingBottom: scaleSize(space._3xl) },
   input: { alignSelf: 'stretch' },
-  panel: { padding: scaleSize(20), gap: scaleSize(20) },
-  popup: { height: 300, borderTopLeftRadius: scaleSize(20), borderTopRightRadius: scaleSize(20) },
-  popupText: { padding: scaleSize(30) },
-  sheetBody: { padding: scaleSize(30) },
+  panel: { padding: scaleSize(space._3xl), gap: scaleSize(space._3xl) },
+  popup: {
+    height: 300,
+    borderTopLeftRadius: scaleSize(radius._3xl),
+    borderTopRightRadius: scaleSize(radius._3xl),
+  },
+  popupText: { padding: scaleSize(space._6xl) },
+  sheetBody: { padding: scaleSize(space._6xl) },
 });

@@ -29,7 +29,7 @@ export default function WebView() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
+  page: { flex: 1, backgroundColor: colors.surface },
   body: { flex: 1, overflow: 'hidden' },
   web: { flex: 1 },
 });

@@ -15,8 +15,9 @@ import { api } from '../services/api';
 import { Actions } from '../services/NavigationService';
 import { recordOf, text } from '../services/read';
 import { Storage } from '../services/Storage';
-import { colors } from '../services/theme';
+import { colors, fontSize, radius, space } from '../services/theme';
 import { useIsOpen } from './useCloseSelf';
+import { scaleSize } from '../services/AdapterUtil';
 
 export const COUNTDOWN_MS = 1000;
 const DEFAULT_STOP_AT = 3;
@@ -147,15 +148,15 @@ export default function Welcome() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
+  page: { flex: 1, backgroundColor: colors.surface },
   skip: {
     position: 'absolute',
     top: 15,
     right: 15,
-    paddingHorizontal: 12,
-    paddingVertical: 5,
-    borderRadius: 14,
-    backgroundColor: colors.mask,
+    paddingHorizontal: scaleSize(space._4xl),
+    paddingVertical: scaleSize(space.md),
+    borderRadius: scaleSize(radius._5xl),
+    backgroundColor: colors.overlay,
   },
-  skipText: { fontSize: 13, color: colors.white },
+  skipText: { fontSize: scaleSize(fontSize.md), color: colors.textInverse },
 });

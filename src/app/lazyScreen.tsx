@@ -47,5 +47,5 @@ export function lazyScreen(load: Loader): LazyScreen {
 }
 
 const styles = StyleSheet.create({
-  blank: { flex: 1, backgroundColor: colors.white },
+  blank: { flex: 1, backgroundColor: colors.surface },
 });

@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 
 import { scaleSize } from '../services/AdapterUtil';
-import { colors } from '../services/theme';
+import { colors, fontSize } from '../services/theme';
 
 export interface BottomButtonProps {
   /** Text centred on the bar. */
@@ -34,9 +34,9 @@ const styles = StyleSheet.create({
   bar: {
     width: '100%',
     height: scaleSize(98),
-    backgroundColor: colors.red,
+    backgroundColor: colors.brand,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { fontSize: scaleSize(30), color: colors.white },
+  title: { fontSize: scaleSize(fontSize.xl), color: colors.textInverse },
 });

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { scaleSize } from '../services/AdapterUtil';
-import { colors } from '../services/theme';
+import { colors, fontSize, radius, space } from '../services/theme';
 import type { SheetHandle } from './kit/BottomModal';
 import { PopupPanel } from './kit/PopupPanel';
 
@@ -70,9 +70,9 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
 
 const styles = StyleSheet.create({
   panel: {
-    backgroundColor: colors.white,
-    borderTopLeftRadius: scaleSize(20),
-    borderTopRightRadius: scaleSize(20),
+    backgroundColor: colors.surface,
+    borderTopLeftRadius: scaleSize(radius._3xl),
+    borderTopRightRadius: scaleSize(radius._3xl),
     overflow: 'hidden',
   },
   head: {
@@ -80,11 +80,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: scaleSize(30),
+    paddingHorizontal: scaleSize(space._6xl),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.lineLight,
+    borderBottomColor: colors.border,
   },
   headIconOnly: { justifyContent: 'flex-start' },
-  title: { fontSize: scaleSize(26), color: colors.text },
+  title: { fontSize: scaleSize(fontSize.base), color: colors.text },
   close: { width: scaleSize(42), height: scaleSize(42) },
 });

@@ -59,7 +59,7 @@ export const CityPicker = forwardRef<CityPickerHandle, CityPickerProps>(function
         />
       ) : (
         <View style={styles.loading}>
-          <ActivityIndicator color={colors.red} />
+          <ActivityIndicator color={colors.brand} />
         </View>
       )}
     </BottomModal>

@@ -3,7 +3,7 @@ import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 
 import { scaleSize } from '../services/AdapterUtil';
 import { text } from '../services/read';
-import { colors } from '../services/theme';
+import { colors, fontSize, space } from '../services/theme';
 import type { CouponRecord } from '../services/types';
 
 export type CouponCardProps = {
@@ -67,15 +67,19 @@ const styles = StyleSheet.create({
   ticket: {
     width: scaleSize(690),
     height: scaleSize(160),
-    marginBottom: scaleSize(30),
+    marginBottom: scaleSize(space._6xl),
     flexDirection: 'row',
   },
   left: { width: scaleSize(200), alignItems: 'center', justifyContent: 'center' },
-  amount: { fontSize: scaleSize(34), color: colors.textDark },
-  currency: { fontSize: scaleSize(22) },
-  required: { fontSize: scaleSize(18), color: colors.textDark },
-  middle: { flex: 1, justifyContent: 'center', paddingLeft: scaleSize(20) },
-  shopName: { fontSize: scaleSize(28), color: colors.textDark },
-  line: { marginTop: scaleSize(8), fontSize: scaleSize(22), color: colors.gray8 },
+  amount: { fontSize: scaleSize(fontSize._3xl), color: colors.textLabel },
+  currency: { fontSize: scaleSize(fontSize.sm) },
+  required: { fontSize: scaleSize(fontSize._2xs), color: colors.textLabel },
+  middle: { flex: 1, justifyContent: 'center', paddingLeft: scaleSize(space._3xl) },
+  shopName: { fontSize: scaleSize(fontSize.lg), color: colors.textLabel },
+  line: {
+    marginTop: scaleSize(space.sm),
+    fontSize: scaleSize(fontSize.sm),
+    color: colors.textSubtle,
+  },
   right: { width: scaleSize(110), alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { height, scaleSize } from '../services/AdapterUtil';
-import { colors } from '../services/theme';
+import { colors, fontSize, radius, space } from '../services/theme';
 
 export type EmptySearchResultProps = {
   /** The retry action of "重新搜索". */
@@ -24,15 +24,19 @@ export default function EmptySearchResult({ onPress }: EmptySearchResultProps) {
 const styles = StyleSheet.create({
   box: { height: height / 2, alignItems: 'center', justifyContent: 'center' },
   picture: { width: scaleSize(222), height: scaleSize(222) },
-  text: { marginTop: scaleSize(20), fontSize: scaleSize(32), color: colors.gray6 },
+  text: {
+    marginTop: scaleSize(space._3xl),
+    fontSize: scaleSize(fontSize._2xl),
+    color: colors.textMuted,
+  },
   button: {
-    marginTop: scaleSize(30),
+    marginTop: scaleSize(space._6xl),
     width: scaleSize(164),
     height: scaleSize(48),
-    borderRadius: scaleSize(8),
-    backgroundColor: colors.red,
+    borderRadius: scaleSize(radius.md),
+    backgroundColor: colors.brand,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { fontSize: scaleSize(28), color: colors.white },
+  buttonText: { fontSize: scaleSize(fontSize.lg), color: colors.textInverse },
 });

@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { scaleSize } from '../services/AdapterUtil';
-import { colors } from '../services/theme';
+import { colors, fontSize, space } from '../services/theme';
 
 export type FilterButtonProps = {
   title: string;
@@ -54,6 +54,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { fontSize: 12, color: colors.gray6 },
-  arrow: { width: scaleSize(13), height: scaleSize(13), marginLeft: scaleSize(6) },
+  title: { fontSize: scaleSize(fontSize.md), color: colors.textMuted },
+  arrow: { width: scaleSize(13), height: scaleSize(13), marginLeft: scaleSize(space.xs) },
 });

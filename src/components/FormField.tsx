@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { scaleSize } from '../services/AdapterUtil';
-import { colors } from '../services/theme';
+import { colors, fontSize, lineHeight, space } from '../services/theme';
 import { TextField, type TextFieldProps } from './kit/TextField';
 
 export type FormFieldProps = TextFieldProps & {
@@ -33,14 +33,14 @@ export default function FormField({
 }
 
 const styles = StyleSheet.create({
-  block: { paddingHorizontal: scaleSize(30) },
+  block: { paddingHorizontal: scaleSize(space._6xl) },
   label: {
-    marginTop: scaleSize(30),
-    fontSize: scaleSize(26),
-    lineHeight: scaleSize(28),
-    color: colors.gray6,
+    marginTop: scaleSize(space._6xl),
+    fontSize: scaleSize(fontSize.base),
+    lineHeight: scaleSize(lineHeight.xs),
+    color: colors.textMuted,
   },
-  field: { marginTop: scaleSize(12) },
-  border: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.line },
-  input: { paddingVertical: scaleSize(16), paddingHorizontal: 0 },
+  field: { marginTop: scaleSize(space.lg) },
+  border: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.divider },
+  input: { paddingVertical: scaleSize(space._2xl), paddingHorizontal: 0 },
 });

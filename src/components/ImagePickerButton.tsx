@@ -66,7 +66,7 @@ export default function ImagePickerButton({
       testID={testID ?? 'image-picker-button'}
     >
       {uploading ? (
-        <ActivityIndicator color={colors.red} testID="image-picker-spinner" />
+        <ActivityIndicator color={colors.brand} testID="image-picker-spinner" />
       ) : (
         children
       )}

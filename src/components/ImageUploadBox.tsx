@@ -14,7 +14,7 @@ import { scaleSize, width } from '../services/AdapterUtil';
 import { api } from '../services/api';
 import { checkCameraPermission } from '../services/CommonUtil';
 import { config } from '../services/config';
-import { colors } from '../services/theme';
+import { colors, fontSize, radius } from '../services/theme';
 import { Dialog } from './kit/Dialog';
 
 /**
@@ -114,7 +114,7 @@ export default function ImageUploadBox({
 
   const picture = path || value;
   let content: ReactNode;
-  if (uploading) content = <ActivityIndicator color={colors.red} testID="image-upload-spinner" />;
+  if (uploading) content = <ActivityIndicator color={colors.brand} testID="image-upload-spinner" />;
   else if (bare || (children !== undefined && children !== null)) content = children;
   else if (picture) {
     content = (
@@ -143,14 +143,14 @@ const styles = StyleSheet.create({
   tile: {
     width: (width - scaleSize(75)) / 2,
     height: scaleSize(180),
-    borderRadius: scaleSize(8),
+    borderRadius: scaleSize(radius.md),
     borderWidth: 1,
     borderStyle: 'dashed',
-    borderColor: colors.gray,
+    borderColor: colors.borderStrong,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
   },
   preview: { width: '100%', height: '100%' },
-  placeholder: { fontSize: scaleSize(24), color: colors.gray },
+  placeholder: { fontSize: scaleSize(fontSize.md), color: colors.textFaint },
 });

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { height, statusBarHeight, width } from '../services/AdapterUtil';
+import { height, scaleSize, statusBarHeight, width } from '../services/AdapterUtil';
 import { setLoadingHandle } from '../services/loading';
-import { colors } from '../services/theme';
+import { colors, fontSize, radius, space } from '../services/theme';
 
 /** The one loading overlay above every screen; reached everywhere as `$loading`. */
 export default function LoadingOverlay() {
@@ -21,7 +21,7 @@ export default function LoadingOverlay() {
   return (
     <View style={styles.layer} testID="loading-overlay">
       <View style={styles.box}>
-        <ActivityIndicator size="large" color={colors.white} />
+        <ActivityIndicator size="large" color={colors.textInverse} />
         {state.message !== '' && <Text style={styles.message}>{state.message}</Text>}
       </View>
     </View>
@@ -43,12 +43,16 @@ const styles = StyleSheet.create({
   box: {
     width: 200,
     height: 66,
-    backgroundColor: colors.loadingBox,
-    borderRadius: 3,
-    paddingHorizontal: 15,
+    backgroundColor: colors.overlayStrong,
+    borderRadius: scaleSize(radius.sm),
+    paddingHorizontal: scaleSize(space._5xl),
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
   },
-  message: { color: colors.white, fontSize: 15, marginLeft: 15 },
+  message: {
+    color: colors.textInverse,
+    fontSize: scaleSize(fontSize.lg),
+    marginLeft: scaleSize(space._5xl),
+  },
 });

@@ -5,7 +5,7 @@ import { font, scaleSize } from '../services/AdapterUtil';
 import { EventBus } from '../services/events';
 import { Actions } from '../services/NavigationService';
 import { Storage } from '../services/Storage';
-import { colors } from '../services/theme';
+import { colors, fontSize, space } from '../services/theme';
 
 export type TabKey = 'home' | 'category' | 'kill' | 'ShoppingCart' | 'user';
 
@@ -108,7 +108,7 @@ export default function MainTabBar({ onChange }: MainTabBarProps) {
               style={[
                 styles.label,
                 !isHall && styles.labelGap,
-                { color: isActive ? colors.red : colors.gray },
+                { color: isActive ? colors.brand : colors.textFaint },
               ]}
             >
               {tab.label}
@@ -124,11 +124,11 @@ const styles = StyleSheet.create({
   bar: {
     height: scaleSize(98),
     flexDirection: 'row',
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: colors.line,
+    borderTopColor: colors.divider,
   },
   cell: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  label: font(24),
-  labelGap: { marginTop: scaleSize(10) },
+  label: font(fontSize.md),
+  labelGap: { marginTop: scaleSize(space.md) },
 });

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { scaleSize } from '../services/AdapterUtil';
-import { colors } from '../services/theme';
+import { colors, fontSize, space } from '../services/theme';
 
 export type MenuCellProps = {
   leftIcon: ImageSourcePropType;
@@ -48,12 +48,12 @@ export default function MenuCell({
 const styles = StyleSheet.create({
   row: {
     height: scaleSize(88),
-    paddingHorizontal: scaleSize(30),
+    paddingHorizontal: scaleSize(space._6xl),
     flexDirection: 'row',
     alignItems: 'center',
   },
-  icon: { width: scaleSize(40), height: scaleSize(40), marginRight: scaleSize(20) },
-  label: { flex: 1, fontSize: scaleSize(24), color: colors.text },
-  rightText: { fontSize: scaleSize(24), color: colors.gray },
-  arrow: { width: scaleSize(14), height: scaleSize(24), marginLeft: scaleSize(12) },
+  icon: { width: scaleSize(40), height: scaleSize(40), marginRight: scaleSize(space._3xl) },
+  label: { flex: 1, fontSize: scaleSize(fontSize.md), color: colors.text },
+  rightText: { fontSize: scaleSize(fontSize.md), color: colors.textFaint },
+  arrow: { width: scaleSize(14), height: scaleSize(24), marginLeft: scaleSize(space.lg) },
 });

@@ -36,7 +36,7 @@ function MsgTip({ type = 'user', whiteIcon = false }: MsgTipProps) {
       {hasUnread ? (
         <View
           testID="msg-tip-dot"
-          style={[styles.dot, { backgroundColor: whiteIcon ? colors.white : colors.red }]}
+          style={[styles.dot, { backgroundColor: whiteIcon ? colors.surface : colors.brand }]}
         />
       ) : null}
     </Pressable>

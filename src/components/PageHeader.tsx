@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { font, scaleSize, width } from '../services/AdapterUtil';
 import { Actions } from '../services/NavigationService';
-import { colors } from '../services/theme';
+import { colors, fontSize, space } from '../services/theme';
 import StatusBarPlaceholder from './StatusBarPlaceholder';
 
 export type PageHeaderProps = {
@@ -41,9 +41,9 @@ export default function PageHeader({ title, rightView }: PageHeaderProps) {
 const styles = StyleSheet.create({
   bar: {
     height: 44,
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.line,
+    borderBottomColor: colors.divider,
     justifyContent: 'center',
   },
   titleBox: {
@@ -51,20 +51,20 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { ...font(30, colors.text), maxWidth: width * 0.6, textAlign: 'center' },
+  title: { ...font(fontSize.xl, colors.text), maxWidth: width * 0.6, textAlign: 'center' },
   back: {
     position: 'absolute',
     left: 0,
     top: 0,
     bottom: 0,
-    paddingLeft: scaleSize(30),
-    paddingRight: scaleSize(20),
+    paddingLeft: scaleSize(space._6xl),
+    paddingRight: scaleSize(space._3xl),
     flexDirection: 'row',
     alignItems: 'center',
   },
   pressed: { opacity: 0.5 },
-  backIcon: { width: scaleSize(14), height: scaleSize(24), marginRight: scaleSize(12) },
-  backText: font(26, colors.text),
+  backIcon: { width: scaleSize(14), height: scaleSize(24), marginRight: scaleSize(space.lg) },
+  backText: font(fontSize.base, colors.text),
   right: {
     position: 'absolute',
     right: scaleSize(30),

@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 
 import { font, scaleSize } from '../services/AdapterUtil';
-import { colors } from '../services/theme';
+import { colors, fontSize } from '../services/theme';
 import { PullToRefresh } from './PullToRefresh';
 import type { PagedListState } from './usePagedList';
 
@@ -56,7 +56,7 @@ export function PagedList<T>({
   if (list.loading && !list.refreshing) {
     state = (
       <View style={styles.footer} testID="paged-list-loading">
-        <ActivityIndicator color={colors.gray} />
+        <ActivityIndicator color={colors.textFaint} />
       </View>
     );
   } else if (list.ended && !list.singlePage && rows.length > 0 && endText) {
@@ -114,5 +114,5 @@ export function PagedList<T>({
 
 const styles = StyleSheet.create({
   footer: { height: scaleSize(80), alignItems: 'center', justifyContent: 'center' },
-  endText: font(24, colors.gray),
+  endText: font(fontSize.md, colors.textFaint),
 });

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { scaleSize } from '../services/AdapterUtil';
-import { colors } from '../services/theme';
+import { colors, fontSize, space } from '../services/theme';
 
 export type ProfileCellProps = {
   label: string;
@@ -54,16 +54,21 @@ export default function ProfileCell({
 const styles = StyleSheet.create({
   row: {
     minHeight: scaleSize(100),
-    paddingHorizontal: scaleSize(30),
+    paddingHorizontal: scaleSize(space._6xl),
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.line,
+    borderBottomColor: colors.divider,
   },
-  label: { fontSize: scaleSize(28), color: colors.gray6 },
-  right: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, marginLeft: scaleSize(20) },
-  value: { fontSize: scaleSize(26), color: colors.text },
-  arrow: { width: scaleSize(18), height: scaleSize(30), marginLeft: scaleSize(16) },
+  label: { fontSize: scaleSize(fontSize.lg), color: colors.textMuted },
+  right: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    flexShrink: 1,
+    marginLeft: scaleSize(space._3xl),
+  },
+  value: { fontSize: scaleSize(fontSize.base), color: colors.text },
+  arrow: { width: scaleSize(18), height: scaleSize(30), marginLeft: scaleSize(space._2xl) },
 });

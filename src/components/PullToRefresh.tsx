@@ -17,8 +17,8 @@ export function PullToRefresh({ enabled = true, ...props }: PullToRefreshProps) 
             refreshing={props.refreshing}
             onRefresh={props.onRefresh}
             enabled={enabled}
-            colors={[colors.red]}
-            tintColor={colors.gray}
+            colors={[colors.brand]}
+            tintColor={colors.textFaint}
           />
         ),
       })}

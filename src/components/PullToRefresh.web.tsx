@@ -103,7 +103,7 @@ export function PullToRefresh({
     >
       {height > 0 ? (
         <View style={[styles.strip, { height }]} testID="pull-to-refresh-spinner">
-          <ActivityIndicator color={colors.gray} />
+          <ActivityIndicator color={colors.textFaint} />
         </View>
       ) : null}
       {children({ onScroll, scrollEventThrottle: 16 })}

@@ -1,6 +1,7 @@
 import { Image, StyleSheet } from 'react-native';
 
 import { scaleSize } from '../services/AdapterUtil';
+import { space } from '../services/theme';
 
 /** The small red marker in front of section titles. */
 export default function RedBar() {
@@ -14,5 +15,5 @@ export default function RedBar() {
 }
 
 const styles = StyleSheet.create({
-  bar: { width: scaleSize(5), height: scaleSize(24), marginRight: scaleSize(12) },
+  bar: { width: scaleSize(5), height: scaleSize(24), marginRight: scaleSize(space.lg) },
 });

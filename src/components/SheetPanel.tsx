@@ -9,7 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colors } from '../services/theme';
+import { colors, fontSize } from '../services/theme';
+import { scaleSize } from '../services/AdapterUtil';
 
 const closeIcon = require('../assets/images/close.png');
 
@@ -55,9 +56,14 @@ const styles = StyleSheet.create({
     height: 44,
     justifyContent: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.lineLight,
+    borderBottomColor: colors.border,
   },
-  title: { textAlign: 'center', fontSize: 16, color: colors.text, marginHorizontal: 44 },
+  title: {
+    textAlign: 'center',
+    fontSize: scaleSize(fontSize.xl),
+    color: colors.text,
+    marginHorizontal: scaleSize(85),
+  },
   close: { position: 'absolute', right: 15, top: 12 },
   closeIcon: { width: 20, height: 20 },
   body: { flex: 1 },

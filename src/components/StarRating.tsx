@@ -1,6 +1,7 @@
 import { Image, StyleSheet, View, type ViewProps } from 'react-native';
 
 import { scaleSize } from '../services/AdapterUtil';
+import { space } from '../services/theme';
 
 export type StarKind = 'full' | 'half' | 'empty';
 
@@ -45,5 +46,5 @@ export default function StarRating({ value, total = 5, style, ...rowProps }: Sta
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   star: { width: scaleSize(19), height: scaleSize(19) },
-  gap: { marginLeft: scaleSize(4) },
+  gap: { marginLeft: scaleSize(space._2xs) },
 });

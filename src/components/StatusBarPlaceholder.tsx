@@ -20,7 +20,7 @@ export default function StatusBarPlaceholder({
       style={{
         width: '100%',
         height: statusBarHeight,
-        backgroundColor: backgroundColor || colors.white,
+        backgroundColor: backgroundColor || colors.surface,
       }}
     >
       {children}

@@ -36,11 +36,11 @@ export function SwipeTabs<K extends string>({
       renderTabBar={(props) => (
         <UnderlineTabBar
           {...props}
-          backgroundColor={colors.white}
+          backgroundColor={colors.surface}
           tabUnderlineDefaultWidth={40}
           tabUnderlineScaleX={1.5}
-          activeColor={colors.red}
-          inactiveColor={colors.gray3}
+          activeColor={colors.brand}
+          inactiveColor={colors.textBody}
         />
       )}
       renderScene={({ route }) => renderPage(route.key as K)}

@@ -12,7 +12,7 @@ import {
 import type { NavigationState, Route, SceneRendererProps } from 'react-native-tab-view';
 
 import { scaleSize, width as windowWidth } from '../services/AdapterUtil';
-import { colors } from '../services/theme';
+import { colors, fontSize, radius } from '../services/theme';
 
 export type UnderlineGeometry = {
   /** Width of one touch target: W / number of tabs. */
@@ -108,7 +108,7 @@ export type UnderlineTabBarProps<T extends Route = Route> = Partial<SceneRendere
   underlineStyle?: StyleProp<ViewStyle>;
 };
 
-const ANDROID_RIPPLE = Platform.OS === 'android' ? { color: colors.lineLight } : undefined;
+const ANDROID_RIPPLE = Platform.OS === 'android' ? { color: colors.border } : undefined;
 
 /** The tab bar of the swipe-tab views: equal targets and an underline following the swipe. */
 export default function UnderlineTabBar<T extends Route>({
@@ -116,8 +116,8 @@ export default function UnderlineTabBar<T extends Route>({
   jumpTo,
   position,
   layout,
-  activeColor = colors.red,
-  inactiveColor = colors.gray3,
+  activeColor = colors.brand,
+  inactiveColor = colors.textBody,
   backgroundColor,
   style,
   tabUnderlineDefaultWidth,
@@ -178,10 +178,10 @@ const styles = StyleSheet.create({
     height: scaleSize(88),
     flexDirection: 'row',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.line,
+    borderBottomColor: colors.divider,
   },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   pressed: { opacity: 0.5 },
-  label: { fontSize: scaleSize(28), fontWeight: 'normal' },
-  underline: { position: 'absolute', bottom: 0, height: 2, borderRadius: 1 },
+  label: { fontSize: scaleSize(fontSize.lg), fontWeight: 'normal' },
+  underline: { position: 'absolute', bottom: 0, height: 2, borderRadius: scaleSize(radius._2xs) },
 });

@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { font, scaleSize } from '../../services/AdapterUtil';
-import { colors } from '../../services/theme';
+import { colors, fontSize, space } from '../../services/theme';
 
 export type PaymentMethodItemProps = {
   leftIcon: ImageSourcePropType;
@@ -48,14 +48,14 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: scaleSize(30),
-    paddingVertical: scaleSize(28),
+    paddingHorizontal: scaleSize(space._6xl),
+    paddingVertical: scaleSize(space._5xl),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.lineLight,
+    borderBottomColor: colors.border,
   },
   icon: { width: scaleSize(60), height: scaleSize(60) },
-  texts: { flex: 1, marginLeft: scaleSize(24) },
-  title: font(30, colors.text),
-  subTitle: { ...font(24, colors.gray), marginTop: scaleSize(8) },
+  texts: { flex: 1, marginLeft: scaleSize(space._4xl) },
+  title: font(fontSize.xl, colors.text),
+  subTitle: { ...font(fontSize.md, colors.textFaint), marginTop: scaleSize(space.sm) },
   mark: { width: scaleSize(36), height: scaleSize(36) },
 });

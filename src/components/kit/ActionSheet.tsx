@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { scaleSize } from '../../services/AdapterUtil';
-import { colors } from '../../services/theme';
+import { colors, fontSize, space } from '../../services/theme';
 import { Overlay } from './Overlay';
 import { SlideUp } from './SlideUp';
 
@@ -72,7 +72,7 @@ function ActionSheetView({ options, onDone }: { options: ActionSheetOptions; onD
           // The row cut in half fades out: it reads as "more below", not as text cut off.
           <LinearGradient
             pointerEvents="none"
-            colors={['rgba(255,255,255,0)', colors.white]}
+            colors={[colors.glassClear, colors.surface]}
             style={styles.fade}
             testID="action-sheet-fade"
           />
@@ -102,25 +102,25 @@ export const ActionSheet = {
 };
 
 const styles = StyleSheet.create({
-  panel: { backgroundColor: colors.bg },
+  panel: { backgroundColor: colors.background },
   titleRow: {
     minHeight: scaleSize(88),
     justifyContent: 'center',
-    paddingHorizontal: scaleSize(30),
-    backgroundColor: colors.white,
+    paddingHorizontal: scaleSize(space._6xl),
+    backgroundColor: colors.surface,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.lineLight,
+    borderBottomColor: colors.border,
   },
-  title: { textAlign: 'center', fontSize: scaleSize(26), color: colors.gray8 },
+  title: { textAlign: 'center', fontSize: scaleSize(fontSize.base), color: colors.textSubtle },
   row: {
     height: ROW_HEIGHT,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.line,
+    borderBottomColor: colors.divider,
   },
-  rowText: { fontSize: scaleSize(30), color: colors.text },
+  rowText: { fontSize: scaleSize(fontSize.xl), color: colors.text },
   gap: { height: scaleSize(12) },
   fade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: ROW_HEIGHT * 0.6 },
 });

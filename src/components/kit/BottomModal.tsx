@@ -2,7 +2,7 @@ import { forwardRef, type ReactNode, useImperativeHandle } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { scaleSize } from '../../services/AdapterUtil';
-import { colors } from '../../services/theme';
+import { colors, fontSize, space } from '../../services/theme';
 import { OverlayPortal } from './Overlay';
 import { SlideUp, useSheetState } from './SlideUp';
 
@@ -83,19 +83,19 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.lineLight,
+    borderBottomColor: colors.border,
   },
   barButton: {
     height: '100%',
     justifyContent: 'center',
-    paddingHorizontal: scaleSize(30),
+    paddingHorizontal: scaleSize(space._6xl),
   },
   title: {
     flex: 1,
     textAlign: 'center',
-    fontSize: scaleSize(30),
+    fontSize: scaleSize(fontSize.xl),
     color: colors.text,
   },
-  cancelText: { fontSize: scaleSize(28), color: colors.gray6 },
-  confirmText: { fontSize: scaleSize(28), color: colors.red },
+  cancelText: { fontSize: scaleSize(fontSize.lg), color: colors.textMuted },
+  confirmText: { fontSize: scaleSize(fontSize.lg), color: colors.brand },
 });

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { scaleSize } from '../../services/AdapterUtil';
-import { colors } from '../../services/theme';
+import { colors, fontSize, space } from '../../services/theme';
 
 export type ButtonKind = 'danger' | 'primary' | 'info' | 'default';
 export type ButtonSize = 'mini' | 'small' | 'medium';
@@ -41,9 +41,9 @@ export interface ButtonProps {
 }
 
 const KIND_COLOR: Record<ButtonKind, string> = {
-  danger: colors.red,
-  primary: colors.primary,
-  info: colors.info,
+  danger: colors.brand,
+  primary: colors.accent,
+  info: colors.neutral,
   default: colors.text,
 };
 
@@ -51,25 +51,38 @@ const SIZES: Record<
   ButtonSize,
   { minHeight: number; fontSize: number; paddingHorizontal: number }
 > = {
-  medium: { minHeight: scaleSize(80), fontSize: scaleSize(30), paddingHorizontal: scaleSize(40) },
-  small: { minHeight: scaleSize(60), fontSize: scaleSize(26), paddingHorizontal: scaleSize(30) },
-  mini: { minHeight: scaleSize(48), fontSize: scaleSize(22), paddingHorizontal: scaleSize(20) },
+  medium: {
+    minHeight: scaleSize(80),
+    fontSize: scaleSize(fontSize.xl),
+    paddingHorizontal: scaleSize(space._8xl),
+  },
+  small: {
+    minHeight: scaleSize(60),
+    fontSize: scaleSize(fontSize.base),
+    paddingHorizontal: scaleSize(space._6xl),
+  },
+  mini: {
+    minHeight: scaleSize(48),
+    fontSize: scaleSize(fontSize.sm),
+    paddingHorizontal: scaleSize(space._3xl),
+  },
 };
 
 function palette(kind: ButtonKind, plain: boolean, inverse: boolean) {
   const tone = KIND_COLOR[kind];
   if (kind === 'default') {
-    if (inverse) return { background: colors.gray3, border: colors.gray3, text: colors.white };
+    if (inverse)
+      return { background: colors.fillDark, border: colors.fillDark, text: colors.textInverse };
     return {
-      background: plain ? 'transparent' : colors.white,
-      border: colors.lineLight,
+      background: plain ? 'transparent' : colors.surface,
+      border: colors.border,
       text: tone,
     };
   }
-  if (inverse) return { background: colors.white, border: tone, text: tone };
+  if (inverse) return { background: colors.surface, border: tone, text: tone };
   // Eight-digit hex: the kind's colour at 10 % for the fill and 40 % for the border.
   if (plain) return { background: `${tone}1a`, border: `${tone}66`, text: tone };
-  return { background: tone, border: tone, text: colors.white };
+  return { background: tone, border: tone, text: colors.textInverse };
 }
 
 /** The kit's action button. */
@@ -134,7 +147,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 1,
-    paddingVertical: scaleSize(6),
+    paddingVertical: scaleSize(space.xs),
   },
   lines: { alignItems: 'center' },
   text: { textAlign: 'center' },

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { scaleSize } from '../../services/AdapterUtil';
-import { colors } from '../../services/theme';
+import { colors, fontSize, space } from '../../services/theme';
 
 const arrow = require('../../assets/images/kit/arrow-right.png');
 
@@ -120,17 +120,17 @@ export function Cascader({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', backgroundColor: colors.white },
+  row: { flexDirection: 'row', backgroundColor: colors.surface },
   column: { flex: 1 },
-  columnLine: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: colors.lineLight },
+  columnLine: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: colors.border },
   entry: {
     height: scaleSize(80),
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: scaleSize(20),
+    paddingHorizontal: scaleSize(space._3xl),
   },
-  entryChosen: { backgroundColor: colors.bg },
-  label: { flex: 1, fontSize: scaleSize(26), color: colors.text },
-  labelChosen: { color: colors.red },
-  arrow: { width: scaleSize(10), height: scaleSize(18), marginLeft: scaleSize(6) },
+  entryChosen: { backgroundColor: colors.background },
+  label: { flex: 1, fontSize: scaleSize(fontSize.base), color: colors.text },
+  labelChosen: { color: colors.brand },
+  arrow: { width: scaleSize(10), height: scaleSize(18), marginLeft: scaleSize(space.xs) },
 });

@@ -32,5 +32,5 @@ export function CentreLayer({ onMaskPress, onBack, maskTestID, children }: Centr
 
 const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  mask: { ...StyleSheet.absoluteFill, backgroundColor: colors.mask },
+  mask: { ...StyleSheet.absoluteFill, backgroundColor: colors.overlay },
 });

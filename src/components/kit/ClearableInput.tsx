@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 import { scaleSize } from '../../services/AdapterUtil';
-import { colors } from '../../services/theme';
+import { colors, fontSize, space } from '../../services/theme';
 import { TextField } from './TextField';
 
 export interface ClearableInputProps extends Omit<TextInputProps, 'style'> {
@@ -73,10 +73,10 @@ const styles = StyleSheet.create({
     width: CLEAR,
     height: CLEAR,
     borderRadius: CLEAR / 2,
-    backgroundColor: colors.gray,
+    backgroundColor: colors.fillMuted,
     alignItems: 'center',
     justifyContent: 'center',
-    marginLeft: scaleSize(12),
+    marginLeft: scaleSize(space.lg),
   },
-  clearMark: { color: colors.white, fontSize: scaleSize(26), lineHeight: CLEAR },
+  clearMark: { color: colors.textInverse, fontSize: scaleSize(fontSize.base), lineHeight: CLEAR },
 });

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { scaleSize } from '../../services/AdapterUtil';
-import { colors } from '../../services/theme';
+import { colors, fontSize, lineHeight, radius, space } from '../../services/theme';
 import { useBackBlock } from './backClose';
 import type { OverlayOptions } from './Overlay';
 import { frontScreen, isOwnerShown, useScreenStack } from './screens';
@@ -117,7 +117,7 @@ export function DialogHost() {
 const styles = StyleSheet.create({
   // Above the loading overlay, which uses 9999.
   layer: { ...StyleSheet.absoluteFill, zIndex: 10000, elevation: 10000 },
-  mask: { ...StyleSheet.absoluteFill, backgroundColor: colors.mask },
+  mask: { ...StyleSheet.absoluteFill, backgroundColor: colors.overlay },
   centre: {
     ...StyleSheet.absoluteFill,
     alignItems: 'center',
@@ -125,26 +125,30 @@ const styles = StyleSheet.create({
   },
   card: {
     width: scaleSize(600),
-    backgroundColor: colors.white,
-    borderRadius: scaleSize(8),
-    paddingTop: scaleSize(40),
-    paddingHorizontal: scaleSize(44),
-    paddingBottom: scaleSize(16),
+    backgroundColor: colors.surface,
+    borderRadius: scaleSize(radius.md),
+    paddingTop: scaleSize(space._8xl),
+    paddingHorizontal: scaleSize(space._9xl),
+    paddingBottom: scaleSize(space._2xl),
   },
   title: {
-    fontSize: scaleSize(34),
+    fontSize: scaleSize(fontSize._3xl),
     fontWeight: 'bold',
     color: colors.text,
-    marginBottom: scaleSize(20),
+    marginBottom: scaleSize(space._3xl),
   },
   message: {
-    fontSize: scaleSize(30),
-    lineHeight: scaleSize(44),
-    color: colors.gray6,
-    marginBottom: scaleSize(16),
+    fontSize: scaleSize(fontSize.xl),
+    lineHeight: scaleSize(lineHeight.xl),
+    color: colors.textMuted,
+    marginBottom: scaleSize(space._2xl),
   },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginRight: -scaleSize(20) },
-  button: { paddingVertical: scaleSize(20), paddingHorizontal: scaleSize(24) },
-  buttonText: { fontSize: scaleSize(30), color: colors.red },
-  cancelText: { color: colors.gray6 },
+  buttons: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    marginRight: -scaleSize(space._3xl),
+  },
+  button: { paddingVertical: scaleSize(space._3xl), paddingHorizontal: scaleSize(space._4xl) },
+  buttonText: { fontSize: scaleSize(fontSize.xl), color: colors.brand },
+  cancelText: { color: colors.textMuted },
 });

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { scaleSize } from '../../services/AdapterUtil';
-import { colors } from '../../services/theme';
+import { colors, fontSize, space } from '../../services/theme';
 import { useBackClose } from './backClose';
 import { OverlayPortal } from './Overlay';
 
@@ -115,15 +115,15 @@ const styles = StyleSheet.create({
   bar: {
     height: scaleSize(80),
     flexDirection: 'row',
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.lineLight,
+    borderBottomColor: colors.border,
   },
   heading: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: scaleSize(26), color: colors.text, flexShrink: 1 },
-  titleOpen: { color: colors.red },
-  arrow: { width: scaleSize(16), height: scaleSize(10), marginLeft: scaleSize(8) },
+  title: { fontSize: scaleSize(fontSize.base), color: colors.text, flexShrink: 1 },
+  titleOpen: { color: colors.brand },
+  arrow: { width: scaleSize(16), height: scaleSize(10), marginLeft: scaleSize(space.sm) },
   arrowOpen: { transform: [{ rotate: '180deg' }] },
-  mask: { ...StyleSheet.absoluteFill, backgroundColor: colors.mask },
-  panel: { backgroundColor: colors.white },
+  mask: { ...StyleSheet.absoluteFill, backgroundColor: colors.overlay },
+  panel: { backgroundColor: colors.surface },
 });

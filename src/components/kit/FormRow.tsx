@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { scaleSize } from '../../services/AdapterUtil';
-import { colors } from '../../services/theme';
+import { colors, fontSize, space } from '../../services/theme';
 
 const arrow = require('../../assets/images/kit/arrow-right.png');
 
@@ -85,13 +85,13 @@ const styles = StyleSheet.create({
     minHeight: scaleSize(96),
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: scaleSize(30),
-    backgroundColor: colors.white,
+    paddingHorizontal: scaleSize(space._6xl),
+    backgroundColor: colors.surface,
   },
-  line: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.lineLight },
-  label: { fontSize: scaleSize(28), color: colors.text },
+  line: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.border },
+  label: { fontSize: scaleSize(fontSize.lg), color: colors.text },
   content: { flex: 1, alignItems: 'flex-end', justifyContent: 'center' },
-  value: { fontSize: scaleSize(28), color: colors.text, textAlign: 'right' },
-  placeholder: { color: colors.gray },
-  arrow: { width: scaleSize(12), height: scaleSize(20), marginLeft: scaleSize(12) },
+  value: { fontSize: scaleSize(fontSize.lg), color: colors.text, textAlign: 'right' },
+  placeholder: { color: colors.textFaint },
+  arrow: { width: scaleSize(12), height: scaleSize(20), marginLeft: scaleSize(space.lg) },
 });

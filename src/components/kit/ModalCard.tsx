@@ -2,7 +2,7 @@ import { forwardRef, type ReactNode, useImperativeHandle, useState } from 'react
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { scaleSize } from '../../services/AdapterUtil';
-import { colors } from '../../services/theme';
+import { colors, fontSize, radius, space } from '../../services/theme';
 import type { SheetHandle } from './BottomModal';
 import { CentreLayer } from './CentreLayer';
 import { OverlayPortal } from './Overlay';
@@ -59,15 +59,15 @@ export const ModalCard = forwardRef<SheetHandle, ModalCardProps>(function ModalC
 const styles = StyleSheet.create({
   card: {
     width: scaleSize(600),
-    backgroundColor: colors.white,
-    borderRadius: scaleSize(16),
-    padding: scaleSize(30),
+    backgroundColor: colors.surface,
+    borderRadius: scaleSize(radius._2xl),
+    padding: scaleSize(space._6xl),
   },
   title: {
-    fontSize: scaleSize(32),
+    fontSize: scaleSize(fontSize._2xl),
     fontWeight: 'bold',
     color: colors.text,
     textAlign: 'center',
-    marginBottom: scaleSize(24),
+    marginBottom: scaleSize(space._4xl),
   },
 });

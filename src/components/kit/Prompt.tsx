@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, type KeyboardTypeOptions } from 'react-native';
 
 import { scaleSize } from '../../services/AdapterUtil';
-import { colors } from '../../services/theme';
+import { colors, radius, space } from '../../services/theme';
 import { CentreLayer } from './CentreLayer';
 import { DialogCard, useAnswerOnce } from './DialogCard';
 import { Overlay } from './Overlay';
@@ -67,12 +67,12 @@ export const Prompt = {
 const styles = StyleSheet.create({
   input: {
     alignSelf: 'stretch',
-    marginTop: scaleSize(28),
+    marginTop: scaleSize(space._5xl),
     height: scaleSize(72),
-    paddingHorizontal: scaleSize(16),
+    paddingHorizontal: scaleSize(space._2xl),
     paddingVertical: 0,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: colors.gray,
-    borderRadius: scaleSize(8),
+    borderColor: colors.borderStrong,
+    borderRadius: scaleSize(radius.md),
   },
 });

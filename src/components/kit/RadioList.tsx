@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { scaleSize } from '../../services/AdapterUtil';
-import { colors } from '../../services/theme';
+import { colors, fontSize, space } from '../../services/theme';
 
 export interface RadioItemProps {
   /** Text beside the mark. */
@@ -103,8 +103,8 @@ const styles = StyleSheet.create({
   item: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingVertical: scaleSize(16),
-    marginRight: scaleSize(30),
+    paddingVertical: scaleSize(space._2xl),
+    marginRight: scaleSize(space._6xl),
   },
   disabled: { opacity: 0.5 },
   mark: {
@@ -112,17 +112,17 @@ const styles = StyleSheet.create({
     height: MARK,
     borderRadius: MARK / 2,
     borderWidth: 1,
-    borderColor: colors.gray,
+    borderColor: colors.borderStrong,
     alignItems: 'center',
     justifyContent: 'center',
-    marginRight: scaleSize(12),
+    marginRight: scaleSize(space.lg),
   },
-  markChecked: { borderColor: colors.red },
+  markChecked: { borderColor: colors.brand },
   dot: {
     width: MARK / 2,
     height: MARK / 2,
     borderRadius: MARK / 4,
-    backgroundColor: colors.red,
+    backgroundColor: colors.brand,
   },
-  title: { fontSize: scaleSize(28), color: colors.text },
+  title: { fontSize: scaleSize(fontSize.lg), color: colors.text },
 });

@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { scaleSize } from '../../services/AdapterUtil';
-import { colors } from '../../services/theme';
+import { colors, space } from '../../services/theme';
 
 const star = require('../../assets/images/kit/star.png');
 
@@ -51,7 +51,7 @@ export function RatingInput({
               style={{
                 width: size,
                 height: size,
-                tintColor: isLit ? colors.red : colors.lineLight,
+                tintColor: isLit ? colors.brand : colors.border,
               }}
             />
           </Pressable>
@@ -63,5 +63,5 @@ export function RatingInput({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  star: { marginRight: scaleSize(8) },
+  star: { marginRight: scaleSize(space.sm) },
 });

@@ -97,12 +97,12 @@ export function useSheetState() {
 }
 
 const styles = StyleSheet.create({
-  mask: { ...StyleSheet.absoluteFill, backgroundColor: colors.mask },
+  mask: { ...StyleSheet.absoluteFill, backgroundColor: colors.overlay },
   panel: {
     position: 'absolute',
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
   },
 });

@@ -2,7 +2,7 @@ import { forwardRef } from 'react';
 import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
 
 import { scaleSize } from '../../services/AdapterUtil';
-import { colors } from '../../services/theme';
+import { colors, fontSize } from '../../services/theme';
 
 /** Every prop of `TextInput`; `style` is laid over the app's input look. */
 export type TextFieldProps = TextInputProps;
@@ -12,7 +12,12 @@ export type TextFieldProps = TextInputProps;
  * underline and no browser focus ring (the caret shows the focus, as on the phone).
  */
 export const TextField = forwardRef<TextInput, TextFieldProps>(function TextField(
-  { style, placeholderTextColor = colors.gray, underlineColorAndroid = 'transparent', ...rest },
+  {
+    style,
+    placeholderTextColor = colors.fillMuted,
+    underlineColorAndroid = 'transparent',
+    ...rest
+  },
   ref,
 ) {
   return (
@@ -28,7 +33,7 @@ export const TextField = forwardRef<TextInput, TextFieldProps>(function TextFiel
 
 const styles = StyleSheet.create({
   input: {
-    fontSize: scaleSize(28),
+    fontSize: scaleSize(fontSize.lg),
     color: colors.text,
     // NOTE: Chrome draws its focus ring for outline style "auto" whatever the width, so a zero
     // width alone does not remove it.

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { scaleSize } from '../../services/AdapterUtil';
-import { colors } from '../../services/theme';
+import { colors, fontSize, radius, space } from '../../services/theme';
 import { createListStore, useListStore } from './store';
 
 interface ShownToast {
@@ -56,10 +56,10 @@ const styles = StyleSheet.create({
   },
   box: {
     maxWidth: '80%',
-    paddingHorizontal: scaleSize(32),
-    paddingVertical: scaleSize(18),
-    borderRadius: scaleSize(12),
-    backgroundColor: colors.loadingBox,
+    paddingHorizontal: scaleSize(space._6xl),
+    paddingVertical: scaleSize(space._2xl),
+    borderRadius: scaleSize(radius.xl),
+    backgroundColor: colors.overlayStrong,
   },
-  text: { fontSize: scaleSize(28), color: colors.white, textAlign: 'center' },
+  text: { fontSize: scaleSize(fontSize.lg), color: colors.textInverse, textAlign: 'center' },
 });

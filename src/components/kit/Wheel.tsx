@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 
 import { scaleSize } from '../../services/AdapterUtil';
-import { colors } from '../../services/theme';
+import { colors, fontSize } from '../../services/theme';
 
 export interface WheelProps {
   /** Texts of the entries, top first. */
@@ -114,9 +114,9 @@ const styles = StyleSheet.create({
     right: 0,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: colors.lineLight,
+    borderColor: colors.border,
   },
   item: { alignItems: 'center', justifyContent: 'center' },
-  text: { fontSize: scaleSize(28), color: colors.gray },
-  selectedText: { fontSize: scaleSize(32), color: colors.text },
+  text: { fontSize: scaleSize(fontSize.lg), color: colors.textFaint },
+  selectedText: { fontSize: scaleSize(fontSize._2xl), color: colors.text },
 });

@@ -1,45 +1,45 @@
 import { StyleSheet } from 'react-native';
 
 import { scaleSize } from '../../services/AdapterUtil';
-import { colors } from '../../services/theme';
+import { colors, fontSize, lineHeight, radius, space } from '../../services/theme';
 
 /** The look shared by the confirmation dialog and the text prompt. */
 export const dialogStyles = StyleSheet.create({
   card: {
     width: scaleSize(580),
-    backgroundColor: colors.white,
-    borderRadius: scaleSize(16),
+    backgroundColor: colors.surface,
+    borderRadius: scaleSize(radius._2xl),
     overflow: 'hidden',
   },
   body: {
-    paddingTop: scaleSize(44),
-    paddingBottom: scaleSize(40),
-    paddingHorizontal: scaleSize(40),
+    paddingTop: scaleSize(space._9xl),
+    paddingBottom: scaleSize(space._8xl),
+    paddingHorizontal: scaleSize(space._8xl),
     alignItems: 'center',
   },
   title: {
-    fontSize: scaleSize(32),
+    fontSize: scaleSize(fontSize._2xl),
     fontWeight: 'bold',
     color: colors.text,
-    marginBottom: scaleSize(20),
+    marginBottom: scaleSize(space._3xl),
     textAlign: 'center',
   },
   message: {
-    fontSize: scaleSize(28),
-    lineHeight: scaleSize(42),
-    color: colors.gray6,
+    fontSize: scaleSize(fontSize.lg),
+    lineHeight: scaleSize(lineHeight.lg),
+    color: colors.textMuted,
     textAlign: 'center',
   },
   buttons: {
     flexDirection: 'row',
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: colors.lineLight,
+    borderTopColor: colors.border,
   },
   button: { flex: 1, height: scaleSize(92), alignItems: 'center', justifyContent: 'center' },
   buttonDivider: {
     borderLeftWidth: StyleSheet.hairlineWidth,
-    borderLeftColor: colors.lineLight,
+    borderLeftColor: colors.border,
   },
-  cancelText: { fontSize: scaleSize(30), color: colors.gray6 },
-  confirmText: { fontSize: scaleSize(30), color: colors.red },
+  cancelText: { fontSize: scaleSize(fontSize.xl), color: colors.textMuted },
+  confirmText: { fontSize: scaleSize(fontSize.xl), color: colors.brand },
 });

@@ -13,7 +13,7 @@ import type { ShopReviewAnswer } from '../../services/calls/account';
 import { Actions } from '../../services/NavigationService';
 import { record, text } from '../../services/read';
 import { useStore } from '../../services/store';
-import { colors } from '../../services/theme';
+import { colors, fontSize, lineHeight, radius, space } from '../../services/theme';
 import { asPicture, asText, dropDraft, isSignedIn, readDrafts, saveDraft } from './profile/drafts';
 import FormSection from './profile/FormSection';
 import PictureBox from './profile/PictureBox';
@@ -190,24 +190,24 @@ function BuyerForm({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.bg },
-  content: { paddingBottom: scaleSize(60) },
+  page: { flex: 1, backgroundColor: colors.background },
+  content: { paddingBottom: scaleSize(space._13xl) },
   card: {
-    marginHorizontal: scaleSize(30),
-    marginTop: scaleSize(24),
-    paddingBottom: scaleSize(20),
-    borderRadius: scaleSize(16),
-    backgroundColor: colors.white,
+    marginHorizontal: scaleSize(space._6xl),
+    marginTop: scaleSize(space._4xl),
+    paddingBottom: scaleSize(space._3xl),
+    borderRadius: scaleSize(radius._2xl),
+    backgroundColor: colors.surface,
   },
   select: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingVertical: scaleSize(16),
+    paddingVertical: scaleSize(space._2xl),
   },
-  selectText: font(28, colors.text, 40),
-  selectPlaceholder: font(28, colors.gray, 40),
+  selectText: font(fontSize.lg, colors.text, lineHeight.lg),
+  selectPlaceholder: font(fontSize.lg, colors.textFaint, lineHeight.lg),
   arrow: { width: scaleSize(12), height: scaleSize(20) },
-  pictures: { paddingHorizontal: scaleSize(30) },
-  button: { marginHorizontal: scaleSize(30), marginTop: scaleSize(60) },
+  pictures: { paddingHorizontal: scaleSize(space._6xl) },
+  button: { marginHorizontal: scaleSize(space._6xl), marginTop: scaleSize(space._13xl) },
 });

@@ -24,7 +24,7 @@ import { $loading } from '../../services/loading';
 import { Actions } from '../../services/NavigationService';
 import { record, recordOf, text } from '../../services/read';
 import { useStore } from '../../services/store';
-import { colors } from '../../services/theme';
+import { colors, fontSize, radius, space } from '../../services/theme';
 import type { HomeConfigInfo, UserInfo } from '../../services/types';
 import CheckBox from './profile/CheckBox';
 import {
@@ -450,41 +450,41 @@ function SectionInput(
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.bg },
-  content: { paddingBottom: scaleSize(60) },
+  page: { flex: 1, backgroundColor: colors.background },
+  content: { paddingBottom: scaleSize(space._13xl) },
   boxes: {
     flexDirection: 'row',
     flexWrap: 'wrap',
     justifyContent: 'space-between',
-    rowGap: scaleSize(24),
+    rowGap: scaleSize(space._4xl),
   },
   input: {
-    ...font(28, colors.text),
+    ...font(fontSize.lg, colors.text),
     minHeight: scaleSize(76),
-    paddingHorizontal: scaleSize(20),
-    paddingVertical: scaleSize(14),
-    borderRadius: scaleSize(10),
-    backgroundColor: colors.bg,
+    paddingHorizontal: scaleSize(space._3xl),
+    paddingVertical: scaleSize(space.xl),
+    borderRadius: scaleSize(radius.lg),
+    backgroundColor: colors.background,
   },
   select: {
     minHeight: scaleSize(76),
-    paddingHorizontal: scaleSize(20),
-    borderRadius: scaleSize(10),
-    backgroundColor: colors.bg,
+    paddingHorizontal: scaleSize(space._3xl),
+    borderRadius: scaleSize(radius.lg),
+    backgroundColor: colors.background,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  selectText: font(28, colors.text),
-  selectPlaceholder: font(28, colors.gray),
+  selectText: font(fontSize.lg, colors.text),
+  selectPlaceholder: font(fontSize.lg, colors.textFaint),
   arrow: { width: scaleSize(12), height: scaleSize(20) },
   agreement: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginHorizontal: scaleSize(30),
-    marginTop: scaleSize(36),
+    marginHorizontal: scaleSize(space._6xl),
+    marginTop: scaleSize(space._7xl),
   },
-  agreementText: { ...font(24, colors.gray6), marginLeft: scaleSize(12) },
-  link: { color: colors.red },
-  button: { marginHorizontal: scaleSize(30), marginTop: scaleSize(40) },
+  agreementText: { ...font(fontSize.md, colors.textMuted), marginLeft: scaleSize(space.lg) },
+  link: { color: colors.brand },
+  button: { marginHorizontal: scaleSize(space._6xl), marginTop: scaleSize(space._8xl) },
 });

@@ -10,7 +10,7 @@ import { api } from '../../services/api';
 import { config } from '../../services/config';
 import { Actions } from '../../services/NavigationService';
 import { recordOf, text } from '../../services/read';
-import { colors } from '../../services/theme';
+import { colors, fontSize, lineHeight, space } from '../../services/theme';
 import type { UserInfo } from '../../services/types';
 import { isSignedIn } from './profile/drafts';
 import SectionCard from './profile/SectionCard';
@@ -84,28 +84,28 @@ export default function UserCreateDistributorPayment() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.bg },
+  page: { flex: 1, backgroundColor: colors.background },
   scroll: { flex: 1 },
-  content: { paddingBottom: scaleSize(40) },
+  content: { paddingBottom: scaleSize(space._8xl) },
   feeLine: {
     height: scaleSize(120),
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  grade: font(28, colors.gray6),
-  fee: { ...font(40, colors.red), fontWeight: '600' },
+  grade: font(fontSize.lg, colors.textMuted),
+  fee: { ...font(fontSize._5xl, colors.brand), fontWeight: '600' },
   agreement: {
-    ...font(24, colors.gray, 40),
+    ...font(fontSize.md, colors.textFaint, lineHeight.lg),
     textAlign: 'center',
-    marginHorizontal: scaleSize(30),
-    marginTop: scaleSize(36),
+    marginHorizontal: scaleSize(space._6xl),
+    marginTop: scaleSize(space._7xl),
   },
-  link: { color: colors.red },
+  link: { color: colors.brand },
   footer: {
-    paddingHorizontal: scaleSize(30),
-    paddingTop: scaleSize(20),
-    paddingBottom: scaleSize(40),
-    backgroundColor: colors.white,
+    paddingHorizontal: scaleSize(space._6xl),
+    paddingTop: scaleSize(space._3xl),
+    paddingBottom: scaleSize(space._8xl),
+    backgroundColor: colors.surface,
   },
 });

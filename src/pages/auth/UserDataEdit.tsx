@@ -16,7 +16,7 @@ import { request } from '../../services/request';
 import { text, tokenOf } from '../../services/read';
 import { removeRegistrationDraft, Storage } from '../../services/Storage';
 import { useStore } from '../../services/store';
-import { colors } from '../../services/theme';
+import { colors, fontSize, radius, space } from '../../services/theme';
 import { $toast } from '../../services/toast';
 import type { UserInfo } from '../../services/types';
 import { asText, isSignedIn, readDrafts, saveDraft } from './profile/drafts';
@@ -270,33 +270,33 @@ function ProfileInputCell({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.bg },
-  content: { paddingBottom: scaleSize(60) },
+  page: { flex: 1, backgroundColor: colors.background },
+  content: { paddingBottom: scaleSize(space._13xl) },
   card: {
-    marginHorizontal: scaleSize(30),
-    marginTop: scaleSize(24),
-    paddingHorizontal: scaleSize(30),
-    borderRadius: scaleSize(16),
-    backgroundColor: colors.white,
+    marginHorizontal: scaleSize(space._6xl),
+    marginTop: scaleSize(space._4xl),
+    paddingHorizontal: scaleSize(space._6xl),
+    borderRadius: scaleSize(radius._2xl),
+    backgroundColor: colors.surface,
   },
   cell: {
     minHeight: scaleSize(110),
     flexDirection: 'row',
     alignItems: 'center',
-    paddingVertical: scaleSize(16),
+    paddingVertical: scaleSize(space._2xl),
   },
-  cellLine: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.lineLight },
-  label: { ...font(28, colors.gray6), width: scaleSize(170) },
+  cellLine: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.border },
+  label: { ...font(fontSize.lg, colors.textMuted), width: scaleSize(170) },
   cellRight: { flex: 1, alignItems: 'flex-end' },
   input: {
-    ...font(28, colors.text),
+    ...font(fontSize.lg, colors.text),
     alignSelf: 'stretch',
     textAlign: 'right',
     height: scaleSize(64),
     paddingVertical: 0,
     paddingHorizontal: 0,
   },
-  inputLocked: { color: colors.gray6 },
+  inputLocked: { color: colors.textMuted },
   avatar: {
     width: scaleSize(90),
     height: scaleSize(90),
@@ -305,13 +305,13 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   // A chosen avatar shows round; the empty box is the dashed tile with its caption.
-  avatarFilled: { borderRadius: scaleSize(45), backgroundColor: colors.bg },
+  avatarFilled: { borderRadius: scaleSize(radius._10xl), backgroundColor: colors.background },
   avatarEmpty: {
-    borderRadius: scaleSize(8),
+    borderRadius: scaleSize(radius.md),
     borderWidth: 1,
     borderStyle: 'dashed',
-    borderColor: colors.gray,
-    backgroundColor: colors.bg,
+    borderColor: colors.borderStrong,
+    backgroundColor: colors.background,
   },
-  button: { marginHorizontal: scaleSize(30), marginTop: scaleSize(60) },
+  button: { marginHorizontal: scaleSize(space._6xl), marginTop: scaleSize(space._13xl) },
 });

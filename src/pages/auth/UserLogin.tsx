@@ -14,7 +14,7 @@ import { setLoginPage } from '../../services/request';
 import { tokenOf } from '../../services/read';
 import { Storage } from '../../services/Storage';
 import { useStore } from '../../services/store';
-import { colors } from '../../services/theme';
+import { colors, fontSize, radius, space } from '../../services/theme';
 import { $toast } from '../../services/toast';
 import type { LoginResult } from '../../services/types';
 import { AgreementLine } from './signIn/AgreementLine';
@@ -172,10 +172,10 @@ function WeChatEntry({ onPress }: { onPress: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  wechat: { marginTop: 50, alignItems: 'center' },
+  wechat: { marginTop: scaleSize(96), alignItems: 'center' },
   captionRow: {
     alignSelf: 'stretch',
-    marginHorizontal: scaleSize(60),
+    marginHorizontal: scaleSize(space._13xl),
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -185,15 +185,15 @@ const styles = StyleSheet.create({
     right: 0,
     top: '50%',
     height: StyleSheet.hairlineWidth,
-    backgroundColor: colors.lineLight,
+    backgroundColor: colors.border,
   },
   caption: {
-    ...font(24, colors.gray),
-    backgroundColor: colors.white,
-    paddingHorizontal: scaleSize(20),
+    ...font(fontSize.md, colors.textFaint),
+    backgroundColor: colors.surface,
+    paddingHorizontal: scaleSize(space._3xl),
   },
-  wechatButton: { marginTop: scaleSize(36), borderRadius: scaleSize(45) },
+  wechatButton: { marginTop: scaleSize(space._7xl), borderRadius: scaleSize(radius._10xl) },
   pressed: { opacity: 0.7 },
   wechatIcon: { width: scaleSize(90), height: scaleSize(90) },
-  agreement: { marginTop: scaleSize(60) },
+  agreement: { marginTop: scaleSize(space._13xl) },
 });

@@ -13,7 +13,7 @@ import { Actions } from '../../services/NavigationService';
 import { records, text, tokenOf } from '../../services/read';
 import { Storage } from '../../services/Storage';
 import { useStore } from '../../services/store';
-import { colors } from '../../services/theme';
+import { colors, fontSize, radius, space } from '../../services/theme';
 import { $toast } from '../../services/toast';
 import type { ConfigEntry } from '../../services/types';
 import { AgreementLine } from './signIn/AgreementLine';
@@ -205,15 +205,19 @@ export default function UserRegister() {
 
 const styles = StyleSheet.create({
   service: { height: 60, alignItems: 'center', justifyContent: 'center' },
-  serviceText: font(26, colors.gray6),
-  agreement: { marginTop: scaleSize(10) },
-  backToLogin: { alignSelf: 'center', marginTop: scaleSize(40), paddingVertical: scaleSize(10) },
+  serviceText: font(fontSize.base, colors.textMuted),
+  agreement: { marginTop: scaleSize(space.md) },
+  backToLogin: {
+    alignSelf: 'center',
+    marginTop: scaleSize(space._8xl),
+    paddingVertical: scaleSize(space.md),
+  },
   promoterButton: {
     alignSelf: 'center',
     width: 45,
     height: 45,
-    borderRadius: 22.5,
-    backgroundColor: colors.primary,
+    borderRadius: scaleSize(radius._10xl),
+    backgroundColor: colors.accent,
     alignItems: 'center',
     justifyContent: 'center',
   },

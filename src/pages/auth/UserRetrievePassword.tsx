@@ -12,6 +12,8 @@ import { PhoneInput, CodeInput, PasswordInput } from './signIn/LoginInput';
 import { SignInLayout } from './signIn/SignInLayout';
 import { useSmsCode } from './signIn/SmsCodeSender';
 import { SubmitButton } from './signIn/SubmitButton';
+import { space } from '../../services/theme';
+import { scaleSize } from '../../services/AdapterUtil';
 
 /** The first failing check's message, or nothing when the passwords may be sent. */
 export function passwordProblem(password: string, repeatPassword: string): string | undefined {
@@ -84,5 +86,9 @@ export default function UserRetrievePassword() {
 }
 
 const styles = StyleSheet.create({
-  backToLogin: { alignSelf: 'center', marginTop: 50, paddingVertical: 6 },
+  backToLogin: {
+    alignSelf: 'center',
+    marginTop: scaleSize(96),
+    paddingVertical: scaleSize(space.lg),
+  },
 });

@@ -63,6 +63,6 @@ export default function AfterSaleDetails() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.bg },
+  page: { flex: 1, backgroundColor: colors.background },
   grow: { flexGrow: 1 },
 });

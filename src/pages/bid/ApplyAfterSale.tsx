@@ -9,12 +9,13 @@ import { useRouteParams } from '../../app/useRouteParams';
 import { bidOrders } from '../../services/calls/bidOrders';
 import type { AfterSaleReason } from '../../services/records/bid';
 import { listOf, text } from '../../services/read';
-import { colors } from '../../services/theme';
+import { colors, space } from '../../services/theme';
 import type { Id } from '../../services/types';
 import { usePendingFlight } from '../../services/useSingleFlight';
 import MyField from './components/MyField';
 import { tell } from './orders/ask';
 import { idText } from './readers';
+import { scaleSize } from '../../services/AdapterUtil';
 
 /** The buyer's after-sale application on the order of a purchase request. */
 export default function ApplyAfterSale() {
@@ -77,8 +78,8 @@ export default function ApplyAfterSale() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.bg },
+  page: { flex: 1, backgroundColor: colors.background },
   gap: { height: 10 },
   fill: { flex: 1 },
-  footer: { padding: 15 },
+  footer: { padding: scaleSize(space._5xl) },
 });

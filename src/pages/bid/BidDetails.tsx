@@ -12,7 +12,7 @@ import { Actions } from '../../services/NavigationService';
 import type { PurchaseRequest, PurchaseRequestItem } from '../../services/records/bid';
 import { readId } from '../../services/routeValues';
 import { useStore } from '../../services/store';
-import { colors } from '../../services/theme';
+import { colors, fontSize, space } from '../../services/theme';
 import { $toast } from '../../services/toast';
 import { recordOf, records, text } from '../../services/read';
 import { useRouteParams } from '../../app/useRouteParams';
@@ -141,24 +141,28 @@ export default function BidDetails() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.bg },
+  page: { flex: 1, backgroundColor: colors.background },
   scroll: { flex: 1 },
   head: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: colors.white,
-    paddingHorizontal: 15,
-    paddingTop: 12,
+    backgroundColor: colors.surface,
+    paddingHorizontal: scaleSize(space._5xl),
+    paddingTop: scaleSize(space._4xl),
   },
-  red: { color: colors.red, fontSize: 13 },
-  green: { color: '#41c500', fontSize: 13 },
+  red: { color: colors.brand, fontSize: scaleSize(fontSize.md) },
+  green: { color: colors.success, fontSize: scaleSize(fontSize.md) },
   name: {
-    ...font(34, colors.text),
-    backgroundColor: colors.white,
-    paddingHorizontal: 15,
-    paddingVertical: 10,
+    ...font(fontSize._3xl, colors.text),
+    backgroundColor: colors.surface,
+    paddingHorizontal: scaleSize(space._5xl),
+    paddingVertical: scaleSize(space._3xl),
   },
-  gap: { height: scaleSize(10), backgroundColor: colors.bg },
-  footer: { paddingHorizontal: 100, paddingVertical: 10, backgroundColor: colors.white },
+  gap: { height: scaleSize(10), backgroundColor: colors.background },
+  footer: {
+    paddingHorizontal: scaleSize(192),
+    paddingVertical: scaleSize(space._3xl),
+    backgroundColor: colors.surface,
+  },
 });

@@ -9,10 +9,11 @@ import PageHeader from '../../components/PageHeader';
 import { bid, type CreateBidBody } from '../../services/calls/bid';
 import { $loading } from '../../services/loading';
 import { readId } from '../../services/routeValues';
-import { colors } from '../../services/theme';
+import { colors, fontSize, space } from '../../services/theme';
 import { useSingleFlight } from '../../services/useSingleFlight';
 import { text } from '../../services/read';
 import { MyField } from './components';
+import { scaleSize } from '../../services/AdapterUtil';
 
 /** The bid as sent: a remark only when one was typed, the region joined by ",". */
 export function bidBody(fee: string, region: string[], remark: string): CreateBidBody {
@@ -81,10 +82,15 @@ export default function BidNow() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.bg },
+  page: { flex: 1, backgroundColor: colors.background },
   scroll: { flex: 1 },
   gap: { height: 10 },
-  average: { color: colors.red, fontSize: 12 },
-  tip: { color: colors.red, textAlign: 'center', fontSize: 13, marginTop: 15 },
-  footer: { paddingHorizontal: 100, paddingVertical: 10 },
+  average: { color: colors.brand, fontSize: scaleSize(fontSize.md) },
+  tip: {
+    color: colors.brand,
+    textAlign: 'center',
+    fontSize: scaleSize(fontSize.md),
+    marginTop: scaleSize(space._5xl),
+  },
+  footer: { paddingHorizontal: scaleSize(192), paddingVertical: scaleSize(space._3xl) },
 });

@@ -20,7 +20,7 @@ import type { PurchaseRequest } from '../../services/records/bid';
 import { listOf } from '../../services/read';
 import { readId } from '../../services/routeValues';
 import { useStore } from '../../services/store';
-import { colors } from '../../services/theme';
+import { colors, fontSize, radius, space } from '../../services/theme';
 import HallRow, { type HallEntry } from './buyingHall/HallRow';
 import {
   CategoryPanel,
@@ -34,6 +34,7 @@ import NoData from './components/NoData';
 import { useReloadEmpty } from './useFocusedList';
 import { useOpenOnce } from './useOpenOnce';
 import { useTopCategories } from './useTopCategories';
+import { scaleSize } from '../../services/AdapterUtil';
 
 export type BuyingHallHandle = {
   /** Loads the first page of the purchase requests and replaces the list with it. */
@@ -274,31 +275,41 @@ export default BuyingHall;
 const styles = StyleSheet.create({
   // NOTE: react-native-web sizes a background picture by the file unless told to fill its view.
   fill: { width: '100%', height: '100%' },
-  page: { flex: 1, backgroundColor: colors.bg },
-  searchBar: { backgroundColor: colors.white, paddingHorizontal: 15, paddingVertical: 8 },
+  page: { flex: 1, backgroundColor: colors.background },
+  searchBar: {
+    backgroundColor: colors.surface,
+    paddingHorizontal: scaleSize(space._5xl),
+    paddingVertical: scaleSize(space._2xl),
+  },
   searchBox: {
     flexDirection: 'row',
     alignItems: 'center',
     height: 34,
-    borderRadius: 17,
-    backgroundColor: colors.bg,
-    paddingLeft: 15,
+    borderRadius: scaleSize(radius._7xl),
+    backgroundColor: colors.background,
+    paddingLeft: scaleSize(space._5xl),
   },
-  searchInput: { flex: 1, fontSize: 14, color: colors.text, padding: 0 },
+  searchInput: { flex: 1, fontSize: scaleSize(fontSize.base), color: colors.text, padding: 0 },
   magnifier: { width: 40, height: 34, alignItems: 'center', justifyContent: 'center' },
-  lens: { width: 13, height: 13, borderRadius: 7, borderWidth: 2, borderColor: colors.gray },
+  lens: {
+    width: 13,
+    height: 13,
+    borderRadius: scaleSize(radius.xl),
+    borderWidth: 2,
+    borderColor: colors.borderStrong,
+  },
   handle: {
     width: 6,
     height: 2,
-    backgroundColor: colors.gray,
+    backgroundColor: colors.fillMuted,
     transform: [{ rotate: '45deg' }],
-    marginLeft: 12,
-    marginTop: -2,
+    marginLeft: scaleSize(space._4xl),
+    marginTop: -scaleSize(space._2xs),
   },
   list: { flex: 1 },
-  listContent: { flexGrow: 1, paddingTop: 10 },
+  listContent: { flexGrow: 1, paddingTop: scaleSize(space._3xl) },
   publish: { position: 'absolute', right: 0, bottom: 19, width: 92, height: 35 },
   // The picture is the red tab with a pen on a note at its left.
-  publishPicture: { flex: 1, justifyContent: 'center', paddingLeft: 31 },
-  publishText: { color: colors.white, fontSize: 13 },
+  publishPicture: { flex: 1, justifyContent: 'center', paddingLeft: scaleSize(space._13xl) },
+  publishText: { color: colors.textInverse, fontSize: scaleSize(fontSize.md) },
 });

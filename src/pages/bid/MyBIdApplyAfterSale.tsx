@@ -8,9 +8,10 @@ import { useRouteParams } from '../../app/useRouteParams';
 import { bidOrders } from '../../services/calls/bidOrders';
 import type { AfterSaleApplication, LogisticsMode } from '../../services/records/bid';
 import { listOf } from '../../services/read';
-import { colors } from '../../services/theme';
+import { colors, fontSize } from '../../services/theme';
 import MyField from './components/MyField';
 import { idText } from './readers';
+import { scaleSize } from '../../services/AdapterUtil';
 
 const CHOICES: { label: string; value: LogisticsMode }[] = [
   { label: '运费由卖家承担', value: 'undertaken_by_the_bidder' },
@@ -65,14 +66,14 @@ export default function MyBIdApplyAfterSale() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.bg },
+  page: { flex: 1, backgroundColor: colors.background },
   gap: { height: 10 },
   fill: { flex: 1 },
   submit: {
     height: 50,
-    backgroundColor: colors.red,
+    backgroundColor: colors.brand,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  submitText: { fontSize: 16, color: colors.white },
+  submitText: { fontSize: scaleSize(fontSize.xl), color: colors.textInverse },
 });

@@ -10,7 +10,7 @@ import { $loading } from '../../services/loading';
 import { Actions } from '../../services/NavigationService';
 import type { PurchaseRequest } from '../../services/records/bid';
 import { text } from '../../services/read';
-import { colors } from '../../services/theme';
+import { colors, fontSize, radius, space } from '../../services/theme';
 import { $toast } from '../../services/toast';
 import type { Id } from '../../services/types';
 import { useSingleFlight } from '../../services/useSingleFlight';
@@ -22,6 +22,7 @@ import { requestPage } from './orders/deadline';
 import { metaOf } from './readers';
 import { useFocusedList } from './useFocusedList';
 import { useOpenOnce } from './useOpenOnce';
+import { scaleSize } from '../../services/AdapterUtil';
 
 const COUNTER_KEYS: (keyof ShopBidMeta)[] = [
   'shop_bid_quantity',
@@ -234,49 +235,53 @@ export default function MyBid() {
 const styles = StyleSheet.create({
   // NOTE: react-native-web sizes a background picture by the file unless told to fill its view.
   fill: { width: '100%', height: '100%' },
-  page: { flex: 1, backgroundColor: colors.bg },
+  page: { flex: 1, backgroundColor: colors.background },
   banner: {
     height: 70,
     overflow: 'hidden',
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 15,
+    paddingHorizontal: scaleSize(space._5xl),
   },
-  bannerLabel: { fontSize: 13, color: colors.white },
-  bannerCount: { fontSize: 14, color: colors.white },
-  bannerNumber: { fontSize: 26, fontWeight: 'bold', color: colors.white },
+  bannerLabel: { fontSize: scaleSize(fontSize.md), color: colors.textInverse },
+  bannerCount: { fontSize: scaleSize(fontSize.base), color: colors.textInverse },
+  bannerNumber: {
+    fontSize: scaleSize(fontSize._7xl),
+    fontWeight: 'bold',
+    color: colors.textInverse,
+  },
   // The picture is a white pill with a plus at its left, 200 x 64 design units.
   buy: {
     width: 100,
     height: 32,
     justifyContent: 'center',
-    paddingLeft: 34,
+    paddingLeft: scaleSize(65),
   },
-  buyText: { fontSize: 13, color: colors.red },
-  tabs: { flexDirection: 'row', backgroundColor: colors.white, height: 44 },
+  buyText: { fontSize: scaleSize(fontSize.md), color: colors.brand },
+  tabs: { flexDirection: 'row', backgroundColor: colors.surface, height: 44 },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  tabChosen: { borderBottomWidth: 2, borderBottomColor: colors.red },
-  tabText: { fontSize: 14, color: colors.gray6 },
-  red: { color: colors.red },
+  tabChosen: { borderBottomWidth: 2, borderBottomColor: colors.brand },
+  tabText: { fontSize: scaleSize(fontSize.base), color: colors.textMuted },
+  red: { color: colors.brand },
   chips: {
     flexDirection: 'row',
     flexWrap: 'wrap',
-    backgroundColor: colors.white,
-    paddingHorizontal: 10,
-    paddingBottom: 8,
+    backgroundColor: colors.surface,
+    paddingHorizontal: scaleSize(space._3xl),
+    paddingBottom: scaleSize(space._2xl),
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: colors.lineLight,
+    borderTopColor: colors.border,
   },
   chip: {
-    paddingHorizontal: 8,
-    paddingVertical: 4,
-    borderRadius: 12,
-    marginTop: 8,
-    marginRight: 6,
+    paddingHorizontal: scaleSize(space._2xl),
+    paddingVertical: scaleSize(space.sm),
+    borderRadius: scaleSize(radius._4xl),
+    marginTop: scaleSize(space._2xl),
+    marginRight: scaleSize(space.lg),
   },
-  chipChosen: { backgroundColor: colors.red },
-  chipText: { fontSize: 12, color: colors.gray },
-  chipTextChosen: { color: colors.white },
+  chipChosen: { backgroundColor: colors.brand },
+  chipText: { fontSize: scaleSize(fontSize.md), color: colors.textFaint },
+  chipTextChosen: { color: colors.textInverse },
   grow: { flexGrow: 1 },
 });

@@ -16,7 +16,7 @@ import type {
   PurchaseRequestShopBid,
 } from '../../services/records/bid';
 import { record as recordIn, recordOf, records, text } from '../../services/read';
-import { colors } from '../../services/theme';
+import { colors, fontSize, radius, space } from '../../services/theme';
 import { useSingleFlight } from '../../services/useSingleFlight';
 import DetailCell from './components/DetailCell';
 import PurchaseItemCard from './components/PurchaseItemCard';
@@ -26,6 +26,7 @@ import { deadlineOf } from './orders/deadline';
 import { useOpenOnce } from './useOpenOnce';
 import { idText, invoiceText } from './readers';
 import { amountText } from '../../services/money';
+import { scaleSize } from '../../services/AdapterUtil';
 
 type Loaded = { record: PurchaseRequest; endAt: number; bids: PurchaseRequestShopBid[] };
 
@@ -165,43 +166,43 @@ export default function MyBidDetails() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
-  gap: { height: 10, backgroundColor: colors.bg },
-  bigGap: { height: 20, backgroundColor: colors.bg },
-  red: { color: colors.red },
-  green: { color: '#41c500' },
+  page: { flex: 1, backgroundColor: colors.surface },
+  gap: { height: 10, backgroundColor: colors.background },
+  bigGap: { height: 20, backgroundColor: colors.background },
+  red: { color: colors.brand },
+  green: { color: colors.success },
   band: {
-    fontSize: 14,
-    color: colors.gray6,
-    backgroundColor: colors.bg,
-    paddingHorizontal: 15,
-    paddingVertical: 10,
+    fontSize: scaleSize(fontSize.base),
+    color: colors.textMuted,
+    backgroundColor: colors.background,
+    paddingHorizontal: scaleSize(space._5xl),
+    paddingVertical: scaleSize(space._3xl),
   },
   bidLine: {
     flexDirection: 'row',
     justifyContent: 'space-between',
-    paddingHorizontal: 15,
-    paddingVertical: 8,
+    paddingHorizontal: scaleSize(space._5xl),
+    paddingVertical: scaleSize(space._2xl),
   },
-  nickname: { fontSize: 14, color: colors.gray },
-  bidFee: { fontSize: 14, color: colors.gray6 },
+  nickname: { fontSize: scaleSize(fontSize.base), color: colors.textFaint },
+  bidFee: { fontSize: scaleSize(fontSize.base), color: colors.textMuted },
   dialog: { width: '80%' },
   priceInput: {
     height: 40,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: colors.lineLight,
-    borderRadius: 4,
-    paddingHorizontal: 10,
-    fontSize: 14,
-    marginTop: 10,
+    borderColor: colors.border,
+    borderRadius: scaleSize(radius.md),
+    paddingHorizontal: scaleSize(space._3xl),
+    fontSize: scaleSize(fontSize.base),
+    marginTop: scaleSize(space._3xl),
   },
   save: {
-    marginTop: 16,
+    marginTop: scaleSize(space._6xl),
     height: 40,
-    borderRadius: 4,
-    backgroundColor: colors.red,
+    borderRadius: scaleSize(radius.md),
+    backgroundColor: colors.brand,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  saveText: { fontSize: 15, color: colors.white },
+  saveText: { fontSize: scaleSize(fontSize.lg), color: colors.textInverse },
 });

@@ -15,7 +15,7 @@ import { $loading } from '../../services/loading';
 import { Actions } from '../../services/NavigationService';
 import type { PurchaseRequest } from '../../services/records/bid';
 import { $toast } from '../../services/toast';
-import { colors } from '../../services/theme';
+import { colors, fontSize, radius, space } from '../../services/theme';
 import { useSingleFlight } from '../../services/useSingleFlight';
 import NoData from './components/NoData';
 import { ask, tell } from './orders/ask';
@@ -33,6 +33,7 @@ import RequestRow, { type RequestAction, type RequestEntry } from './orders/Requ
 import { requestPage } from './orders/deadline';
 import { useFocusedList } from './useFocusedList';
 import { useOpenOnce } from './useOpenOnce';
+import { scaleSize } from '../../services/AdapterUtil';
 
 type Staged = Pick<RequestFilters, 'is_active' | 'status'>;
 
@@ -225,30 +226,38 @@ export default function MyPurchaseOrder() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.bg },
-  searchBar: { backgroundColor: colors.white, paddingHorizontal: 15, paddingVertical: 8 },
+  page: { flex: 1, backgroundColor: colors.background },
+  searchBar: {
+    backgroundColor: colors.surface,
+    paddingHorizontal: scaleSize(space._5xl),
+    paddingVertical: scaleSize(space._2xl),
+  },
   searchBox: {
     height: 34,
-    borderRadius: 17,
-    backgroundColor: colors.bg,
+    borderRadius: scaleSize(radius._7xl),
+    backgroundColor: colors.background,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingLeft: 14,
-    paddingRight: 10,
+    paddingLeft: scaleSize(space._5xl),
+    paddingRight: scaleSize(space._3xl),
   },
-  searchInput: { flex: 1, fontSize: 14, padding: 0 },
-  radios: { paddingHorizontal: 15, paddingVertical: 6 },
-  hourPanel: { padding: 15 },
-  hourHeading: { fontSize: 14, color: colors.text, marginBottom: 10 },
+  searchInput: { flex: 1, fontSize: scaleSize(fontSize.base), padding: 0 },
+  radios: { paddingHorizontal: scaleSize(space._5xl), paddingVertical: scaleSize(space.lg) },
+  hourPanel: { padding: scaleSize(space._5xl) },
+  hourHeading: {
+    fontSize: scaleSize(fontSize.base),
+    color: colors.text,
+    marginBottom: scaleSize(space._3xl),
+  },
   hours: { flexDirection: 'row', justifyContent: 'space-between' },
   hour: {
-    paddingHorizontal: 10,
-    paddingVertical: 6,
-    borderRadius: 4,
-    backgroundColor: colors.bg,
+    paddingHorizontal: scaleSize(space._3xl),
+    paddingVertical: scaleSize(space.lg),
+    borderRadius: scaleSize(radius.md),
+    backgroundColor: colors.background,
   },
-  hourChosen: { backgroundColor: '#ffe9ec' },
-  hourText: { fontSize: 13, color: colors.text },
-  hourTextChosen: { color: colors.red },
+  hourChosen: { backgroundColor: colors.brandTint },
+  hourText: { fontSize: scaleSize(fontSize.md), color: colors.text },
+  hourTextChosen: { color: colors.brand },
   grow: { flexGrow: 1 },
 });

@@ -8,9 +8,10 @@ import { bidOrders } from '../../services/calls/bidOrders';
 import { Actions } from '../../services/NavigationService';
 import type { BidShopRecord } from '../../services/records/bid';
 import { recordOf, text } from '../../services/read';
-import { colors } from '../../services/theme';
+import { colors, fontSize, space } from '../../services/theme';
 import { useOpenOnce } from './useOpenOnce';
 import { idText } from './readers';
+import { scaleSize } from '../../services/AdapterUtil';
 
 /** One bid with the bidder's ranking and counters, and its choice. */
 export default function MyPurchaseOrderBidShopDetails() {
@@ -72,22 +73,31 @@ function Line({ label, value, isRed = false }: { label: string; value: string; i
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.bg },
-  caption: { fontSize: 14, color: colors.gray6, paddingHorizontal: 15, paddingVertical: 10 },
-  card: { backgroundColor: colors.white, paddingHorizontal: 15, paddingBottom: 10 },
+  page: { flex: 1, backgroundColor: colors.background },
+  caption: {
+    fontSize: scaleSize(fontSize.base),
+    color: colors.textMuted,
+    paddingHorizontal: scaleSize(space._5xl),
+    paddingVertical: scaleSize(space._3xl),
+  },
+  card: {
+    backgroundColor: colors.surface,
+    paddingHorizontal: scaleSize(space._5xl),
+    paddingBottom: scaleSize(space._3xl),
+  },
   head: {
     height: 44,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.lineLight,
-    marginBottom: 4,
+    borderBottomColor: colors.border,
+    marginBottom: scaleSize(space.sm),
   },
-  shop: { fontSize: 15, color: colors.text, fontWeight: 'bold' },
-  status: { fontSize: 13, color: '#41c500' },
-  line: { flexDirection: 'row', paddingVertical: 6 },
-  label: { width: 110, fontSize: 14, color: colors.gray6 },
-  value: { flex: 1, fontSize: 14, color: colors.text },
-  red: { color: colors.red },
+  shop: { fontSize: scaleSize(fontSize.lg), color: colors.text, fontWeight: 'bold' },
+  status: { fontSize: scaleSize(fontSize.md), color: colors.success },
+  line: { flexDirection: 'row', paddingVertical: scaleSize(space.lg) },
+  label: { width: 110, fontSize: scaleSize(fontSize.base), color: colors.textMuted },
+  value: { flex: 1, fontSize: scaleSize(fontSize.base), color: colors.text },
+  red: { color: colors.brand },
 });

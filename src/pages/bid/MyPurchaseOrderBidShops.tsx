@@ -15,13 +15,14 @@ import { useRouteParams } from '../../app/useRouteParams';
 import { bidOrders, type BidShopsQuery } from '../../services/calls/bidOrders';
 import { Actions } from '../../services/NavigationService';
 import type { BidShopRecord } from '../../services/records/bid';
-import { colors } from '../../services/theme';
+import { colors, space } from '../../services/theme';
 import NoData from './components/NoData';
 import BidShopCard from './orders/BidShopCard';
 import PanelBar from './orders/PanelBar';
 import { useFocusedList } from './useFocusedList';
 import { useOpenOnce } from './useOpenOnce';
 import { idText } from './readers';
+import { scaleSize } from '../../services/AdapterUtil';
 
 type Sort = NonNullable<BidShopsQuery['sort_type']>;
 
@@ -159,8 +160,12 @@ export default function MyPurchaseOrderBidShops() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.bg },
-  filterBar: { paddingHorizontal: 10, paddingVertical: 8, height: 52 },
-  radios: { paddingHorizontal: 15, paddingVertical: 6 },
+  page: { flex: 1, backgroundColor: colors.background },
+  filterBar: {
+    paddingHorizontal: scaleSize(space._3xl),
+    paddingVertical: scaleSize(space._2xl),
+    height: 52,
+  },
+  radios: { paddingHorizontal: scaleSize(space._5xl), paddingVertical: scaleSize(space.lg) },
   grow: { flexGrow: 1 },
 });

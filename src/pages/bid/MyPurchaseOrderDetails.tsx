@@ -15,7 +15,7 @@ import type {
 } from '../../services/records/bid';
 import { listOf, record as recordIn, recordOf, records, text } from '../../services/read';
 import { readId } from '../../services/routeValues';
-import { colors } from '../../services/theme';
+import { colors, fontSize, space } from '../../services/theme';
 import AfterSaleList from './afterSale/AfterSaleList';
 import DetailCell from './components/DetailCell';
 import PurchaseItemCard from './components/PurchaseItemCard';
@@ -25,6 +25,7 @@ import { deadlineOf } from './orders/deadline';
 import { useOpenOnce } from './useOpenOnce';
 import { idText, invoiceText } from './readers';
 import { amountText } from '../../services/money';
+import { scaleSize } from '../../services/AdapterUtil';
 
 type Loaded = { record: PurchaseRequest; endAt: number };
 
@@ -136,24 +137,24 @@ export default function MyPurchaseOrderDetails() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.bg },
+  page: { flex: 1, backgroundColor: colors.background },
   gap: { height: 10 },
   end: { height: 20 },
   section: {
-    fontSize: 14,
-    color: colors.gray6,
-    backgroundColor: colors.bg,
-    paddingHorizontal: 15,
-    paddingVertical: 10,
+    fontSize: scaleSize(fontSize.base),
+    color: colors.textMuted,
+    backgroundColor: colors.background,
+    paddingHorizontal: scaleSize(space._5xl),
+    paddingVertical: scaleSize(space._3xl),
   },
   bidLine: {
     flexDirection: 'row',
     justifyContent: 'space-between',
-    backgroundColor: colors.white,
-    paddingHorizontal: 15,
-    paddingVertical: 8,
+    backgroundColor: colors.surface,
+    paddingHorizontal: scaleSize(space._5xl),
+    paddingVertical: scaleSize(space._2xl),
   },
-  bidName: { fontSize: 14, color: colors.text },
-  bidFee: { fontSize: 14, color: colors.gray6 },
-  red: { color: colors.red },
+  bidName: { fontSize: scaleSize(fontSize.base), color: colors.text },
+  bidFee: { fontSize: scaleSize(fontSize.base), color: colors.textMuted },
+  red: { color: colors.brand },
 });

@@ -8,10 +8,11 @@ import { bid } from '../../services/calls/bid';
 import { $loading } from '../../services/loading';
 import { Actions } from '../../services/NavigationService';
 import type { BiddingPackage } from '../../services/records/bid';
-import { colors } from '../../services/theme';
+import { colors, fontSize, radius, space } from '../../services/theme';
 import { listOf, text } from '../../services/read';
 import { useOpenOnce } from './useOpenOnce';
 import { amountText } from '../../services/money';
+import { scaleSize } from '../../services/AdapterUtil';
 
 const badges: Record<string, { label: string; picture: number }> = {
   sell_well: { label: '热销', picture: require('../../assets/images/bid/badge-hot.png') },
@@ -104,33 +105,41 @@ export default function Purchase() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.bg },
+  page: { flex: 1, backgroundColor: colors.background },
   scroll: { flex: 1 },
   gap: { height: 10 },
-  box: { backgroundColor: colors.white, padding: 15 },
-  heading: { color: colors.gray, fontSize: 14, marginBottom: 10 },
+  box: { backgroundColor: colors.surface, padding: scaleSize(space._5xl) },
+  heading: {
+    color: colors.textFaint,
+    fontSize: scaleSize(fontSize.base),
+    marginBottom: scaleSize(space._3xl),
+  },
   card: {
     height: 72,
-    borderRadius: 8,
+    borderRadius: scaleSize(radius._2xl),
     borderWidth: 1,
-    borderColor: colors.lineLight,
-    paddingHorizontal: 15,
+    borderColor: colors.border,
+    paddingHorizontal: scaleSize(space._5xl),
     justifyContent: 'center',
-    marginBottom: 12,
+    marginBottom: scaleSize(space._4xl),
     overflow: 'hidden',
   },
-  chosen: { borderColor: colors.red, backgroundColor: '#fff5f6' },
+  chosen: { borderColor: colors.brand, backgroundColor: colors.brandFaint },
   // The amounts keep clear of the 40 x 40 corner badge.
   line: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    paddingRight: 26,
+    paddingRight: scaleSize(space._11xl),
   },
-  count: { fontSize: 17, color: colors.text },
-  price: { fontSize: 17, color: colors.red },
-  small: { fontSize: 12, color: colors.gray, marginTop: 6 },
+  count: { fontSize: scaleSize(fontSize._2xl), color: colors.text },
+  price: { fontSize: scaleSize(fontSize._2xl), color: colors.brand },
+  small: {
+    fontSize: scaleSize(fontSize.md),
+    color: colors.textFaint,
+    marginTop: scaleSize(space.lg),
+  },
   struck: { textDecorationLine: 'line-through' },
   badge: { position: 'absolute', top: 0, right: 0, width: 40, height: 40 },
-  footer: { padding: 10, backgroundColor: colors.white },
+  footer: { padding: scaleSize(space._3xl), backgroundColor: colors.surface },
 });

@@ -22,7 +22,7 @@ import { bid } from '../../services/calls/bid';
 import { EventBus } from '../../services/events';
 import { $loading } from '../../services/loading';
 import type { LogisticsMode, PurchaseRequestItem } from '../../services/records/bid';
-import { colors } from '../../services/theme';
+import { colors, fontSize, radius, space } from '../../services/theme';
 import type { Id } from '../../services/types';
 import { useSingleFlight } from '../../services/useSingleFlight';
 import { MyField } from './components';
@@ -30,6 +30,7 @@ import { logisticsText } from './readers';
 import { newItem, publishBody } from './wantToBuy/form';
 import ItemFields from './wantToBuy/ItemFields';
 import { useTopCategories } from './useTopCategories';
+import { scaleSize } from '../../services/AdapterUtil';
 
 type Entry = { key: number; item: PurchaseRequestItem };
 
@@ -322,51 +323,61 @@ export default function WantToBuy() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.bg },
-  tabs: { flexDirection: 'row', backgroundColor: colors.white, height: 44 },
+  page: { flex: 1, backgroundColor: colors.background },
+  tabs: { flexDirection: 'row', backgroundColor: colors.surface, height: 44 },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  tabText: { fontSize: 15, color: colors.gray },
+  tabText: { fontSize: scaleSize(fontSize.lg), color: colors.textFaint },
   tabTextOn: { color: colors.text },
   underline: {
     position: 'absolute',
     bottom: 0,
     width: 40,
     height: 2,
-    backgroundColor: colors.red,
+    backgroundColor: colors.brand,
   },
   scroll: { flex: 1 },
-  headline: { flexDirection: 'row', alignItems: 'center', height: 24, marginTop: 6 },
-  headlineLabel: { fontSize: 14, color: colors.text },
-  input: { flex: 1, fontSize: 14, color: colors.text, padding: 0 },
-  band: {
-    backgroundColor: colors.bg,
-    color: colors.gray6,
-    paddingHorizontal: 15,
-    paddingVertical: 10,
+  headline: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 24,
+    marginTop: scaleSize(space.lg),
   },
-  addBox: { backgroundColor: colors.white, padding: 15 },
+  headlineLabel: { fontSize: scaleSize(fontSize.base), color: colors.text },
+  input: { flex: 1, fontSize: scaleSize(fontSize.base), color: colors.text, padding: 0 },
+  band: {
+    backgroundColor: colors.background,
+    color: colors.textMuted,
+    paddingHorizontal: scaleSize(space._5xl),
+    paddingVertical: scaleSize(space._3xl),
+  },
+  addBox: { backgroundColor: colors.surface, padding: scaleSize(space._5xl) },
   addButton: {
     height: 40,
     borderWidth: 1,
     borderStyle: 'dashed',
-    borderColor: colors.red,
-    borderRadius: 4,
+    borderColor: colors.brand,
+    borderRadius: scaleSize(radius.md),
     alignItems: 'center',
     justifyContent: 'center',
   },
-  addText: { color: colors.red, fontSize: 14 },
-  action: { paddingHorizontal: 100, paddingVertical: 20 },
+  addText: { color: colors.brand, fontSize: scaleSize(fontSize.base) },
+  action: { paddingHorizontal: scaleSize(192), paddingVertical: scaleSize(space._8xl) },
   regionBox: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginTop: 8,
+    marginTop: scaleSize(space._2xl),
     height: 36,
     borderWidth: 1,
-    borderColor: colors.lineLight,
-    borderRadius: 6,
-    paddingHorizontal: 10,
+    borderColor: colors.border,
+    borderRadius: scaleSize(radius.xl),
+    paddingHorizontal: scaleSize(space._3xl),
   },
-  regionText: { flex: 1, fontSize: 14, color: colors.text },
+  regionText: { flex: 1, fontSize: scaleSize(fontSize.base), color: colors.text },
   arrow: { width: 7, height: 12 },
-  tip: { color: colors.red, textAlign: 'center', fontSize: 13, marginTop: 15 },
+  tip: {
+    color: colors.brand,
+    textAlign: 'center',
+    fontSize: scaleSize(fontSize.md),
+    marginTop: scaleSize(space._5xl),
+  },
 });

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { font, scaleSize } from '../../services/AdapterUtil';
-import { colors } from '../../services/theme';
+import { colors, fontSize, space } from '../../services/theme';
 
 export type LabelLineProps = {
   label: string;
@@ -38,15 +38,15 @@ export function LabelLine({ label, value, onPress, children, style, testID }: La
 }
 
 export const labelLineStyles = StyleSheet.create({
-  input: { marginTop: scaleSize(8), paddingVertical: scaleSize(6) },
+  input: { marginTop: scaleSize(space.sm), paddingVertical: scaleSize(space.xs) },
 });
 
 const styles = StyleSheet.create({
   line: {
-    paddingVertical: scaleSize(22),
+    paddingVertical: scaleSize(space._3xl),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.lineLight,
+    borderBottomColor: colors.border,
   },
-  label: font(24, colors.gray),
-  value: { ...font(28, colors.text), marginTop: scaleSize(12) },
+  label: font(fontSize.md, colors.textFaint),
+  value: { ...font(fontSize.lg, colors.text), marginTop: scaleSize(space.lg) },
 });

@@ -18,7 +18,7 @@ import type {
 } from '../../services/records/shop';
 import { readId } from '../../services/routeValues';
 import { useStore } from '../../services/store';
-import { colors } from '../../services/theme';
+import { colors, fontSize, space } from '../../services/theme';
 import type { Id } from '../../services/types';
 import { useSingleFlight } from '../../services/useSingleFlight';
 import { BasicStep, type Category } from './product/BasicStep';
@@ -231,15 +231,15 @@ export default function ShopAddProduct() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
+  page: { flex: 1, backgroundColor: colors.surface },
   steps: {
     flexDirection: 'row',
     height: scaleSize(88),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.lineLight,
+    borderBottomColor: colors.border,
   },
   step: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  stepText: { fontSize: scaleSize(26), color: colors.gray6 },
+  stepText: { fontSize: scaleSize(fontSize.base), color: colors.textMuted },
   stepCurrent: { fontWeight: 'bold', color: colors.text },
-  footerButton: { margin: scaleSize(30) },
+  footerButton: { margin: scaleSize(space._6xl) },
 });

@@ -12,7 +12,7 @@ import { api } from '../../services/api';
 import { config } from '../../services/config';
 import { Actions } from '../../services/NavigationService';
 import { record, recordOf, text } from '../../services/read';
-import { colors } from '../../services/theme';
+import { colors, fontSize, lineHeight, radius, space } from '../../services/theme';
 import { $toast } from '../../services/toast';
 import type { Money, PaymentRequest, ShopGradeInfo, UserInfo } from '../../services/types';
 
@@ -184,28 +184,28 @@ export default function ShopBusinessType() {
 const DOT = scaleSize(20);
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
+  page: { flex: 1, backgroundColor: colors.surface },
   cover: { width: '100%', height: '100%' },
   header: {
     alignItems: 'center',
-    paddingVertical: scaleSize(40),
-    paddingHorizontal: scaleSize(50),
+    paddingVertical: scaleSize(space._8xl),
+    paddingHorizontal: scaleSize(space._11xl),
   },
   avatar: {
     width: scaleSize(120),
     height: scaleSize(120),
-    borderRadius: scaleSize(60),
+    borderRadius: scaleSize(radius._12xl),
     borderWidth: 2,
-    borderColor: colors.white,
-    backgroundColor: colors.line,
+    borderColor: colors.surface,
+    backgroundColor: colors.divider,
   },
-  now: { ...font(30, colors.white), marginTop: scaleSize(20) },
+  now: { ...font(fontSize.xl, colors.textInverse), marginTop: scaleSize(space._3xl) },
   track: {
     width: '100%',
     height: scaleSize(8),
-    borderRadius: scaleSize(4),
-    backgroundColor: 'rgba(255,255,255,0.3)',
-    marginTop: scaleSize(40),
+    borderRadius: scaleSize(radius.xs),
+    backgroundColor: colors.glassTint,
+    marginTop: scaleSize(space._8xl),
     justifyContent: 'center',
   },
   fill: {
@@ -213,15 +213,15 @@ const styles = StyleSheet.create({
     left: 0,
     top: 0,
     bottom: 0,
-    backgroundColor: colors.white,
-    borderRadius: scaleSize(4),
+    backgroundColor: colors.surface,
+    borderRadius: scaleSize(radius.xs),
   },
   dot: {
     position: 'absolute',
     width: DOT,
     height: DOT,
     borderRadius: DOT / 2,
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
   },
   dotStart: { left: 0 },
   dotMiddle: { left: '50%', marginLeft: -DOT / 2 },
@@ -230,25 +230,28 @@ const styles = StyleSheet.create({
     width: '100%',
     flexDirection: 'row',
     justifyContent: 'space-between',
-    marginTop: scaleSize(16),
+    marginTop: scaleSize(space._2xl),
   },
-  gradeLabel: font(22, colors.white),
-  faded: { color: 'rgba(255,255,255,0.45)' },
+  gradeLabel: font(fontSize.sm, colors.textInverse),
+  faded: { color: colors.glassFaded },
   tip: {
-    marginTop: scaleSize(30),
+    marginTop: scaleSize(space._6xl),
     borderWidth: 1,
-    borderColor: 'rgba(255,255,255,0.6)',
-    borderRadius: scaleSize(8),
-    paddingHorizontal: scaleSize(20),
-    paddingVertical: scaleSize(12),
+    borderColor: colors.glassDot,
+    borderRadius: scaleSize(radius.md),
+    paddingHorizontal: scaleSize(space._3xl),
+    paddingVertical: scaleSize(space.lg),
   },
-  tipText: font(22, colors.white),
-  section: { paddingHorizontal: scaleSize(30), paddingTop: scaleSize(30) },
+  tipText: font(fontSize.sm, colors.textInverse),
+  section: { paddingHorizontal: scaleSize(space._6xl), paddingTop: scaleSize(space._6xl) },
   heading: { flexDirection: 'row', alignItems: 'center' },
-  headingText: { ...font(30, colors.text), fontWeight: 'bold' },
-  permission: { ...font(26, colors.gray, 40), marginTop: scaleSize(14) },
-  buttons: { flexDirection: 'row', padding: scaleSize(20) },
-  button: { flex: 1, marginHorizontal: scaleSize(10) },
-  renew: font(28, colors.red),
-  expire: font(22, colors.red),
+  headingText: { ...font(fontSize.xl, colors.text), fontWeight: 'bold' },
+  permission: {
+    ...font(fontSize.base, colors.textFaint, lineHeight.lg),
+    marginTop: scaleSize(space.xl),
+  },
+  buttons: { flexDirection: 'row', padding: scaleSize(space._3xl) },
+  button: { flex: 1, marginHorizontal: scaleSize(space.md) },
+  renew: font(fontSize.lg, colors.brand),
+  expire: font(fontSize.sm, colors.brand),
 });

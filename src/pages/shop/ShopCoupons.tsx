@@ -12,7 +12,7 @@ import { api } from '../../services/api';
 import { $loading } from '../../services/loading';
 import { Actions } from '../../services/NavigationService';
 import { recordOf, records, text } from '../../services/read';
-import { colors } from '../../services/theme';
+import { colors, fontSize, space } from '../../services/theme';
 import type { CouponRecord, ShopCouponLists } from '../../services/types';
 
 /** The shop's coupons by scenario; a coupon is withdrawn by switching it off. */
@@ -78,10 +78,10 @@ export default function ShopCoupons() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.bg },
+  page: { flex: 1, backgroundColor: colors.background },
   scroll: { flex: 1 },
-  section: { paddingHorizontal: scaleSize(24), paddingTop: scaleSize(24) },
-  heading: { flexDirection: 'row', alignItems: 'center', marginBottom: scaleSize(16) },
-  headingText: { ...font(30, colors.text), fontWeight: 'bold' },
-  remove: font(26, colors.red),
+  section: { paddingHorizontal: scaleSize(space._4xl), paddingTop: scaleSize(space._4xl) },
+  heading: { flexDirection: 'row', alignItems: 'center', marginBottom: scaleSize(space._2xl) },
+  headingText: { ...font(fontSize.xl, colors.text), fontWeight: 'bold' },
+  remove: font(fontSize.base, colors.brand),
 });

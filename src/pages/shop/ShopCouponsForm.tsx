@@ -19,7 +19,7 @@ import { api } from '../../services/api';
 import { $loading } from '../../services/loading';
 import { recordOf } from '../../services/read';
 import { readId } from '../../services/routeValues';
-import { colors } from '../../services/theme';
+import { colors, fontSize, space } from '../../services/theme';
 import type { CouponRecord } from '../../services/types';
 import { useSingleFlight } from '../../services/useSingleFlight';
 import { useCloseSelf } from '../../app/useCloseSelf';
@@ -141,8 +141,8 @@ export default function ShopCouponsForm() {
           <Switch
             value={form.is_active}
             onValueChange={(value) => change({ is_active: value })}
-            trackColor={{ true: colors.red, false: colors.lineLight }}
-            thumbColor={colors.white}
+            trackColor={{ true: colors.brand, false: colors.border }}
+            thumbColor={colors.surface}
             testID="coupon-active"
           />
         </View>
@@ -217,21 +217,21 @@ const DateTimeSheets = forwardRef<SheetHandle, DateTimeSheetsProps>(function Dat
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
-  row: { paddingHorizontal: scaleSize(30) },
-  label: font(24, colors.gray),
+  page: { flex: 1, backgroundColor: colors.surface },
+  row: { paddingHorizontal: scaleSize(space._6xl) },
+  label: font(fontSize.md, colors.textFaint),
   switchLine: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: scaleSize(30),
-    paddingVertical: scaleSize(20),
+    paddingHorizontal: scaleSize(space._6xl),
+    paddingVertical: scaleSize(space._3xl),
   },
   warning: {
-    ...font(26, colors.red),
+    ...font(fontSize.base, colors.brand),
     fontWeight: 'bold',
     textAlign: 'center',
-    marginVertical: scaleSize(30),
+    marginVertical: scaleSize(space._6xl),
   },
-  save: { marginHorizontal: scaleSize(30), marginBottom: scaleSize(40) },
+  save: { marginHorizontal: scaleSize(space._6xl), marginBottom: scaleSize(space._8xl) },
 });

@@ -10,7 +10,7 @@ import { api } from '../../services/api';
 import { $loading } from '../../services/loading';
 import { recordOf, text, texts } from '../../services/read';
 import { callIfFunction } from '../../services/routeValues';
-import { colors } from '../../services/theme';
+import { colors, space } from '../../services/theme';
 import type { ShopRecord } from '../../services/types';
 import { useSingleFlight } from '../../services/useSingleFlight';
 
@@ -106,13 +106,13 @@ function Certificates({ label, list }: { label: string; list: string[] }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
-  logo: { width: scaleSize(80), height: scaleSize(80), backgroundColor: colors.line },
+  page: { flex: 1, backgroundColor: colors.surface },
+  logo: { width: scaleSize(80), height: scaleSize(80), backgroundColor: colors.divider },
   certificates: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end' },
   certificate: {
     width: scaleSize(150),
     height: scaleSize(100),
-    marginLeft: scaleSize(12),
-    marginVertical: scaleSize(6),
+    marginLeft: scaleSize(space.lg),
+    marginVertical: scaleSize(space.xs),
   },
 });

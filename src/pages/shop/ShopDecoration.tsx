@@ -10,7 +10,7 @@ import { font, scaleSize, width } from '../../services/AdapterUtil';
 import { api } from '../../services/api';
 import { $loading } from '../../services/loading';
 import { recordOf, text } from '../../services/read';
-import { colors } from '../../services/theme';
+import { colors, fontSize, radius, space } from '../../services/theme';
 import type { ShopRecord } from '../../services/types';
 import { useSingleFlight } from '../../services/useSingleFlight';
 import { useCloseSelf } from '../../app/useCloseSelf';
@@ -139,19 +139,23 @@ function TileContent({ picture }: { picture: string }) {
 const TILE_WIDTH = (width - scaleSize(90)) / 2;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
-  content: { padding: scaleSize(30) },
-  heading: { ...font(28, colors.gray), marginTop: scaleSize(20), marginBottom: scaleSize(20) },
-  hint: { ...font(22, colors.gray), marginTop: scaleSize(16) },
+  page: { flex: 1, backgroundColor: colors.surface },
+  content: { padding: scaleSize(space._6xl) },
+  heading: {
+    ...font(fontSize.lg, colors.textFaint),
+    marginTop: scaleSize(space._3xl),
+    marginBottom: scaleSize(space._3xl),
+  },
+  hint: { ...font(fontSize.sm, colors.textFaint), marginTop: scaleSize(space._2xl) },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
-  cell: { width: TILE_WIDTH, marginBottom: scaleSize(30) },
+  cell: { width: TILE_WIDTH, marginBottom: scaleSize(space._6xl) },
   tile: {
     width: TILE_WIDTH,
     height: scaleSize(200),
     borderWidth: 1,
     borderStyle: 'dashed',
-    borderColor: colors.gray,
-    borderRadius: scaleSize(8),
+    borderColor: colors.borderStrong,
+    borderRadius: scaleSize(radius.md),
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
@@ -159,8 +163,8 @@ const styles = StyleSheet.create({
   picture: { width: '100%', height: '100%' },
   empty: { alignItems: 'center' },
   addIcon: { width: scaleSize(60), height: scaleSize(60) },
-  addText: { ...font(24, colors.gray), marginTop: scaleSize(10) },
+  addText: { ...font(fontSize.md, colors.textFaint), marginTop: scaleSize(space.md) },
   remove: { position: 'absolute', top: -scaleSize(12), right: -scaleSize(12) },
   removeIcon: { width: scaleSize(36), height: scaleSize(36) },
-  save: { margin: scaleSize(30) },
+  save: { margin: scaleSize(space._6xl) },
 });

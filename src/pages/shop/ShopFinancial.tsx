@@ -8,10 +8,8 @@ import { api } from '../../services/api';
 import { $loading } from '../../services/loading';
 import { Actions } from '../../services/NavigationService';
 import { record, records, text } from '../../services/read';
-import { colors } from '../../services/theme';
+import { colors, fontSize, radius, space } from '../../services/theme';
 import type { ShopFinanceMeta, WalletRecord } from '../../services/types';
-
-const GREEN = '#2fb344';
 
 type Flow = { records: WalletRecord[]; balance: string };
 
@@ -81,7 +79,7 @@ export function FlowRecordRow({ record }: { record: WalletRecord }) {
       <Text style={styles.date}>{text(record.create_at)}</Text>
       <View style={styles.rowLine}>
         <Text style={styles.description}>{text(record.description)}</Text>
-        <Text style={[styles.fee, { color: out ? colors.red : GREEN }]} testID="flow-fee">
+        <Text style={[styles.fee, { color: out ? colors.brand : colors.income }]} testID="flow-fee">
           {fee}
         </Text>
       </View>
@@ -91,45 +89,45 @@ export function FlowRecordRow({ record }: { record: WalletRecord }) {
 
 const styles = StyleSheet.create({
   cover: { width: '100%', height: '100%' },
-  page: { flex: 1, backgroundColor: colors.white },
-  header: { paddingHorizontal: scaleSize(40), paddingVertical: scaleSize(50) },
-  caption: font(28, colors.white),
+  page: { flex: 1, backgroundColor: colors.surface },
+  header: { paddingHorizontal: scaleSize(space._8xl), paddingVertical: scaleSize(space._11xl) },
+  caption: font(fontSize.lg, colors.textInverse),
   balanceLine: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    marginTop: scaleSize(20),
+    marginTop: scaleSize(space._3xl),
   },
-  balance: { ...font(64, colors.white), fontWeight: 'bold' },
-  currency: font(34, colors.white),
+  balance: { ...font(fontSize._9xl, colors.textInverse), fontWeight: 'bold' },
+  currency: font(fontSize._3xl, colors.textInverse),
   withdraw: {
     borderWidth: 1,
-    borderColor: colors.white,
-    borderRadius: scaleSize(30),
-    paddingHorizontal: scaleSize(36),
-    paddingVertical: scaleSize(10),
+    borderColor: colors.surface,
+    borderRadius: scaleSize(radius._6xl),
+    paddingHorizontal: scaleSize(space._7xl),
+    paddingVertical: scaleSize(space.md),
   },
-  withdrawText: font(28, colors.white),
+  withdrawText: font(fontSize.lg, colors.textInverse),
   heading: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: scaleSize(30),
-    paddingVertical: scaleSize(24),
+    paddingHorizontal: scaleSize(space._6xl),
+    paddingVertical: scaleSize(space._4xl),
   },
-  headingText: { ...font(30, colors.text), fontWeight: 'bold' },
+  headingText: { ...font(fontSize.xl, colors.text), fontWeight: 'bold' },
   row: {
-    marginHorizontal: scaleSize(30),
-    paddingVertical: scaleSize(20),
+    marginHorizontal: scaleSize(space._6xl),
+    paddingVertical: scaleSize(space._3xl),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.lineLight,
+    borderBottomColor: colors.border,
   },
-  date: font(24, colors.gray),
+  date: font(fontSize.md, colors.textFaint),
   rowLine: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    marginTop: scaleSize(10),
+    marginTop: scaleSize(space.md),
   },
-  description: { ...font(28, colors.text), flex: 1, marginRight: scaleSize(20) },
-  fee: { fontSize: scaleSize(30), fontWeight: 'bold' },
+  description: { ...font(fontSize.lg, colors.text), flex: 1, marginRight: scaleSize(space._3xl) },
+  fee: { fontSize: scaleSize(fontSize.xl), fontWeight: 'bold' },
 });

@@ -23,7 +23,7 @@ import { $loading } from '../../services/loading';
 import { Actions } from '../../services/NavigationService';
 import { recordOf, text, texts } from '../../services/read';
 import { useStore } from '../../services/store';
-import { colors } from '../../services/theme';
+import { colors, fontSize, radius, space } from '../../services/theme';
 import type { ShopRecord } from '../../services/types';
 
 const MENU = {
@@ -177,58 +177,62 @@ const LOGO = scaleSize(120);
 
 const styles = StyleSheet.create({
   cover: { width: '100%', height: '100%' },
-  page: { flex: 1, backgroundColor: colors.bg },
-  header: { width: '100%', paddingBottom: scaleSize(60) },
+  page: { flex: 1, backgroundColor: colors.background },
+  header: { width: '100%', paddingBottom: scaleSize(space._13xl) },
   bar: {
     height: scaleSize(88),
-    paddingHorizontal: scaleSize(30),
+    paddingHorizontal: scaleSize(space._6xl),
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  back: font(30, colors.white),
+  back: font(fontSize.xl, colors.textInverse),
   barRight: { flexDirection: 'row', alignItems: 'center' },
-  dataButton: { marginRight: scaleSize(30) },
+  dataButton: { marginRight: scaleSize(space._6xl) },
   dataIcon: { width: scaleSize(40), height: scaleSize(40) },
   shopRow: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: scaleSize(30),
-    marginTop: scaleSize(20),
+    paddingHorizontal: scaleSize(space._6xl),
+    marginTop: scaleSize(space._3xl),
   },
   logo: {
     width: LOGO,
     height: LOGO,
-    borderRadius: scaleSize(16),
-    backgroundColor: colors.white,
+    borderRadius: scaleSize(radius._2xl),
+    backgroundColor: colors.surface,
   },
-  shopText: { flex: 1, marginLeft: scaleSize(24) },
-  nickname: { ...font(34, colors.white), fontWeight: 'bold' },
-  gradeLine: { flexDirection: 'row', alignItems: 'center', marginTop: scaleSize(16) },
+  shopText: { flex: 1, marginLeft: scaleSize(space._4xl) },
+  nickname: { ...font(fontSize._3xl, colors.textInverse), fontWeight: 'bold' },
+  gradeLine: { flexDirection: 'row', alignItems: 'center', marginTop: scaleSize(space._2xl) },
   pill: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: 'rgba(255,255,255,0.3)',
-    borderRadius: scaleSize(24),
-    paddingHorizontal: scaleSize(16),
-    paddingVertical: scaleSize(6),
+    backgroundColor: colors.glassTint,
+    borderRadius: scaleSize(radius._4xl),
+    paddingHorizontal: scaleSize(space._2xl),
+    paddingVertical: scaleSize(space.xs),
   },
-  gradeText: { ...font(22, colors.white), marginRight: scaleSize(10) },
-  upgrade: { ...font(26, colors.white), fontWeight: 'bold', marginLeft: scaleSize(20) },
+  gradeText: { ...font(fontSize.sm, colors.textInverse), marginRight: scaleSize(space.md) },
+  upgrade: {
+    ...font(fontSize.base, colors.textInverse),
+    fontWeight: 'bold',
+    marginLeft: scaleSize(space._3xl),
+  },
   panel: {
-    marginHorizontal: scaleSize(24),
-    marginTop: -scaleSize(30),
-    backgroundColor: colors.white,
-    borderRadius: scaleSize(16),
+    marginHorizontal: scaleSize(space._4xl),
+    marginTop: -scaleSize(space._6xl),
+    backgroundColor: colors.surface,
+    borderRadius: scaleSize(radius._2xl),
     overflow: 'hidden',
   },
   panelHead: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: scaleSize(30),
-    paddingVertical: scaleSize(24),
+    paddingHorizontal: scaleSize(space._6xl),
+    paddingVertical: scaleSize(space._4xl),
   },
-  mark: { width: scaleSize(6), height: scaleSize(28), marginRight: scaleSize(12) },
-  panelTitle: { ...font(30, colors.text), fontWeight: 'bold' },
-  grey: font(26, colors.gray),
+  mark: { width: scaleSize(6), height: scaleSize(28), marginRight: scaleSize(space.lg) },
+  panelTitle: { ...font(fontSize.xl, colors.text), fontWeight: 'bold' },
+  grey: font(fontSize.base, colors.textFaint),
 });

@@ -71,11 +71,11 @@ export default function ShopOrder() {
         renderTabBar={(props) => (
           <UnderlineTabBar
             {...props}
-            backgroundColor={colors.white}
+            backgroundColor={colors.surface}
             tabUnderlineDefaultWidth={40}
             tabUnderlineScaleX={1.5}
-            activeColor={colors.red}
-            inactiveColor={colors.gray3}
+            activeColor={colors.brand}
+            inactiveColor={colors.textBody}
           />
         )}
       />
@@ -84,5 +84,5 @@ export default function ShopOrder() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.bg },
+  page: { flex: 1, backgroundColor: colors.background },
 });

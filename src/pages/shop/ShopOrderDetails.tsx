@@ -9,7 +9,7 @@ import { api } from '../../services/api';
 import { Actions } from '../../services/NavigationService';
 import { record, recordOf, records, text, texts } from '../../services/read';
 import { readId } from '../../services/routeValues';
-import { colors } from '../../services/theme';
+import { colors, fontSize, radius, space } from '../../services/theme';
 import type { OrderDetails } from '../../services/types';
 import { hasDeduction, OrderItems } from './order/OrderItems';
 import { amountText } from '../../services/money';
@@ -135,59 +135,67 @@ export default function ShopOrderDetails() {
 const styles = StyleSheet.create({
   // NOTE: react-native-web sizes a background picture by the file unless told to fill its view.
   fill: { width: '100%', height: '100%' },
-  page: { flex: 1, backgroundColor: colors.bg },
+  page: { flex: 1, backgroundColor: colors.background },
   scroll: { flex: 1 },
   head: {
     overflow: 'hidden',
-    paddingHorizontal: scaleSize(30),
-    paddingVertical: scaleSize(40),
+    paddingHorizontal: scaleSize(space._6xl),
+    paddingVertical: scaleSize(space._8xl),
   },
-  status: { fontSize: scaleSize(34), color: colors.white, fontWeight: 'bold' },
-  number: { fontSize: scaleSize(26), color: colors.white, marginTop: scaleSize(12) },
+  status: { fontSize: scaleSize(fontSize._3xl), color: colors.textInverse, fontWeight: 'bold' },
+  number: {
+    fontSize: scaleSize(fontSize.base),
+    color: colors.textInverse,
+    marginTop: scaleSize(space.lg),
+  },
   section: {
-    backgroundColor: colors.white,
-    marginTop: scaleSize(20),
-    paddingHorizontal: scaleSize(30),
-    paddingVertical: scaleSize(20),
+    backgroundColor: colors.surface,
+    marginTop: scaleSize(space._3xl),
+    paddingHorizontal: scaleSize(space._6xl),
+    paddingVertical: scaleSize(space._3xl),
   },
-  receiver: { flexDirection: 'row', alignItems: 'baseline', marginBottom: scaleSize(10) },
-  phone: { marginLeft: scaleSize(30) },
-  shop: { flexDirection: 'row', alignItems: 'center', marginBottom: scaleSize(10) },
+  receiver: { flexDirection: 'row', alignItems: 'baseline', marginBottom: scaleSize(space.md) },
+  phone: { marginLeft: scaleSize(space._6xl) },
+  shop: { flexDirection: 'row', alignItems: 'center', marginBottom: scaleSize(space.md) },
   logo: {
     width: scaleSize(56),
     height: scaleSize(56),
-    borderRadius: scaleSize(28),
-    marginRight: scaleSize(16),
-    backgroundColor: colors.bg,
+    borderRadius: scaleSize(radius._5xl),
+    marginRight: scaleSize(space._2xl),
+    backgroundColor: colors.background,
   },
-  strong: { fontSize: scaleSize(28), color: colors.text, fontWeight: 'bold' },
-  body: { fontSize: scaleSize(26), color: colors.text },
-  gray: { fontSize: scaleSize(24), color: colors.gray6, marginTop: scaleSize(6) },
-  red: { color: colors.red },
+  strong: { fontSize: scaleSize(fontSize.lg), color: colors.text, fontWeight: 'bold' },
+  body: { fontSize: scaleSize(fontSize.base), color: colors.text },
+  gray: {
+    fontSize: scaleSize(fontSize.md),
+    color: colors.textMuted,
+    marginTop: scaleSize(space.xs),
+  },
+  red: { color: colors.brand },
   freight: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    paddingTop: scaleSize(16),
+    paddingTop: scaleSize(space._2xl),
   },
   freightRight: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
-  freightFee: { marginLeft: scaleSize(16) },
-  pin: { width: scaleSize(20), height: scaleSize(24), marginRight: scaleSize(8) },
+  freightFee: { marginLeft: scaleSize(space._2xl) },
+  pin: { width: scaleSize(20), height: scaleSize(24), marginRight: scaleSize(space.sm) },
   // Chinese labels and Latin amounts come from fonts of different heights: they share a baseline.
   amountLine: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'baseline',
-    paddingVertical: scaleSize(10),
+    paddingVertical: scaleSize(space.md),
   },
-  amountLabel: { fontSize: scaleSize(26), color: colors.gray6 },
-  amountValue: { fontSize: scaleSize(26), color: colors.text },
-  trail: { marginTop: scaleSize(16) },
+  amountLabel: { fontSize: scaleSize(fontSize.base), color: colors.textMuted },
+  amountValue: { fontSize: scaleSize(fontSize.base), color: colors.text },
+  trail: { marginTop: scaleSize(space._2xl) },
   bar: {
     flexDirection: 'row',
     justifyContent: 'flex-end',
-    backgroundColor: colors.white,
-    paddingHorizontal: scaleSize(30),
-    paddingVertical: scaleSize(16),
+    backgroundColor: colors.surface,
+    paddingHorizontal: scaleSize(space._6xl),
+    paddingVertical: scaleSize(space._2xl),
   },
 });

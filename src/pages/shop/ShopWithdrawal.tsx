@@ -16,7 +16,7 @@ import { $loading } from '../../services/loading';
 import { Actions } from '../../services/NavigationService';
 import { text } from '../../services/read';
 import { useStore } from '../../services/store';
-import { colors } from '../../services/theme';
+import { colors, fontSize, space } from '../../services/theme';
 import { $toast } from '../../services/toast';
 import type { WithdrawalPlatform } from '../../services/types';
 import { useSingleFlight } from '../../services/useSingleFlight';
@@ -217,35 +217,51 @@ function PlatformLine({
 export default observer(ShopWithdrawal);
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.bg },
-  amountBox: { backgroundColor: colors.white, padding: scaleSize(30), marginBottom: scaleSize(20) },
-  caption: font(28, colors.text),
+  page: { flex: 1, backgroundColor: colors.background },
+  amountBox: {
+    backgroundColor: colors.surface,
+    padding: scaleSize(space._6xl),
+    marginBottom: scaleSize(space._3xl),
+  },
+  caption: font(fontSize.lg, colors.text),
   amountLine: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginTop: scaleSize(20),
+    marginTop: scaleSize(space._3xl),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.lineLight,
+    borderBottomColor: colors.border,
   },
-  yuan: { ...font(48, colors.text), fontWeight: 'bold', marginRight: scaleSize(12) },
-  amountInput: { flex: 1, fontSize: scaleSize(44), paddingVertical: scaleSize(12) },
-  available: { ...font(24, colors.gray), marginTop: scaleSize(16) },
+  yuan: {
+    ...font(fontSize._7xl, colors.text),
+    fontWeight: 'bold',
+    marginRight: scaleSize(space.lg),
+  },
+  amountInput: {
+    flex: 1,
+    fontSize: scaleSize(fontSize._6xl),
+    paddingVertical: scaleSize(space.lg),
+  },
+  available: { ...font(fontSize.md, colors.textFaint), marginTop: scaleSize(space._2xl) },
   platform: {
     flexDirection: 'row',
     alignItems: 'center',
     height: scaleSize(100),
-    paddingHorizontal: scaleSize(30),
-    backgroundColor: colors.white,
+    paddingHorizontal: scaleSize(space._6xl),
+    backgroundColor: colors.surface,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.lineLight,
+    borderBottomColor: colors.border,
   },
-  platformIcon: { width: scaleSize(48), height: scaleSize(48), marginRight: scaleSize(20) },
-  platformTitle: font(28, colors.text),
-  link: { ...font(26, colors.red), marginLeft: scaleSize(8) },
+  platformIcon: { width: scaleSize(48), height: scaleSize(48), marginRight: scaleSize(space._3xl) },
+  platformTitle: font(fontSize.lg, colors.text),
+  link: { ...font(fontSize.base, colors.brand), marginLeft: scaleSize(space.sm) },
   spacer: { flex: 1 },
   mark: { width: scaleSize(36), height: scaleSize(36) },
-  card: { backgroundColor: colors.white, padding: scaleSize(30), marginTop: scaleSize(20) },
-  cardLine: { marginBottom: scaleSize(20) },
-  cardLabel: font(24, colors.gray),
-  cardValue: { ...font(28, colors.text), marginTop: scaleSize(8) },
+  card: {
+    backgroundColor: colors.surface,
+    padding: scaleSize(space._6xl),
+    marginTop: scaleSize(space._3xl),
+  },
+  cardLine: { marginBottom: scaleSize(space._3xl) },
+  cardLabel: font(fontSize.md, colors.textFaint),
+  cardValue: { ...font(fontSize.lg, colors.text), marginTop: scaleSize(space.sm) },
 });

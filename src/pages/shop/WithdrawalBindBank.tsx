@@ -11,7 +11,7 @@ import { bindBankCard, getWithdrawalBanks } from '../../services/calls/withdrawa
 import { $loading } from '../../services/loading';
 import { text } from '../../services/read';
 import { useStore } from '../../services/store';
-import { colors } from '../../services/theme';
+import { colors, fontSize, space } from '../../services/theme';
 import type { WithdrawalBank } from '../../services/types';
 import { useSingleFlight } from '../../services/useSingleFlight';
 import { useCloseSelf } from '../../app/useCloseSelf';
@@ -108,7 +108,7 @@ export default observer(WithdrawalBindBank);
 
 const styles = StyleSheet.create({
   banks: { maxHeight: scaleSize(600) },
-  bank: { paddingVertical: scaleSize(24), alignItems: 'center' },
-  bankName: font(28, colors.textDark),
-  chosen: { color: colors.red },
+  bank: { paddingVertical: scaleSize(space._4xl), alignItems: 'center' },
+  bankName: font(fontSize.lg, colors.textLabel),
+  chosen: { color: colors.brand },
 });

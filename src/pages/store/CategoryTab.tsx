@@ -78,4 +78,4 @@ export default function CategoryTab(_props: CategoryTabProps) {
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: colors.bg } });
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: colors.background } });

@@ -5,10 +5,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import PageHeader from '../../components/PageHeader';
 import { useRouteParams } from '../../app/useRouteParams';
 import WebView from '../../platform/webview';
-import { width } from '../../services/AdapterUtil';
+import { scaleSize, width } from '../../services/AdapterUtil';
 import { WEB_HOSTS } from '../../services/config';
 import { Actions } from '../../services/NavigationService';
-import { colors } from '../../services/theme';
+import { colors, fontSize } from '../../services/theme';
 import { text } from '../../services/read';
 import { centerPageHtml, isSeckillFlag, readHeight } from './centerPage';
 
@@ -58,8 +58,8 @@ export default function CenterContent() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
+  page: { flex: 1, backgroundColor: colors.surface },
   content: { flex: 1, overflow: 'hidden' },
-  go: { height: 44, backgroundColor: colors.red, alignItems: 'center', justifyContent: 'center' },
-  goText: { fontSize: 14, color: colors.white },
+  go: { height: 44, backgroundColor: colors.brand, alignItems: 'center', justifyContent: 'center' },
+  goText: { fontSize: scaleSize(fontSize.base), color: colors.textInverse },
 });

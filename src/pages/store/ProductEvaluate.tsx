@@ -18,7 +18,7 @@ import type { EvaluatesQuery } from '../../services/calls/home';
 import { $loading } from '../../services/loading';
 import { text, texts } from '../../services/read';
 import { readId } from '../../services/routeValues';
-import { colors } from '../../services/theme';
+import { colors, fontSize, radius, space } from '../../services/theme';
 import type { EvaluationRecord, Id } from '../../services/types';
 import ZoomablePicture from '../../components/ZoomablePicture';
 
@@ -174,56 +174,68 @@ export default function ProductEvaluate() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.bg },
+  page: { flex: 1, backgroundColor: colors.background },
   flex: { flex: 1 },
   filters: {
     flexDirection: 'row',
-    backgroundColor: colors.white,
-    paddingHorizontal: scaleSize(30),
-    paddingVertical: scaleSize(20),
+    backgroundColor: colors.surface,
+    paddingHorizontal: scaleSize(space._6xl),
+    paddingVertical: scaleSize(space._3xl),
   },
   filter: {
     borderWidth: 1,
-    borderColor: colors.red,
-    borderRadius: scaleSize(6),
-    paddingHorizontal: scaleSize(24),
-    paddingVertical: scaleSize(8),
-    marginRight: scaleSize(20),
-    backgroundColor: colors.white,
+    borderColor: colors.brand,
+    borderRadius: scaleSize(radius.sm),
+    paddingHorizontal: scaleSize(space._4xl),
+    paddingVertical: scaleSize(space.sm),
+    marginRight: scaleSize(space._3xl),
+    backgroundColor: colors.surface,
   },
-  filterOn: { backgroundColor: colors.red },
-  filterText: { fontSize: scaleSize(24), color: colors.red },
-  filterTextOn: { color: colors.white },
-  card: { backgroundColor: colors.white, marginTop: scaleSize(16), padding: scaleSize(30) },
+  filterOn: { backgroundColor: colors.brand },
+  filterText: { fontSize: scaleSize(fontSize.md), color: colors.brand },
+  filterTextOn: { color: colors.textInverse },
+  card: {
+    backgroundColor: colors.surface,
+    marginTop: scaleSize(space._2xl),
+    padding: scaleSize(space._6xl),
+  },
   head: { flexDirection: 'row', alignItems: 'center' },
   avatar: {
     width: scaleSize(72),
     height: scaleSize(72),
-    borderRadius: scaleSize(36),
-    marginRight: scaleSize(16),
-    backgroundColor: colors.bg,
+    borderRadius: scaleSize(radius._8xl),
+    marginRight: scaleSize(space._2xl),
+    backgroundColor: colors.background,
   },
-  nickname: { fontSize: scaleSize(28), color: colors.text },
-  scoreRow: { flexDirection: 'row', alignItems: 'center', marginTop: scaleSize(6) },
-  small: { fontSize: scaleSize(22), color: colors.gray8, marginLeft: scaleSize(8) },
-  content: { marginTop: scaleSize(20), fontSize: scaleSize(28), color: colors.text },
-  pictures: { flexDirection: 'row', flexWrap: 'wrap', marginTop: scaleSize(16) },
+  nickname: { fontSize: scaleSize(fontSize.lg), color: colors.text },
+  scoreRow: { flexDirection: 'row', alignItems: 'center', marginTop: scaleSize(space.xs) },
+  small: {
+    fontSize: scaleSize(fontSize.sm),
+    color: colors.textSubtle,
+    marginLeft: scaleSize(space.sm),
+  },
+  content: {
+    marginTop: scaleSize(space._3xl),
+    fontSize: scaleSize(fontSize.lg),
+    color: colors.text,
+  },
+  pictures: { flexDirection: 'row', flexWrap: 'wrap', marginTop: scaleSize(space._2xl) },
   thumb: {
     width: scaleSize(150),
     height: scaleSize(150),
-    marginRight: scaleSize(12),
-    marginBottom: scaleSize(12),
-    backgroundColor: colors.bg,
+    marginRight: scaleSize(space.lg),
+    marginBottom: scaleSize(space.lg),
+    backgroundColor: colors.background,
   },
   bubble: {
-    marginTop: scaleSize(16),
-    padding: scaleSize(16),
-    borderRadius: scaleSize(10),
-    backgroundColor: '#fff0f2',
-    color: colors.red,
-    fontSize: scaleSize(26),
+    marginTop: scaleSize(space._2xl),
+    padding: scaleSize(space._2xl),
+    borderRadius: scaleSize(radius.lg),
+    backgroundColor: colors.brandWash,
+    color: colors.brand,
+    fontSize: scaleSize(fontSize.base),
   },
-  viewer: { flex: 1, backgroundColor: colors.black },
+  viewer: { flex: 1, backgroundColor: colors.media },
   viewerPage: {
     width: windowWidth,
     height: windowHeight,

@@ -18,6 +18,8 @@ import { Actions } from '../../services/NavigationService';
 import type { ProductSummary } from '../../services/types';
 import { isSet, listOf } from '../../services/read';
 import { ProductItem } from './blocks/ProductItem';
+import { space } from '../../services/theme';
+import { scaleSize } from '../../services/AdapterUtil';
 
 /** Filters an owner hands the grid; `page` and `page_size` are the grid's. */
 export type ProductListParams = Omit<ProductsBody, 'page_size'>;
@@ -139,5 +141,5 @@ export const ProductList = forwardRef<ProductListHandle, ProductListProps>(funct
 
 const styles = StyleSheet.create({
   // As wide as a card's cell, padding included, so the card beside it keeps its column.
-  blank: { flex: 1, paddingHorizontal: 5 },
+  blank: { flex: 1, paddingHorizontal: scaleSize(space.md) },
 });

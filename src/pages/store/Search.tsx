@@ -7,7 +7,7 @@ import { useRouteParams } from '../../app/useRouteParams';
 import { font, scaleSize } from '../../services/AdapterUtil';
 import { api } from '../../services/api';
 import { Actions } from '../../services/NavigationService';
-import { colors } from '../../services/theme';
+import { colors, fontSize, radius, space } from '../../services/theme';
 import { $toast } from '../../services/toast';
 import type { CategoryName } from '../../services/types';
 import { listOf, text } from '../../services/read';
@@ -105,35 +105,38 @@ export default function Search() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
-  section: { padding: scaleSize(24) },
-  heading: font(28, colors.text),
-  chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: scaleSize(16) },
+  page: { flex: 1, backgroundColor: colors.surface },
+  section: { padding: scaleSize(space._4xl) },
+  heading: font(fontSize.lg, colors.text),
+  chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: scaleSize(space._2xl) },
   chip: {
-    backgroundColor: colors.bg,
-    borderRadius: scaleSize(8),
-    paddingHorizontal: scaleSize(20),
+    backgroundColor: colors.background,
+    borderRadius: scaleSize(radius.md),
+    paddingHorizontal: scaleSize(space._3xl),
     height: scaleSize(52),
     justifyContent: 'center',
-    marginRight: scaleSize(16),
-    marginBottom: scaleSize(16),
+    marginRight: scaleSize(space._2xl),
+    marginBottom: scaleSize(space._2xl),
   },
-  chipText: font(24, colors.gray3),
+  chipText: font(fontSize.md, colors.textBody),
   historyBox: { flex: 1 },
-  band: { height: scaleSize(16), backgroundColor: colors.bg },
-  historyHeading: { paddingHorizontal: scaleSize(24), paddingVertical: scaleSize(20) },
+  band: { height: scaleSize(16), backgroundColor: colors.background },
+  historyHeading: {
+    paddingHorizontal: scaleSize(space._4xl),
+    paddingVertical: scaleSize(space._3xl),
+  },
   historyList: { flex: 1 },
-  historyContent: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.lineLight },
+  historyContent: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.border },
   line: {
     height: scaleSize(84),
     flexDirection: 'row',
     alignItems: 'center',
-    paddingLeft: scaleSize(24),
+    paddingLeft: scaleSize(space._4xl),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.lineLight,
+    borderBottomColor: colors.border,
   },
   lineWord: { flex: 1, height: '100%', justifyContent: 'center' },
-  lineText: font(26, colors.gray3),
+  lineText: font(fontSize.base, colors.textBody),
   delete: { width: scaleSize(84), height: '100%', alignItems: 'center', justifyContent: 'center' },
-  deleteText: font(34, colors.gray),
+  deleteText: font(fontSize._3xl, colors.textFaint),
 });

@@ -8,7 +8,7 @@ import { useRecord } from '../../components/useRecord';
 import { scaleSize } from '../../services/AdapterUtil';
 import { api } from '../../services/api';
 import { Actions } from '../../services/NavigationService';
-import { colors } from '../../services/theme';
+import { colors, fontSize, radius, space } from '../../services/theme';
 import type { CategoryName, SeckillTimeSlot } from '../../services/types';
 import { listOf, text } from '../../services/read';
 import { SearchEntry } from './blocks/SearchEntry';
@@ -78,15 +78,15 @@ export default function SecKills(_props: SecKillsProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
+  page: { flex: 1, backgroundColor: colors.surface },
   searchBar: {
     height: scaleSize(88),
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: scaleSize(20),
+    paddingHorizontal: scaleSize(space._3xl),
   },
-  more: { paddingHorizontal: scaleSize(20), height: '100%', justifyContent: 'center' },
-  moreText: { fontSize: 18, color: colors.gray6 },
+  more: { paddingHorizontal: scaleSize(space._3xl), height: '100%', justifyContent: 'center' },
+  moreText: { fontSize: scaleSize(fontSize._3xl), color: colors.textMuted },
   body: { flex: 1 },
   gap: { height: 5 },
   panel: {
@@ -94,19 +94,19 @@ const styles = StyleSheet.create({
     top: 0,
     left: 0,
     right: 0,
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     flexDirection: 'row',
     flexWrap: 'wrap',
-    padding: 10,
+    padding: scaleSize(space._3xl),
   },
   chip: {
-    backgroundColor: colors.bg,
-    borderRadius: 14,
-    paddingHorizontal: 12,
+    backgroundColor: colors.background,
+    borderRadius: scaleSize(radius._5xl),
+    paddingHorizontal: scaleSize(space._4xl),
     height: 28,
     justifyContent: 'center',
-    marginRight: 8,
-    marginBottom: 8,
+    marginRight: scaleSize(space._2xl),
+    marginBottom: scaleSize(space._2xl),
   },
-  chipText: { fontSize: 13, color: colors.gray3 },
+  chipText: { fontSize: scaleSize(fontSize.md), color: colors.textBody },
 });

@@ -23,7 +23,7 @@ import { $loading } from '../../services/loading';
 import { Actions } from '../../services/NavigationService';
 import { readId } from '../../services/routeValues';
 import { Storage } from '../../services/Storage';
-import { colors } from '../../services/theme';
+import { colors, fontSize, radius, space } from '../../services/theme';
 import type { CategoryName, Id, ShopRecord } from '../../services/types';
 import { listOf, recordOf, text, texts } from '../../services/read';
 import { Carousel, Dots } from './blocks/Carousel';
@@ -228,51 +228,56 @@ export default function Shop() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
+  page: { flex: 1, backgroundColor: colors.surface },
   fill: { width: '100%', height: '100%' },
   header: {
     height: scaleSize(220),
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: scaleSize(30),
-    backgroundColor: colors.gray3,
+    paddingHorizontal: scaleSize(space._6xl),
+    backgroundColor: colors.fillDark,
   },
-  logo: { width: scaleSize(90), height: scaleSize(90), borderRadius: 4 },
-  headerText: { marginLeft: scaleSize(20), flex: 1 },
-  nickname: { ...font(36, colors.white), fontWeight: 'bold' },
+  logo: { width: scaleSize(90), height: scaleSize(90), borderRadius: scaleSize(radius.md) },
+  headerText: { marginLeft: scaleSize(space._3xl), flex: 1 },
+  nickname: { ...font(fontSize._4xl, colors.textInverse), fontWeight: 'bold' },
   pill: {
-    marginTop: scaleSize(10),
+    marginTop: scaleSize(space.md),
     width: scaleSize(300),
     height: scaleSize(34),
-    borderRadius: scaleSize(17),
-    backgroundColor: 'rgba(255,255,255,0.8)',
+    borderRadius: scaleSize(radius._2xl),
+    backgroundColor: colors.glassBar,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: scaleSize(12),
+    paddingHorizontal: scaleSize(space.lg),
   },
-  grade: { ...font(20, colors.gray3), marginRight: scaleSize(10) },
-  gap: { height: scaleSize(10), backgroundColor: colors.bg },
+  grade: { ...font(fontSize.xs, colors.textBody), marginRight: scaleSize(space.md) },
+  gap: { height: scaleSize(10), backgroundColor: colors.background },
   grid: { flex: 1 },
-  ads: { width, height: 175, marginBottom: 5 },
+  ads: { width, height: 175, marginBottom: scaleSize(space.md) },
   bottomBar: {
     height: scaleSize(98),
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: colors.lineLight,
-    shadowColor: colors.black,
+    borderTopColor: colors.border,
+    shadowColor: colors.shadow,
     shadowOpacity: 0.08,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: -2 },
   },
   barButton: { flex: 1, height: '100%', alignItems: 'center', justifyContent: 'center' },
-  barIcon: { fontSize: 16, color: colors.gray6 },
-  barIconOn: { color: colors.red },
-  barText: font(22, colors.gray3),
-  divider: { width: StyleSheet.hairlineWidth, height: '50%', backgroundColor: colors.lineLight },
-  sheet: { height: 300, borderTopLeftRadius: 10, borderTopRightRadius: 10, overflow: 'hidden' },
+  barIcon: { fontSize: scaleSize(fontSize.xl), color: colors.textMuted },
+  barIconOn: { color: colors.brand },
+  barText: font(fontSize.sm, colors.textBody),
+  divider: { width: StyleSheet.hairlineWidth, height: '50%', backgroundColor: colors.border },
+  sheet: {
+    height: 300,
+    borderTopLeftRadius: scaleSize(radius._3xl),
+    borderTopRightRadius: scaleSize(radius._3xl),
+    overflow: 'hidden',
+  },
   categoryRow: { height: 44, alignItems: 'center', justifyContent: 'center' },
-  categoryText: { fontSize: 14, color: '#333' },
-  categoryChosen: { color: '#f00' },
+  categoryText: { fontSize: scaleSize(fontSize.base), color: colors.textUnchosen },
+  categoryChosen: { color: colors.chosen },
 });

@@ -32,4 +32,4 @@ export default function ShopCategory() {
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: colors.bg } });
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: colors.background } });

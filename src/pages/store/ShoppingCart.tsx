@@ -13,7 +13,7 @@ import { $loading } from '../../services/loading';
 import { Actions } from '../../services/NavigationService';
 import { listOf, text, texts } from '../../services/read';
 import type { CartShop } from '../../services/records/store';
-import { colors } from '../../services/theme';
+import { colors, fontSize, radius, space } from '../../services/theme';
 import { $toast } from '../../services/toast';
 import type { Id } from '../../services/types';
 import { useSingleFlight } from '../../services/useSingleFlight';
@@ -149,7 +149,7 @@ export default function ShoppingCart() {
       <ScrollView
         style={styles.flex}
         refreshControl={
-          <RefreshControl refreshing={list.loading} onRefresh={load} colors={[colors.red]} />
+          <RefreshControl refreshing={list.loading} onRefresh={load} colors={[colors.brand]} />
         }
       >
         {isEmpty ? (
@@ -268,79 +268,95 @@ export default function ShoppingCart() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.bg },
+  page: { flex: 1, backgroundColor: colors.background },
   flex: { flex: 1 },
   header: {
     height: scaleSize(88),
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: scaleSize(30),
-    backgroundColor: colors.white,
+    paddingHorizontal: scaleSize(space._6xl),
+    backgroundColor: colors.surface,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.lineLight,
+    borderBottomColor: colors.border,
   },
-  title: { fontSize: scaleSize(34), color: colors.text, fontWeight: 'bold' },
-  manage: { fontSize: scaleSize(28), color: colors.gray3 },
+  title: { fontSize: scaleSize(fontSize._3xl), color: colors.text, fontWeight: 'bold' },
+  manage: { fontSize: scaleSize(fontSize.lg), color: colors.textBody },
   empty: { alignItems: 'center', paddingVertical: scaleSize(80) },
   emptyPicture: { width: scaleSize(222), height: scaleSize(222) },
-  emptyText: { marginVertical: scaleSize(24), fontSize: scaleSize(28), color: colors.gray6 },
-  block: { backgroundColor: colors.white, marginTop: scaleSize(16), paddingBottom: scaleSize(10) },
+  emptyText: {
+    marginVertical: scaleSize(space._4xl),
+    fontSize: scaleSize(fontSize.lg),
+    color: colors.textMuted,
+  },
+  block: {
+    backgroundColor: colors.surface,
+    marginTop: scaleSize(space._2xl),
+    paddingBottom: scaleSize(space.md),
+  },
   shopRow: {
     height: scaleSize(84),
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: scaleSize(30),
+    paddingHorizontal: scaleSize(space._6xl),
   },
   shopLogo: {
     width: scaleSize(36),
     height: scaleSize(36),
-    borderRadius: scaleSize(6),
-    marginHorizontal: scaleSize(16),
+    borderRadius: scaleSize(radius.sm),
+    marginHorizontal: scaleSize(space._2xl),
   },
-  shopName: { fontSize: scaleSize(28), color: colors.text },
+  shopName: { fontSize: scaleSize(fontSize.lg), color: colors.text },
   productRow: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: scaleSize(30),
-    paddingVertical: scaleSize(14),
+    paddingHorizontal: scaleSize(space._6xl),
+    paddingVertical: scaleSize(space.xl),
   },
   image: {
     width: scaleSize(200),
     height: scaleSize(130),
-    marginHorizontal: scaleSize(16),
-    backgroundColor: colors.bg,
+    marginHorizontal: scaleSize(space._2xl),
+    backgroundColor: colors.background,
   },
-  name: { fontSize: scaleSize(28), color: colors.text },
-  grey: { marginTop: scaleSize(8), fontSize: scaleSize(24), color: colors.gray8 },
+  name: { fontSize: scaleSize(fontSize.lg), color: colors.text },
+  grey: {
+    marginTop: scaleSize(space.sm),
+    fontSize: scaleSize(fontSize.md),
+    color: colors.textSubtle,
+  },
   itemRow: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingLeft: scaleSize(82),
-    paddingRight: scaleSize(30),
-    paddingVertical: scaleSize(12),
+    paddingRight: scaleSize(space._6xl),
+    paddingVertical: scaleSize(space.lg),
   },
-  variant: { fontSize: scaleSize(24), color: colors.gray6 },
-  price: { marginTop: scaleSize(6), fontSize: scaleSize(28), color: colors.red },
+  variant: { fontSize: scaleSize(fontSize.md), color: colors.textMuted },
+  price: { marginTop: scaleSize(space.xs), fontSize: scaleSize(fontSize.lg), color: colors.brand },
   stepperBox: { width: 110, alignItems: 'flex-end' },
   bottomBar: {
     height: scaleSize(98),
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: colors.white,
-    paddingLeft: scaleSize(30),
+    backgroundColor: colors.surface,
+    paddingLeft: scaleSize(space._6xl),
   },
   all: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  allText: { marginLeft: scaleSize(12), fontSize: scaleSize(28), color: colors.text },
-  editButtons: { flexDirection: 'row', paddingRight: scaleSize(30) },
-  delete: { marginLeft: scaleSize(20) },
+  allText: {
+    marginLeft: scaleSize(space.lg),
+    fontSize: scaleSize(fontSize.lg),
+    color: colors.text,
+  },
+  editButtons: { flexDirection: 'row', paddingRight: scaleSize(space._6xl) },
+  delete: { marginLeft: scaleSize(space._3xl) },
   settle: {
     width: scaleSize(290),
     alignSelf: 'stretch',
-    backgroundColor: colors.red,
+    backgroundColor: colors.brand,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  settleFee: { color: colors.white, fontSize: scaleSize(24) },
-  settleText: { color: colors.white, fontSize: scaleSize(30) },
+  settleFee: { color: colors.textInverse, fontSize: scaleSize(fontSize.md) },
+  settleText: { color: colors.textInverse, fontSize: scaleSize(fontSize.xl) },
 });

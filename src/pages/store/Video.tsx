@@ -21,10 +21,10 @@ import { TextField, useBackClose } from '../../components/kit';
 import { useRecord } from '../../components/useRecord';
 import { addAppStateListener } from '../../platform/appState';
 import { loadClipboard } from '../../platform/clipboard';
-import { height as windowHeight, width } from '../../services/AdapterUtil';
+import { height as windowHeight, scaleSize, width } from '../../services/AdapterUtil';
 import { api } from '../../services/api';
 import { Actions } from '../../services/NavigationService';
-import { colors } from '../../services/theme';
+import { colors, fontSize, radius, space } from '../../services/theme';
 import { $toast } from '../../services/toast';
 import type { RouteParams } from '../../app/routes';
 import type {
@@ -289,7 +289,7 @@ export default function Video() {
             </Pressable>
             <Pressable style={styles.action} onPress={() => void like(index)} testID="video-like">
               <Text
-                style={[styles.actionIcon, { color: liked ? colors.red : colors.white }]}
+                style={[styles.actionIcon, { color: liked ? colors.brand : colors.textInverse }]}
                 testID={liked ? 'heart-red' : 'heart-white'}
               >
                 ♥
@@ -349,7 +349,7 @@ export default function Video() {
               value={typed}
               onChangeText={setTyped}
               placeholder="说点什么吧"
-              placeholderTextColor={colors.gray}
+              placeholderTextColor={colors.textFaint}
               returnKeyType="send"
               onSubmitEditing={() => void sendComment()}
               style={styles.commentInput}
@@ -412,7 +412,7 @@ export default function Video() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.black },
+  page: { flex: 1, backgroundColor: colors.media },
   shopBar: {
     position: 'absolute',
     top: 30,
@@ -420,90 +420,128 @@ const styles = StyleSheet.create({
     right: 0,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 12,
+    paddingHorizontal: scaleSize(space._4xl),
   },
-  logo: { width: 36, height: 36, borderRadius: 18, backgroundColor: colors.gray3 },
-  shopText: { flex: 1, marginLeft: 8 },
-  shopName: { fontSize: 15, color: colors.white, fontWeight: 'bold' },
-  follows: { fontSize: 12, color: colors.white },
+  logo: {
+    width: 36,
+    height: 36,
+    borderRadius: scaleSize(radius._8xl),
+    backgroundColor: colors.fillDark,
+  },
+  shopText: { flex: 1, marginLeft: scaleSize(space._2xl) },
+  shopName: { fontSize: scaleSize(fontSize.lg), color: colors.textInverse, fontWeight: 'bold' },
+  follows: { fontSize: scaleSize(fontSize.md), color: colors.textInverse },
   close: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
-  closeText: { fontSize: 28, color: colors.white },
+  closeText: { fontSize: scaleSize(fontSize._8xl), color: colors.textInverse },
   productBar: {
     position: 'absolute',
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: 'rgba(0,0,0,0.5)',
-    borderTopLeftRadius: 12,
-    borderTopRightRadius: 12,
-    padding: 12,
+    backgroundColor: colors.overlay,
+    borderTopLeftRadius: scaleSize(radius._4xl),
+    borderTopRightRadius: scaleSize(radius._4xl),
+    padding: scaleSize(space._4xl),
   },
   productRow: { flexDirection: 'row' },
-  productPicture: { width: 60, height: 60, borderRadius: 4 },
-  productText: { flex: 1, marginLeft: 10 },
-  productName: { fontSize: 14, color: colors.white },
-  productPrice: { fontSize: 15, color: colors.red, marginTop: 4 },
-  actions: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 10 },
-  action: { flexDirection: 'row', alignItems: 'center', padding: 6 },
-  actionIcon: { fontSize: 18, color: colors.white, marginRight: 4 },
-  actionText: { fontSize: 13, color: colors.white },
+  productPicture: { width: 60, height: 60, borderRadius: scaleSize(radius.md) },
+  productText: { flex: 1, marginLeft: scaleSize(space._3xl) },
+  productName: { fontSize: scaleSize(fontSize.base), color: colors.textInverse },
+  productPrice: {
+    fontSize: scaleSize(fontSize.lg),
+    color: colors.brand,
+    marginTop: scaleSize(space.sm),
+  },
+  actions: {
+    flexDirection: 'row',
+    justifyContent: 'space-around',
+    marginTop: scaleSize(space._3xl),
+  },
+  action: { flexDirection: 'row', alignItems: 'center', padding: scaleSize(space.lg) },
+  actionIcon: {
+    fontSize: scaleSize(fontSize._3xl),
+    color: colors.textInverse,
+    marginRight: scaleSize(space.sm),
+  },
+  actionText: { fontSize: scaleSize(fontSize.md), color: colors.textInverse },
   layer: { ...StyleSheet.absoluteFill },
-  mask: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.5)' },
+  mask: { ...StyleSheet.absoluteFill, backgroundColor: colors.overlay },
   sheet: {
     position: 'absolute',
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: colors.white,
-    borderTopLeftRadius: 12,
-    borderTopRightRadius: 12,
+    backgroundColor: colors.surface,
+    borderTopLeftRadius: scaleSize(radius._4xl),
+    borderTopRightRadius: scaleSize(radius._4xl),
     overflow: 'hidden',
   },
-  commentList: { flex: 1, paddingHorizontal: 12 },
-  commentHeading: { fontSize: 13, color: colors.gray, paddingVertical: 10 },
+  commentList: { flex: 1, paddingHorizontal: scaleSize(space._4xl) },
+  commentHeading: {
+    fontSize: scaleSize(fontSize.md),
+    color: colors.textFaint,
+    paddingVertical: scaleSize(space._3xl),
+  },
   comment: {
     flexDirection: 'row',
-    paddingVertical: 8,
+    paddingVertical: scaleSize(space._2xl),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.lineLight,
+    borderBottomColor: colors.border,
   },
-  avatar: { width: 32, height: 32, borderRadius: 16, backgroundColor: colors.bg },
-  commentBody: { flex: 1, marginLeft: 8 },
-  commentName: { fontSize: 13, color: colors.gray3 },
-  commentTime: { fontSize: 11, color: colors.gray },
-  commentText: { fontSize: 14, color: colors.text, marginTop: 2 },
+  avatar: {
+    width: 32,
+    height: 32,
+    borderRadius: scaleSize(radius._6xl),
+    backgroundColor: colors.background,
+  },
+  commentBody: { flex: 1, marginLeft: scaleSize(space._2xl) },
+  commentName: { fontSize: scaleSize(fontSize.md), color: colors.textBody },
+  commentTime: { fontSize: scaleSize(fontSize.sm), color: colors.textFaint },
+  commentText: {
+    fontSize: scaleSize(fontSize.base),
+    color: colors.text,
+    marginTop: scaleSize(space._2xs),
+  },
   commentInput: {
     height: 36,
-    borderRadius: 18,
-    backgroundColor: colors.bg,
-    margin: 10,
-    paddingHorizontal: 14,
-    fontSize: 14,
+    borderRadius: scaleSize(radius._8xl),
+    backgroundColor: colors.background,
+    margin: scaleSize(space._3xl),
+    paddingHorizontal: scaleSize(space._5xl),
+    fontSize: scaleSize(fontSize.base),
   },
   shareCard: {
     position: 'absolute',
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
   },
-  shareChoices: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: 18 },
+  shareChoices: {
+    flexDirection: 'row',
+    justifyContent: 'space-around',
+    paddingVertical: scaleSize(space._7xl),
+  },
   shareChoice: { alignItems: 'center' },
   shareIcon: { width: 44, height: 44 },
   shareGlyph: {
-    borderRadius: 22,
-    backgroundColor: colors.bg,
+    borderRadius: scaleSize(radius._10xl),
+    backgroundColor: colors.background,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  shareGlyphText: { fontSize: 12, color: colors.gray3 },
-  shareLabel: { fontSize: 12, color: colors.gray3, marginTop: 6 },
+  shareGlyphText: { fontSize: scaleSize(fontSize.md), color: colors.textBody },
+  shareLabel: {
+    fontSize: scaleSize(fontSize.md),
+    color: colors.textBody,
+    marginTop: scaleSize(space.lg),
+  },
   shareBack: {
     height: 46,
     alignItems: 'center',
     justifyContent: 'center',
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: colors.lineLight,
+    borderTopColor: colors.border,
   },
-  shareBackText: { fontSize: 15, color: colors.gray3 },
+  shareBackText: { fontSize: scaleSize(fontSize.lg), color: colors.textBody },
 });

@@ -20,7 +20,7 @@ import type {
 import { recordOf, text } from '../../services/read';
 import { readId } from '../../services/routeValues';
 import { useStore } from '../../services/store';
-import { colors } from '../../services/theme';
+import { colors, fontSize, radius, space } from '../../services/theme';
 import type { ChatMsgPayload, DataOf, Id, UserInfo } from '../../services/types';
 import { useSingleFlight } from '../../services/useSingleFlight';
 import MessageRow from './chat/MessageRow';
@@ -33,6 +33,7 @@ import {
   toEntry,
   type ChatEntry,
 } from './chat/messages';
+import { scaleSize } from '../../services/AdapterUtil';
 
 const SCROLL_DELAY_MS = 100;
 
@@ -322,53 +323,57 @@ export default function Chat() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.bg },
-  listContent: { paddingVertical: 8 },
+  page: { flex: 1, backgroundColor: colors.background },
+  listContent: { paddingVertical: scaleSize(space._2xl) },
   strip: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: colors.white,
-    padding: 10,
+    backgroundColor: colors.surface,
+    padding: scaleSize(space._3xl),
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: colors.lineLight,
+    borderTopColor: colors.border,
   },
-  stripPicture: { width: 50, height: 50, borderRadius: 4 },
-  stripMain: { flex: 1, marginHorizontal: 10 },
-  stripName: { fontSize: 14, color: colors.text },
-  stripPrice: { fontSize: 13, color: colors.red, marginTop: 4 },
+  stripPicture: { width: 50, height: 50, borderRadius: scaleSize(radius.md) },
+  stripMain: { flex: 1, marginHorizontal: scaleSize(space._3xl) },
+  stripName: { fontSize: scaleSize(fontSize.base), color: colors.text },
+  stripPrice: {
+    fontSize: scaleSize(fontSize.md),
+    color: colors.brand,
+    marginTop: scaleSize(space.sm),
+  },
   stripButton: {
-    backgroundColor: colors.red,
-    borderRadius: 4,
-    paddingHorizontal: 10,
-    paddingVertical: 5,
+    backgroundColor: colors.brand,
+    borderRadius: scaleSize(radius.md),
+    paddingHorizontal: scaleSize(space._3xl),
+    paddingVertical: scaleSize(space.md),
   },
-  stripButtonText: { color: colors.white, fontSize: 12 },
+  stripButtonText: { color: colors.textInverse, fontSize: scaleSize(fontSize.md) },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: colors.white,
-    paddingHorizontal: 10,
-    paddingVertical: 8,
+    backgroundColor: colors.surface,
+    paddingHorizontal: scaleSize(space._3xl),
+    paddingVertical: scaleSize(space._2xl),
   },
   input: {
     flex: 1,
     minHeight: 36,
     maxHeight: 90,
-    backgroundColor: colors.bg,
-    borderRadius: 4,
-    paddingHorizontal: 8,
-    paddingVertical: 6,
-    fontSize: 14,
+    backgroundColor: colors.background,
+    borderRadius: scaleSize(radius.md),
+    paddingHorizontal: scaleSize(space._2xl),
+    paddingVertical: scaleSize(space.lg),
+    fontSize: scaleSize(fontSize.base),
     color: colors.text,
   },
   pictureButton: { width: 40, height: 36, alignItems: 'center', justifyContent: 'center' },
   pictureIcon: { width: 26, height: 26 },
   send: {
-    backgroundColor: colors.red,
-    borderRadius: 4,
-    paddingHorizontal: 14,
+    backgroundColor: colors.brand,
+    borderRadius: scaleSize(radius.md),
+    paddingHorizontal: scaleSize(space._5xl),
     height: 34,
     justifyContent: 'center',
   },
-  sendText: { color: colors.white, fontSize: 14 },
+  sendText: { color: colors.textInverse, fontSize: scaleSize(fontSize.base) },
 });

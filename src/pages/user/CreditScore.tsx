@@ -8,18 +8,15 @@ import { font, scaleSize } from '../../services/AdapterUtil';
 import { getCreditScoreRecords } from '../../services/calls/credit';
 import { text } from '../../services/read';
 import { useStore } from '../../services/store';
-import { colors } from '../../services/theme';
+import { colors, fontSize, space } from '../../services/theme';
 import type { CreditScoreEntry } from '../../services/types';
-
-const GAIN = 'rgb(255, 55, 79)';
-const LOSS = 'rgb(18, 196, 0)';
 
 /** "+ 5" for a gain; " 0" and " -5" otherwise; a loss is green, the rest red. */
 export function scoreChange(value: unknown): { label: string; color: string } {
   const shown = text(value);
   const amount = Number(shown);
-  if (amount > 0) return { label: `+ ${shown}`, color: GAIN };
-  return { label: ` ${shown}`, color: amount < 0 ? LOSS : GAIN };
+  if (amount > 0) return { label: `+ ${shown}`, color: colors.gain };
+  return { label: ` ${shown}`, color: amount < 0 ? colors.loss : colors.gain };
 }
 
 function EntryRow({ entry }: { entry: CreditScoreEntry }) {
@@ -82,32 +79,32 @@ export default function CreditScore() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
+  page: { flex: 1, backgroundColor: colors.surface },
   band: { height: scaleSize(360), alignItems: 'center', justifyContent: 'center' },
-  score: { ...font(96, colors.white), fontWeight: 'bold' },
-  bandLabel: { ...font(28, colors.white), marginTop: scaleSize(16) },
+  score: { ...font(fontSize._11xl, colors.textInverse), fontWeight: 'bold' },
+  bandLabel: { ...font(fontSize.lg, colors.textInverse), marginTop: scaleSize(space._2xl) },
   heading: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: scaleSize(30),
+    paddingHorizontal: scaleSize(space._6xl),
     height: scaleSize(90),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.lineLight,
+    borderBottomColor: colors.border,
   },
-  headingText: { ...font(30, colors.text), fontWeight: 'bold' },
+  headingText: { ...font(fontSize.xl, colors.text), fontWeight: 'bold' },
   row: {
-    paddingHorizontal: scaleSize(30),
-    paddingVertical: scaleSize(24),
+    paddingHorizontal: scaleSize(space._6xl),
+    paddingVertical: scaleSize(space._4xl),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.lineLight,
+    borderBottomColor: colors.border,
   },
-  time: font(24, colors.gray),
+  time: font(fontSize.md, colors.textFaint),
   rowLine: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    marginTop: scaleSize(12),
+    marginTop: scaleSize(space.lg),
   },
-  describe: { flex: 1, ...font(28, colors.text), marginRight: scaleSize(20) },
-  amount: { ...font(32), fontWeight: 'bold' },
+  describe: { flex: 1, ...font(fontSize.lg, colors.text), marginRight: scaleSize(space._3xl) },
+  amount: { ...font(fontSize._2xl), fontWeight: 'bold' },
 });

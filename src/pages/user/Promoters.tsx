@@ -20,7 +20,7 @@ import type {
   RecommendUsersMeta,
 } from '../../services/records/user';
 import { useStore } from '../../services/store';
-import { colors } from '../../services/theme';
+import { colors, fontSize, space } from '../../services/theme';
 import ReferredTable from './promoter/ReferredTable';
 
 type Filters = Omit<RecommendUserQuery, 'page'>;
@@ -177,34 +177,34 @@ export default function Promoters() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
+  page: { flex: 1, backgroundColor: colors.surface },
   header: {
     height: scaleSize(88),
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: scaleSize(24),
+    paddingHorizontal: scaleSize(space._4xl),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.lineLight,
+    borderBottomColor: colors.border,
   },
   signOut: { flexDirection: 'row', alignItems: 'center', minWidth: scaleSize(140) },
-  back: { width: scaleSize(14), height: scaleSize(24), marginRight: scaleSize(10) },
-  signOutText: font(28, colors.text),
-  title: { flex: 1, alignItems: 'center', paddingHorizontal: scaleSize(10) },
-  titleText: { ...font(32, colors.text), fontWeight: 'bold' },
-  agreement: { ...font(22, colors.red), minWidth: scaleSize(140), textAlign: 'right' },
+  back: { width: scaleSize(14), height: scaleSize(24), marginRight: scaleSize(space.md) },
+  signOutText: font(fontSize.lg, colors.text),
+  title: { flex: 1, alignItems: 'center', paddingHorizontal: scaleSize(space.md) },
+  titleText: { ...font(fontSize._2xl, colors.text), fontWeight: 'bold' },
+  agreement: { ...font(fontSize.sm, colors.brand), minWidth: scaleSize(140), textAlign: 'right' },
   filters: {
     flexDirection: 'row',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.lineLight,
+    borderBottomColor: colors.border,
   },
   totals: {
     flexDirection: 'row',
     justifyContent: 'flex-end',
     flexWrap: 'wrap',
-    paddingHorizontal: scaleSize(24),
-    paddingVertical: scaleSize(20),
+    paddingHorizontal: scaleSize(space._4xl),
+    paddingVertical: scaleSize(space._3xl),
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: colors.lineLight,
+    borderTopColor: colors.border,
   },
-  total: { ...font(24, colors.text), marginLeft: scaleSize(24) },
+  total: { ...font(fontSize.md, colors.text), marginLeft: scaleSize(space._4xl) },
 });

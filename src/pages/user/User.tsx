@@ -25,7 +25,7 @@ import { Actions } from '../../services/NavigationService';
 import { recordOf, text } from '../../services/read';
 import { Storage } from '../../services/Storage';
 import { useStore } from '../../services/store';
-import { colors } from '../../services/theme';
+import { colors, fontSize, radius, space } from '../../services/theme';
 import type { ShopRecord, UserInfo } from '../../services/types';
 import { BuyerPanel, Menu, Panel, SellerPanel } from './centre/panels';
 import ReviewGate from './centre/ReviewGate';
@@ -282,52 +282,65 @@ export default observer(User);
 const AVATAR = scaleSize(120);
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.bg },
-  content: { paddingBottom: scaleSize(40) },
+  page: { flex: 1, backgroundColor: colors.background },
+  content: { paddingBottom: scaleSize(space._8xl) },
   head: { paddingBottom: scaleSize(90) },
   settingsRow: {
     flexDirection: 'row',
     justifyContent: 'flex-end',
-    paddingHorizontal: scaleSize(30),
-    paddingTop: scaleSize(16),
+    paddingHorizontal: scaleSize(space._6xl),
+    paddingTop: scaleSize(space._2xl),
   },
   settings: { width: scaleSize(44), height: scaleSize(44) },
-  userRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: scaleSize(40) },
+  userRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: scaleSize(space._8xl) },
   avatar: {
     width: AVATAR,
     height: AVATAR,
     borderRadius: AVATAR / 2,
     borderWidth: scaleSize(4),
-    borderColor: colors.white,
-    backgroundColor: colors.white,
+    borderColor: colors.surface,
+    backgroundColor: colors.surface,
   },
-  nickname: { flex: 1, ...font(36, colors.white), fontWeight: 'bold', marginLeft: scaleSize(24) },
-  counters: { flexDirection: 'row', marginTop: scaleSize(30) },
+  nickname: {
+    flex: 1,
+    ...font(fontSize._4xl, colors.textInverse),
+    fontWeight: 'bold',
+    marginLeft: scaleSize(space._4xl),
+  },
+  counters: { flexDirection: 'row', marginTop: scaleSize(space._6xl) },
   counter: { flex: 1, alignItems: 'center' },
-  counterValue: { ...font(40, colors.white), fontWeight: 'bold', minHeight: scaleSize(52) },
-  counterTitle: { ...font(24, colors.white), marginTop: scaleSize(6) },
+  counterValue: {
+    ...font(fontSize._5xl, colors.textInverse),
+    fontWeight: 'bold',
+    minHeight: scaleSize(52),
+  },
+  counterTitle: { ...font(fontSize.md, colors.textInverse), marginTop: scaleSize(space.xs) },
   credit: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginHorizontal: scaleSize(24),
+    marginHorizontal: scaleSize(space._4xl),
     marginTop: -scaleSize(64),
-    padding: scaleSize(30),
-    borderRadius: scaleSize(16),
-    backgroundColor: colors.white,
+    padding: scaleSize(space._6xl),
+    borderRadius: scaleSize(radius._2xl),
+    backgroundColor: colors.surface,
   },
   creditBody: { flex: 1 },
   creditLine: { flexDirection: 'row', alignItems: 'flex-end' },
-  creditScore: { ...font(56, colors.red), fontWeight: 'bold' },
-  creditTitle: { ...font(26, colors.text), marginLeft: scaleSize(16), marginBottom: scaleSize(10) },
-  creditNote: { ...font(24, colors.gray8), marginTop: scaleSize(10) },
-  creditMin: { color: colors.red },
+  creditScore: { ...font(fontSize._8xl, colors.brand), fontWeight: 'bold' },
+  creditTitle: {
+    ...font(fontSize.base, colors.text),
+    marginLeft: scaleSize(space._2xl),
+    marginBottom: scaleSize(space.md),
+  },
+  creditNote: { ...font(fontSize.md, colors.textSubtle), marginTop: scaleSize(space.md) },
+  creditMin: { color: colors.brand },
   creditGo: { width: scaleSize(56), height: scaleSize(56) },
   footer: {
     flexDirection: 'row',
     justifyContent: 'center',
     alignItems: 'center',
-    marginTop: scaleSize(40),
+    marginTop: scaleSize(space._8xl),
   },
-  agreement: font(24, colors.red),
-  separator: font(24, colors.gray),
+  agreement: font(fontSize.md, colors.brand),
+  separator: font(fontSize.md, colors.textFaint),
 });

@@ -12,7 +12,7 @@ import { $loading } from '../../services/loading';
 import { Actions } from '../../services/NavigationService';
 import { text } from '../../services/read';
 import { readId } from '../../services/routeValues';
-import { colors } from '../../services/theme';
+import { colors, space } from '../../services/theme';
 import { $toast } from '../../services/toast';
 import type { AddressRecord } from '../../services/types';
 import { AddressCard } from './address/AddressCard';
@@ -108,12 +108,12 @@ export default function UserAddress() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.bg },
+  page: { flex: 1, backgroundColor: colors.background },
   list: { flex: 1 },
-  content: { paddingBottom: scaleSize(20) },
+  content: { paddingBottom: scaleSize(space._3xl) },
   bottom: {
-    paddingHorizontal: scaleSize(30),
-    paddingVertical: scaleSize(20),
-    backgroundColor: colors.white,
+    paddingHorizontal: scaleSize(space._6xl),
+    paddingVertical: scaleSize(space._3xl),
+    backgroundColor: colors.surface,
   },
 });

@@ -10,7 +10,7 @@ import { scaleSize } from '../../services/AdapterUtil';
 import { api } from '../../services/api';
 import { $loading } from '../../services/loading';
 import { Actions } from '../../services/NavigationService';
-import { colors } from '../../services/theme';
+import { colors, space } from '../../services/theme';
 import { useSingleFlight } from '../../services/useSingleFlight';
 import { text } from '../../services/read';
 import { readId } from '../../services/routeValues';
@@ -99,7 +99,7 @@ export default function UserAddressEdit() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
+  page: { flex: 1, backgroundColor: colors.surface },
   form: { flex: 1 },
-  bottom: { paddingHorizontal: scaleSize(30), paddingVertical: scaleSize(20) },
+  bottom: { paddingHorizontal: scaleSize(space._6xl), paddingVertical: scaleSize(space._3xl) },
 });

@@ -6,7 +6,7 @@ import PageHeader from '../../components/PageHeader';
 import { scaleSize } from '../../services/AdapterUtil';
 import { api } from '../../services/api';
 import { Actions, NavigationService } from '../../services/NavigationService';
-import { colors } from '../../services/theme';
+import { colors, fontSize, radius, space } from '../../services/theme';
 import type { CouponRecord, SystemCoupons } from '../../services/types';
 import { CouponAction } from './coupon/CouponAction';
 import { amountText } from '../../services/money';
@@ -96,20 +96,24 @@ export default function UserBuyCoupon() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.bg },
+  page: { flex: 1, backgroundColor: colors.background },
   scroll: { flex: 1 },
   section: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingLeft: scaleSize(30),
-    paddingVertical: scaleSize(24),
+    paddingLeft: scaleSize(space._6xl),
+    paddingVertical: scaleSize(space._4xl),
   },
   bar: {
     width: scaleSize(5),
     height: scaleSize(24),
-    borderRadius: scaleSize(3),
-    backgroundColor: colors.red,
+    borderRadius: scaleSize(radius._2xs),
+    backgroundColor: colors.brand,
   },
-  sectionText: { marginLeft: scaleSize(12), fontSize: scaleSize(28), color: colors.text },
-  item: { paddingHorizontal: scaleSize(30), marginBottom: scaleSize(20) },
+  sectionText: {
+    marginLeft: scaleSize(space.lg),
+    fontSize: scaleSize(fontSize.lg),
+    color: colors.text,
+  },
+  item: { paddingHorizontal: scaleSize(space._6xl), marginBottom: scaleSize(space._3xl) },
 });

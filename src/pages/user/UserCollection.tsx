@@ -5,7 +5,7 @@ import { font, scaleSize } from '../../services/AdapterUtil';
 import { api } from '../../services/api';
 import { Actions } from '../../services/NavigationService';
 import { text } from '../../services/read';
-import { colors } from '../../services/theme';
+import { colors, fontSize, radius, space } from '../../services/theme';
 import type { FavoriteProduct } from '../../services/types';
 import { useFavourites } from './useFavourites';
 import { amountText } from '../../services/money';
@@ -83,45 +83,45 @@ export default function UserCollection() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.bg },
+  page: { flex: 1, backgroundColor: colors.background },
   row: {
     flexDirection: 'row',
-    padding: scaleSize(24),
-    marginBottom: scaleSize(16),
-    backgroundColor: colors.white,
+    padding: scaleSize(space._4xl),
+    marginBottom: scaleSize(space._2xl),
+    backgroundColor: colors.surface,
   },
   image: {
     width: scaleSize(200),
     height: scaleSize(200),
-    borderRadius: scaleSize(8),
-    backgroundColor: colors.bg,
+    borderRadius: scaleSize(radius.md),
+    backgroundColor: colors.background,
   },
-  info: { flex: 1, marginLeft: scaleSize(24) },
+  info: { flex: 1, marginLeft: scaleSize(space._4xl) },
   titleLine: { flexDirection: 'row', alignItems: 'flex-start' },
-  name: { flex: 1, ...font(30, colors.text), fontWeight: 'bold' },
-  removeIcon: { width: scaleSize(34), height: scaleSize(34), marginLeft: scaleSize(12) },
-  describe: { ...font(24, colors.gray6), marginTop: scaleSize(8) },
-  badges: { flexDirection: 'row', marginTop: scaleSize(10) },
+  name: { flex: 1, ...font(fontSize.xl, colors.text), fontWeight: 'bold' },
+  removeIcon: { width: scaleSize(34), height: scaleSize(34), marginLeft: scaleSize(space.lg) },
+  describe: { ...font(fontSize.md, colors.textMuted), marginTop: scaleSize(space.sm) },
+  badges: { flexDirection: 'row', marginTop: scaleSize(space.md) },
   badge: {
-    marginRight: scaleSize(12),
-    paddingHorizontal: scaleSize(10),
-    borderRadius: scaleSize(4),
-    backgroundColor: '#fff0f2',
+    marginRight: scaleSize(space.lg),
+    paddingHorizontal: scaleSize(space.md),
+    borderRadius: scaleSize(radius.xs),
+    backgroundColor: colors.brandWash,
   },
-  badgeText: font(20, colors.red),
+  badgeText: font(fontSize.xs, colors.brand),
   priceLine: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     marginTop: 'auto',
   },
-  price: { ...font(32, colors.red), fontWeight: 'bold' },
+  price: { ...font(fontSize._2xl, colors.brand), fontWeight: 'bold' },
   details: {
-    ...font(22, colors.white),
-    backgroundColor: colors.red,
-    paddingHorizontal: scaleSize(16),
-    paddingVertical: scaleSize(4),
-    borderRadius: scaleSize(20),
+    ...font(fontSize.sm, colors.textInverse),
+    backgroundColor: colors.brand,
+    paddingHorizontal: scaleSize(space._2xl),
+    paddingVertical: scaleSize(space._2xs),
+    borderRadius: scaleSize(radius._3xl),
     overflow: 'hidden',
   },
 });

@@ -10,7 +10,7 @@ import { api } from '../../services/api';
 import { EventBus } from '../../services/events';
 import { $loading } from '../../services/loading';
 import { Actions } from '../../services/NavigationService';
-import { colors } from '../../services/theme';
+import { colors, fontSize, space } from '../../services/theme';
 import type { CouponRecord } from '../../services/types';
 import { CouponAction } from './coupon/CouponAction';
 
@@ -98,11 +98,15 @@ export default function UserCoupon() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.bg },
+  page: { flex: 1, backgroundColor: colors.background },
   list: { flex: 1 },
-  item: { paddingHorizontal: scaleSize(30), marginTop: scaleSize(20) },
+  item: { paddingHorizontal: scaleSize(space._6xl), marginTop: scaleSize(space._3xl) },
   empty: { alignItems: 'center', paddingTop: scaleSize(200) },
   emptyImage: { width: scaleSize(240), height: scaleSize(240) },
-  emptyText: { marginTop: scaleSize(20), fontSize: scaleSize(28), color: colors.gray8 },
-  bottom: { padding: scaleSize(30) },
+  emptyText: {
+    marginTop: scaleSize(space._3xl),
+    fontSize: scaleSize(fontSize.lg),
+    color: colors.textSubtle,
+  },
+  bottom: { padding: scaleSize(space._6xl) },
 });

@@ -14,7 +14,7 @@ import { $loading } from '../../services/loading';
 import { doLogout } from '../../services/logout';
 import { Actions } from '../../services/NavigationService';
 import { useStore } from '../../services/store';
-import { colors } from '../../services/theme';
+import { colors, fontSize, radius, space } from '../../services/theme';
 import { $toast } from '../../services/toast';
 import type { UserInfo } from '../../services/types';
 import { useSingleFlight } from '../../services/useSingleFlight';
@@ -141,21 +141,21 @@ export default function UserData() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
-  headerLink: { fontSize: scaleSize(26), color: colors.text },
+  page: { flex: 1, backgroundColor: colors.surface },
+  headerLink: { fontSize: scaleSize(fontSize.base), color: colors.text },
   list: { flex: 1 },
   avatar: {
     width: scaleSize(80),
     height: scaleSize(80),
-    borderRadius: scaleSize(40),
-    backgroundColor: colors.bg,
+    borderRadius: scaleSize(radius._9xl),
+    backgroundColor: colors.background,
   },
-  bottom: { paddingHorizontal: scaleSize(30), paddingBottom: scaleSize(30) },
-  logout: { marginTop: scaleSize(20) },
+  bottom: { paddingHorizontal: scaleSize(space._6xl), paddingBottom: scaleSize(space._6xl) },
+  logout: { marginTop: scaleSize(space._3xl) },
   version: {
-    marginTop: scaleSize(20),
+    marginTop: scaleSize(space._3xl),
     textAlign: 'center',
-    fontSize: scaleSize(24),
-    color: colors.gray,
+    fontSize: scaleSize(fontSize.md),
+    color: colors.textFaint,
   },
 });

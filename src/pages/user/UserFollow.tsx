@@ -6,7 +6,7 @@ import { font, scaleSize } from '../../services/AdapterUtil';
 import { api } from '../../services/api';
 import { Actions } from '../../services/NavigationService';
 import { text, texts } from '../../services/read';
-import { colors } from '../../services/theme';
+import { colors, fontSize, radius, space } from '../../services/theme';
 import type { FollowedShop } from '../../services/types';
 import { useFavourites } from './useFavourites';
 
@@ -61,23 +61,23 @@ export default function UserFollow() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
+  page: { flex: 1, backgroundColor: colors.surface },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: scaleSize(30),
+    paddingHorizontal: scaleSize(space._6xl),
     height: scaleSize(140),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.lineLight,
+    borderBottomColor: colors.border,
   },
   logo: {
     width: scaleSize(96),
     height: scaleSize(96),
-    borderRadius: scaleSize(8),
-    backgroundColor: colors.bg,
+    borderRadius: scaleSize(radius.md),
+    backgroundColor: colors.background,
   },
-  name: { flexShrink: 1, ...font(30, colors.text), marginLeft: scaleSize(24) },
-  news: { ...font(26, colors.red), marginLeft: scaleSize(16) },
-  remove: { marginLeft: 'auto', padding: scaleSize(10) },
+  name: { flexShrink: 1, ...font(fontSize.xl, colors.text), marginLeft: scaleSize(space._4xl) },
+  news: { ...font(fontSize.base, colors.brand), marginLeft: scaleSize(space._2xl) },
+  remove: { marginLeft: 'auto', padding: scaleSize(space.md) },
   removeIcon: { width: scaleSize(40), height: scaleSize(40) },
 });

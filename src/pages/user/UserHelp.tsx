@@ -9,7 +9,7 @@ import { api } from '../../services/api';
 import { $loading } from '../../services/loading';
 import { Actions } from '../../services/NavigationService';
 import { text } from '../../services/read';
-import { colors } from '../../services/theme';
+import { colors, fontSize, space } from '../../services/theme';
 import type { HelpArticle } from '../../services/types';
 
 /** One article's line: red marker, title, arrow. */
@@ -52,17 +52,17 @@ export default function UserHelp() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
+  page: { flex: 1, backgroundColor: colors.surface },
   list: { flex: 1 },
   item: {
     flexDirection: 'row',
     alignItems: 'center',
     height: scaleSize(100),
-    paddingHorizontal: scaleSize(30),
+    paddingHorizontal: scaleSize(space._6xl),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.lineLight,
+    borderBottomColor: colors.border,
   },
-  pressed: { backgroundColor: colors.bg },
-  title: { flex: 1, ...font(28, colors.text) },
+  pressed: { backgroundColor: colors.background },
+  title: { flex: 1, ...font(fontSize.lg, colors.text) },
   arrow: { width: scaleSize(26), height: scaleSize(26), resizeMode: 'contain' },
 });

@@ -23,6 +23,6 @@ export default function UserHelpDetail() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
+  page: { flex: 1, backgroundColor: colors.surface },
   web: { flex: 1 },
 });

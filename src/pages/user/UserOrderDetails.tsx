@@ -10,7 +10,7 @@ import { api } from '../../services/api';
 import { Actions } from '../../services/NavigationService';
 import type { OrderDetails, OrderItem } from '../../services/types';
 import { readId } from '../../services/routeValues';
-import { colors } from '../../services/theme';
+import { colors, fontSize, space } from '../../services/theme';
 import { OrderItemBlock } from './order/OrderItems';
 import { amountText } from '../../services/money';
 import { isSet, record, recordOf, records, text, texts } from '../../services/read';
@@ -134,35 +134,43 @@ export default function UserOrderDetails() {
 const styles = StyleSheet.create({
   // NOTE: react-native-web sizes a background picture by the file unless told to fill its view.
   fill: { width: '100%', height: '100%' },
-  page: { flex: 1, backgroundColor: colors.bg },
+  page: { flex: 1, backgroundColor: colors.background },
   scroll: { flex: 1 },
-  head: { padding: scaleSize(40), overflow: 'hidden' },
-  status: { fontSize: scaleSize(34), color: colors.white },
-  number: { marginTop: scaleSize(12), fontSize: scaleSize(24), color: colors.white },
+  head: { padding: scaleSize(space._8xl), overflow: 'hidden' },
+  status: { fontSize: scaleSize(fontSize._3xl), color: colors.textInverse },
+  number: {
+    marginTop: scaleSize(space.lg),
+    fontSize: scaleSize(fontSize.md),
+    color: colors.textInverse,
+  },
   section: {
-    marginTop: scaleSize(20),
-    backgroundColor: colors.white,
-    paddingHorizontal: scaleSize(30),
-    paddingVertical: scaleSize(20),
+    marginTop: scaleSize(space._3xl),
+    backgroundColor: colors.surface,
+    paddingHorizontal: scaleSize(space._6xl),
+    paddingVertical: scaleSize(space._3xl),
   },
   receiver: { flexDirection: 'row', alignItems: 'baseline' },
-  gap: { marginLeft: scaleSize(30) },
-  strong: { fontSize: scaleSize(28), color: colors.text },
-  gray: { marginTop: scaleSize(10), fontSize: scaleSize(24), color: colors.gray8 },
+  gap: { marginLeft: scaleSize(space._6xl) },
+  strong: { fontSize: scaleSize(fontSize.lg), color: colors.text },
+  gray: {
+    marginTop: scaleSize(space.md),
+    fontSize: scaleSize(fontSize.md),
+    color: colors.textSubtle,
+  },
   shop: { flexDirection: 'row', alignItems: 'center' },
-  logo: { width: scaleSize(48), height: scaleSize(48), marginRight: scaleSize(16) },
+  logo: { width: scaleSize(48), height: scaleSize(48), marginRight: scaleSize(space._2xl) },
   // Chinese labels and Latin amounts come from fonts of different heights: they share a baseline.
   row: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'baseline',
-    paddingVertical: scaleSize(14),
+    paddingVertical: scaleSize(space.xl),
   },
   pinRow: { alignItems: 'center' },
-  label: { fontSize: scaleSize(26), color: colors.gray6 },
-  value: { fontSize: scaleSize(26), color: colors.text },
+  label: { fontSize: scaleSize(fontSize.base), color: colors.textMuted },
+  value: { fontSize: scaleSize(fontSize.base), color: colors.text },
   origin: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  pin: { width: scaleSize(20), height: scaleSize(24), marginRight: scaleSize(8) },
-  step: { marginTop: scaleSize(16) },
-  stepText: { fontSize: scaleSize(26), color: colors.text },
+  pin: { width: scaleSize(20), height: scaleSize(24), marginRight: scaleSize(space.sm) },
+  step: { marginTop: scaleSize(space._2xl) },
+  stepText: { fontSize: scaleSize(fontSize.base), color: colors.text },
 });

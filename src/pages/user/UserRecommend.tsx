@@ -21,7 +21,7 @@ import { api } from '../../services/api';
 import { config } from '../../services/config';
 import ImageSaver from '../../services/ImageSaver';
 import { record, recordOf, records, text } from '../../services/read';
-import { colors } from '../../services/theme';
+import { colors, fontSize, radius, space } from '../../services/theme';
 import { $toast } from '../../services/toast';
 import type {
   PromoterInfo,
@@ -185,56 +185,60 @@ export default function UserRecommend() {
 }
 
 // The page's red background, light at the top.
-const GRADIENT = ['#ff6b7d', '#e81e3a'] as const;
+const GRADIENT = [colors.gradientFrom, colors.gradientTo] as const;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.red },
+  page: { flex: 1, backgroundColor: colors.brand },
   body: { flex: 1 },
-  scroll: { padding: scaleSize(30), paddingBottom: scaleSize(60) },
-  card: { alignItems: 'center', paddingVertical: scaleSize(50) },
+  scroll: { padding: scaleSize(space._6xl), paddingBottom: scaleSize(space._13xl) },
+  card: { alignItems: 'center', paddingVertical: scaleSize(space._11xl) },
   // Sized to the card: on web the picture would otherwise keep its own 690 × 760.
-  cardImage: { borderRadius: scaleSize(24), width: '100%', height: '100%' },
+  cardImage: { borderRadius: scaleSize(radius._4xl), width: '100%', height: '100%' },
   codeBlock: { alignItems: 'center' },
-  codeLabel: font(28, colors.gray3),
-  code: { ...font(64, colors.red), fontWeight: 'bold', marginTop: scaleSize(16) },
-  copyPill: {
-    marginTop: scaleSize(16),
-    paddingHorizontal: scaleSize(24),
-    paddingVertical: scaleSize(8),
-    borderRadius: scaleSize(30),
-    backgroundColor: colors.red,
+  codeLabel: font(fontSize.lg, colors.textBody),
+  code: {
+    ...font(fontSize._9xl, colors.brand),
+    fontWeight: 'bold',
+    marginTop: scaleSize(space._2xl),
   },
-  copyText: font(22, colors.white),
+  copyPill: {
+    marginTop: scaleSize(space._2xl),
+    paddingHorizontal: scaleSize(space._4xl),
+    paddingVertical: scaleSize(space.sm),
+    borderRadius: scaleSize(radius._6xl),
+    backgroundColor: colors.brand,
+  },
+  copyText: font(fontSize.sm, colors.textInverse),
   qrBox: {
     width: 115,
     height: 115,
-    marginTop: scaleSize(40),
-    backgroundColor: colors.white,
+    marginTop: scaleSize(space._8xl),
+    backgroundColor: colors.surface,
   },
   qr: { width: 115, height: 115 },
-  hint: { ...font(26, colors.gray3), marginTop: scaleSize(40) },
-  shareTo: { ...font(24, colors.gray), marginTop: scaleSize(16) },
-  targets: { flexDirection: 'row', marginTop: scaleSize(24) },
-  target: { alignItems: 'center', marginHorizontal: scaleSize(50) },
+  hint: { ...font(fontSize.base, colors.textBody), marginTop: scaleSize(space._8xl) },
+  shareTo: { ...font(fontSize.md, colors.textFaint), marginTop: scaleSize(space._2xl) },
+  targets: { flexDirection: 'row', marginTop: scaleSize(space._4xl) },
+  target: { alignItems: 'center', marginHorizontal: scaleSize(space._11xl) },
   targetIcon: { width: scaleSize(80), height: scaleSize(80) },
-  targetLabel: { ...font(24, colors.gray3), marginTop: scaleSize(10) },
+  targetLabel: { ...font(fontSize.md, colors.textBody), marginTop: scaleSize(space.md) },
   records: {
     height: scaleSize(520),
-    marginTop: scaleSize(30),
-    borderRadius: scaleSize(24),
-    backgroundColor: colors.white,
-    padding: scaleSize(30),
+    marginTop: scaleSize(space._6xl),
+    borderRadius: scaleSize(radius._4xl),
+    backgroundColor: colors.surface,
+    padding: scaleSize(space._6xl),
   },
-  recordsTitle: { flexDirection: 'row', alignItems: 'center', marginBottom: scaleSize(20) },
-  recordsTitleText: { ...font(30, colors.text), fontWeight: 'bold' },
+  recordsTitle: { flexDirection: 'row', alignItems: 'center', marginBottom: scaleSize(space._3xl) },
+  recordsTitleText: { ...font(fontSize.xl, colors.text), fontWeight: 'bold' },
   recordList: { flex: 1 },
   recordRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',
-    paddingVertical: scaleSize(18),
+    paddingVertical: scaleSize(space._2xl),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.lineLight,
+    borderBottomColor: colors.border,
   },
-  recordPhone: font(26, colors.text),
-  recordTime: font(24, colors.gray),
+  recordPhone: font(fontSize.base, colors.text),
+  recordTime: font(fontSize.md, colors.textFaint),
 });

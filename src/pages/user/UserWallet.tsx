@@ -9,10 +9,8 @@ import { $loading } from '../../services/loading';
 import { Actions } from '../../services/NavigationService';
 import { record, text } from '../../services/read';
 import type { RedEnvelopeMeta } from '../../services/records/user';
-import { colors } from '../../services/theme';
+import { colors, fontSize, radius, space } from '../../services/theme';
 import type { WalletRecord } from '../../services/types';
-
-const GREEN = 'rgb(18, 196, 0)';
 
 function RecordRow({ record }: { record: WalletRecord }) {
   return (
@@ -87,37 +85,37 @@ export default function UserWallet() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
+  page: { flex: 1, backgroundColor: colors.surface },
   header: {
     height: scaleSize(300),
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: scaleSize(40),
+    paddingHorizontal: scaleSize(space._8xl),
   },
   balances: { flex: 1 },
-  balance: { ...font(36, colors.white), fontWeight: 'bold' },
-  available: { ...font(26, colors.white), marginTop: scaleSize(20) },
+  balance: { ...font(fontSize._4xl, colors.textInverse), fontWeight: 'bold' },
+  available: { ...font(fontSize.base, colors.textInverse), marginTop: scaleSize(space._3xl) },
   invite: {
-    backgroundColor: colors.white,
-    borderRadius: scaleSize(30),
-    paddingHorizontal: scaleSize(24),
-    paddingVertical: scaleSize(12),
+    backgroundColor: colors.surface,
+    borderRadius: scaleSize(radius._6xl),
+    paddingHorizontal: scaleSize(space._4xl),
+    paddingVertical: scaleSize(space.lg),
   },
   pressed: { opacity: 0.8 },
-  inviteText: font(24, colors.red),
+  inviteText: font(fontSize.md, colors.brand),
   row: {
-    paddingHorizontal: scaleSize(30),
-    paddingVertical: scaleSize(24),
+    paddingHorizontal: scaleSize(space._6xl),
+    paddingVertical: scaleSize(space._4xl),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.lineLight,
+    borderBottomColor: colors.border,
   },
-  time: font(22, colors.gray),
+  time: font(fontSize.sm, colors.textFaint),
   rowLine: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    marginTop: scaleSize(12),
+    marginTop: scaleSize(space.lg),
   },
-  description: { flex: 1, ...font(28, colors.text), marginRight: scaleSize(20) },
-  fee: { ...font(30, GREEN), fontWeight: 'bold' },
+  description: { flex: 1, ...font(fontSize.lg, colors.text), marginRight: scaleSize(space._3xl) },
+  fee: { ...font(fontSize.xl, colors.loss), fontWeight: 'bold' },
 });

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { font, scaleSize } from '../../../services/AdapterUtil';
-import { colors } from '../../../services/theme';
+import { colors, fontSize, lineHeight, space } from '../../../services/theme';
 
 export type FormSectionProps = {
   title: string;
@@ -35,9 +35,9 @@ export default function FormSection({
 }
 
 const styles = StyleSheet.create({
-  section: { paddingVertical: scaleSize(28) },
-  line: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.lineLight },
-  title: font(26, colors.gray6, 36),
-  star: { color: colors.red },
-  body: { marginTop: scaleSize(20) },
+  section: { paddingVertical: scaleSize(space._5xl) },
+  line: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.border },
+  title: font(fontSize.base, colors.textMuted, lineHeight.md),
+  star: { color: colors.brand },
+  body: { marginTop: scaleSize(space._3xl) },
 });

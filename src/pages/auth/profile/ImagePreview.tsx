@@ -39,7 +39,7 @@ const styles = StyleSheet.create({
     top: 0,
     width,
     height: height + statusBarHeight,
-    backgroundColor: colors.black,
+    backgroundColor: colors.media,
     alignItems: 'center',
     justifyContent: 'center',
   },

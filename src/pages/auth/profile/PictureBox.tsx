@@ -2,7 +2,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import ImagePickerButton from '../../../components/ImagePickerButton';
 import { font, scaleSize, width } from '../../../services/AdapterUtil';
-import { colors } from '../../../services/theme';
+import { colors, fontSize, lineHeight, radius, space } from '../../../services/theme';
 
 /** Half the usable width of a form card (30 of margin and 30 of padding each side), less a gap. */
 export const PICTURE_BOX_WIDTH = (width - scaleSize(120) - scaleSize(24)) / 2;
@@ -86,19 +86,19 @@ export default function PictureBox({
 const styles = StyleSheet.create({
   box: {
     height: scaleSize(180),
-    borderRadius: scaleSize(12),
+    borderRadius: scaleSize(radius.xl),
     borderWidth: 1,
     borderStyle: 'dashed',
-    borderColor: colors.gray,
-    backgroundColor: colors.bg,
+    borderColor: colors.borderStrong,
+    backgroundColor: colors.background,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  filled: { borderStyle: 'solid', borderColor: colors.lineLight },
-  empty: { alignItems: 'center', paddingHorizontal: scaleSize(12) },
-  icon: { width: scaleSize(60), height: scaleSize(50), marginBottom: scaleSize(14) },
-  caption: { ...font(22, colors.gray, 30), textAlign: 'center' },
+  filled: { borderStyle: 'solid', borderColor: colors.border },
+  empty: { alignItems: 'center', paddingHorizontal: scaleSize(space.lg) },
+  icon: { width: scaleSize(60), height: scaleSize(50), marginBottom: scaleSize(space.xl) },
+  caption: { ...font(fontSize.sm, colors.textFaint, lineHeight.sm), textAlign: 'center' },
   fill: { width: '100%', height: '100%' },
   close: { position: 'absolute', top: scaleSize(8), right: scaleSize(8) },
   closeIcon: { width: scaleSize(40), height: scaleSize(40) },

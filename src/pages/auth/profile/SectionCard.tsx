@@ -3,7 +3,7 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 
 import RedBar from '../../../components/RedBar';
 import { font, scaleSize } from '../../../services/AdapterUtil';
-import { colors } from '../../../services/theme';
+import { colors, fontSize, radius, space } from '../../../services/theme';
 
 export type SectionCardProps = {
   /** Heading after the short red bar. */
@@ -27,19 +27,19 @@ export default function SectionCard({ title, style, children }: SectionCardProps
 
 const styles = StyleSheet.create({
   card: {
-    marginHorizontal: scaleSize(30),
-    marginTop: scaleSize(24),
-    paddingHorizontal: scaleSize(30),
-    paddingBottom: scaleSize(12),
-    borderRadius: scaleSize(16),
-    backgroundColor: colors.white,
+    marginHorizontal: scaleSize(space._6xl),
+    marginTop: scaleSize(space._4xl),
+    paddingHorizontal: scaleSize(space._6xl),
+    paddingBottom: scaleSize(space.lg),
+    borderRadius: scaleSize(radius._2xl),
+    backgroundColor: colors.surface,
   },
   head: {
     height: scaleSize(96),
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.lineLight,
+    borderBottomColor: colors.border,
   },
-  title: { ...font(30, colors.text), fontWeight: '600' },
+  title: { ...font(fontSize.xl, colors.text), fontWeight: '600' },
 });

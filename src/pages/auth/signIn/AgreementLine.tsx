@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 import { font, scaleSize } from '../../../services/AdapterUtil';
 import { config } from '../../../services/config';
 import { Actions } from '../../../services/NavigationService';
-import { colors } from '../../../services/theme';
+import { colors, fontSize, lineHeight, space } from '../../../services/theme';
 
 type Agreement = { label: string; webUrl: string };
 
@@ -47,9 +47,9 @@ export function AgreementLine({ showPromotion = false }: AgreementLineProps) {
 
 const styles = StyleSheet.create({
   line: {
-    ...font(20, colors.gray, 34),
+    ...font(fontSize.xs, colors.textFaint, lineHeight.md),
     textAlign: 'center',
-    paddingHorizontal: scaleSize(40),
+    paddingHorizontal: scaleSize(space._8xl),
   },
-  link: { color: colors.red },
+  link: { color: colors.brand },
 });

@@ -1,7 +1,7 @@
 import { Image, ImageBackground, StyleSheet, Text } from 'react-native';
 
 import { scaleSize, width } from '../../../services/AdapterUtil';
-import { colors } from '../../../services/theme';
+import { colors, fontSize, radius, space } from '../../../services/theme';
 import { authImages } from './images';
 
 /** The brand picture that tops every screen of the sign-in family. */
@@ -20,13 +20,13 @@ const styles = StyleSheet.create({
     marginTop: scaleSize(113),
     width: scaleSize(140),
     height: scaleSize(140),
-    borderRadius: scaleSize(20),
+    borderRadius: scaleSize(radius._3xl),
   },
   caption: {
-    marginTop: scaleSize(30),
-    fontSize: scaleSize(36),
+    marginTop: scaleSize(space._6xl),
+    fontSize: scaleSize(fontSize._4xl),
     fontWeight: '600',
-    color: colors.white,
+    color: colors.textInverse,
     textAlign: 'center',
     letterSpacing: scaleSize(2),
   },

@@ -1,8 +1,9 @@
 import { Image, Pressable, StyleSheet } from 'react-native';
 
-import { statusBarHeight } from '../../../services/AdapterUtil';
+import { scaleSize, statusBarHeight } from '../../../services/AdapterUtil';
 import { Actions } from '../../../services/NavigationService';
 import { authImages } from './images';
+import { radius } from '../../../services/theme';
 
 /** Round back arrow over the brand header; closes the screen. */
 export function FloatingBackButton() {
@@ -28,7 +29,7 @@ const styles = StyleSheet.create({
     left: 8,
     width: 44,
     height: 44,
-    borderRadius: 22,
+    borderRadius: scaleSize(radius._10xl),
     alignItems: 'center',
     justifyContent: 'center',
   },

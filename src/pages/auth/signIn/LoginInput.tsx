@@ -10,7 +10,7 @@ import {
 
 import { font, scaleSize } from '../../../services/AdapterUtil';
 import { TextField } from '../../../components/kit/TextField';
-import { colors } from '../../../services/theme';
+import { colors, fontSize, space } from '../../../services/theme';
 import { authImages, iconAspect } from './images';
 import { SmsCodeButton, type SmsCodeSender } from './SmsCodeSender';
 
@@ -53,7 +53,7 @@ export function LoginInput({
       <TextField
         style={styles.input}
         placeholder={placeholder}
-        placeholderTextColor={colors.gray8}
+        placeholderTextColor={colors.textSubtle}
         value={value}
         onChangeText={onChangeText}
         keyboardType={keyboardType}
@@ -74,8 +74,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.lineLight,
-    marginBottom: scaleSize(27),
+    borderBottomColor: colors.border,
+    marginBottom: scaleSize(space._5xl),
   },
   iconCell: { width: scaleSize(70), alignItems: 'flex-start', justifyContent: 'center' },
   input: {
@@ -84,7 +84,7 @@ const styles = StyleSheet.create({
     minWidth: 0,
     height: '100%',
     paddingVertical: 0,
-    ...font(30, colors.text),
+    ...font(fontSize.xl, colors.text),
   },
 });
 

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { font, scaleSize } from '../../../services/AdapterUtil';
-import { colors } from '../../../services/theme';
+import { colors, fontSize, radius, space } from '../../../services/theme';
 
 export type SignInTab<K extends string> = { key: K; title: string };
 
@@ -14,7 +14,9 @@ export type SignInTabsProps<K extends string> = {
 /** The bar under a tab title; red under the active tab, white (invisible) otherwise. */
 export function TabIndicator({ isActive }: { isActive: boolean }) {
   return (
-    <View style={[styles.indicator, { backgroundColor: isActive ? colors.red : colors.white }]} />
+    <View
+      style={[styles.indicator, { backgroundColor: isActive ? colors.brand : colors.surface }]}
+    />
   );
 }
 
@@ -45,7 +47,7 @@ export function SignInTabs<K extends string>({ tabs, active, onChange }: SignInT
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   tab: { flex: 1, alignItems: 'center' },
-  title: { ...font(32, colors.gray6), marginBottom: scaleSize(16) },
-  activeTitle: { color: colors.red, fontWeight: '600' },
-  indicator: { width: scaleSize(180), height: scaleSize(4), borderRadius: scaleSize(2) },
+  title: { ...font(fontSize._2xl, colors.textMuted), marginBottom: scaleSize(space._2xl) },
+  activeTitle: { color: colors.brand, fontWeight: '600' },
+  indicator: { width: scaleSize(180), height: scaleSize(4), borderRadius: scaleSize(radius._2xs) },
 });

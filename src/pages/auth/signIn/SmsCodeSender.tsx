@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { font, scaleSize } from '../../../services/AdapterUtil';
 import { api } from '../../../services/api';
 import { $loading } from '../../../services/loading';
-import { colors } from '../../../services/theme';
+import { colors, fontSize, radius } from '../../../services/theme';
 import { $toast } from '../../../services/toast';
 import type { SmsCodeType } from '../../../services/types';
 
@@ -138,11 +138,11 @@ const styles = StyleSheet.create({
   button: {
     width: scaleSize(220),
     height: scaleSize(64),
-    borderRadius: scaleSize(32),
-    backgroundColor: colors.red,
+    borderRadius: scaleSize(radius._7xl),
+    backgroundColor: colors.brand,
     alignItems: 'center',
     justifyContent: 'center',
   },
   dimmed: { opacity: 0.75 },
-  text: font(26, colors.white),
+  text: font(fontSize.base, colors.textInverse),
 });

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { font, scaleSize } from '../../../services/AdapterUtil';
-import { colors } from '../../../services/theme';
+import { colors, fontSize, radius } from '../../../services/theme';
 
 export type SubmitButtonProps = {
   title: string;
@@ -27,16 +27,20 @@ export function SubmitButton({ title, onPress, style, testID }: SubmitButtonProp
 const styles = StyleSheet.create({
   button: {
     height: scaleSize(88),
-    borderRadius: scaleSize(44),
-    backgroundColor: colors.red,
+    borderRadius: scaleSize(radius._10xl),
+    backgroundColor: colors.brand,
     alignItems: 'center',
     justifyContent: 'center',
-    shadowColor: colors.red,
+    shadowColor: colors.brand,
     shadowOpacity: 0.3,
     shadowRadius: scaleSize(16),
     shadowOffset: { width: 0, height: scaleSize(8) },
     elevation: 3,
   },
   pressed: { opacity: 0.85 },
-  text: { ...font(32, colors.white), fontWeight: '600', letterSpacing: scaleSize(4) },
+  text: {
+    ...font(fontSize._2xl, colors.textInverse),
+    fontWeight: '600',
+    letterSpacing: scaleSize(4),
+  },
 });

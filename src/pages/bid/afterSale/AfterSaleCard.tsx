@@ -3,8 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { Button } from '../../../components/kit';
 import type { AfterSaleApplication } from '../../../services/records/bid';
 import { text } from '../../../services/read';
-import { colors } from '../../../services/theme';
+import { colors, space } from '../../../services/theme';
 import DetailCell from '../components/DetailCell';
+import { scaleSize } from '../../../services/AdapterUtil';
 
 /** `shop` is the seller's side; any other value the buyer's. */
 export type AfterSaleSide = 'shop' | 'user';
@@ -87,17 +88,21 @@ export default function AfterSaleCard({
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: colors.white, marginTop: 10, paddingBottom: 6 },
+  card: {
+    backgroundColor: colors.surface,
+    marginTop: scaleSize(space._3xl),
+    paddingBottom: scaleSize(space.lg),
+  },
   line: {
     height: StyleSheet.hairlineWidth,
-    backgroundColor: colors.lineLight,
-    marginHorizontal: 15,
+    backgroundColor: colors.border,
+    marginHorizontal: scaleSize(space._5xl),
   },
   buttons: {
     flexDirection: 'row',
     justifyContent: 'flex-end',
-    paddingHorizontal: 15,
-    paddingTop: 8,
+    paddingHorizontal: scaleSize(space._5xl),
+    paddingTop: scaleSize(space._2xl),
   },
-  button: { marginLeft: 10 },
+  button: { marginLeft: scaleSize(space._3xl) },
 });

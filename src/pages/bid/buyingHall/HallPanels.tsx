@@ -3,8 +3,9 @@ import { TextField } from '../../../components/kit/TextField';
 
 import { Cascader, type CascaderId, type CascaderOption } from '../../../components/kit';
 import type { RegionTree } from '../../../components/regions';
-import { colors } from '../../../services/theme';
+import { colors, fontSize, radius, space } from '../../../services/theme';
 import type { HourChoice } from './query';
+import { scaleSize } from '../../../services/AdapterUtil';
 
 const PANEL_HEIGHT = 250;
 
@@ -147,42 +148,46 @@ export function MorePanel({ hour, onHour, creditScoreMin, onCreditScoreMin }: Mo
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', height: 44 },
   barButton: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  clear: { backgroundColor: colors.white, borderTopWidth: 1, borderTopColor: colors.lineLight },
-  done: { backgroundColor: colors.red },
-  clearText: { color: colors.text, fontSize: 15 },
-  doneText: { color: colors.white, fontSize: 15 },
+  clear: { backgroundColor: colors.surface, borderTopWidth: 1, borderTopColor: colors.border },
+  done: { backgroundColor: colors.brand },
+  clearText: { color: colors.text, fontSize: scaleSize(fontSize.lg) },
+  doneText: { color: colors.textInverse, fontSize: scaleSize(fontSize.lg) },
   inputRow: {
     flexDirection: 'row',
     alignItems: 'center',
     height: 48,
-    paddingHorizontal: 15,
+    paddingHorizontal: scaleSize(space._5xl),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.lineLight,
+    borderBottomColor: colors.border,
   },
-  label: { width: 80, fontSize: 14, color: colors.text },
-  input: { flex: 1, fontSize: 14, color: colors.text, padding: 0 },
-  more: { padding: 15 },
-  heading: { fontSize: 14, color: colors.text, marginBottom: 10 },
-  options: { flexDirection: 'row', marginBottom: 15 },
+  label: { width: 80, fontSize: scaleSize(fontSize.base), color: colors.text },
+  input: { flex: 1, fontSize: scaleSize(fontSize.base), color: colors.text, padding: 0 },
+  more: { padding: scaleSize(space._5xl) },
+  heading: {
+    fontSize: scaleSize(fontSize.base),
+    color: colors.text,
+    marginBottom: scaleSize(space._3xl),
+  },
+  options: { flexDirection: 'row', marginBottom: scaleSize(space._5xl) },
   option: {
     flex: 1,
     height: 30,
-    marginRight: 8,
-    borderRadius: 4,
-    backgroundColor: colors.bg,
+    marginRight: scaleSize(space._2xl),
+    borderRadius: scaleSize(radius.md),
+    backgroundColor: colors.background,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  optionChosen: { backgroundColor: '#ffe6e9' },
-  optionText: { fontSize: 13, color: colors.text },
-  optionTextChosen: { color: colors.red },
+  optionChosen: { backgroundColor: colors.brandTintChosen },
+  optionText: { fontSize: scaleSize(fontSize.md), color: colors.text },
+  optionTextChosen: { color: colors.brand },
   scoreInput: {
     height: 36,
-    fontSize: 14,
+    fontSize: scaleSize(fontSize.base),
     paddingVertical: 0,
     borderWidth: 1,
-    borderColor: colors.lineLight,
-    borderRadius: 4,
-    paddingHorizontal: 10,
+    borderColor: colors.border,
+    borderRadius: scaleSize(radius.md),
+    paddingHorizontal: scaleSize(space._3xl),
   },
 });

@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSecondsLeft } from '../../../components/countdown';
 import { scaleSize } from '../../../services/AdapterUtil';
 import type { PurchaseRequest } from '../../../services/records/bid';
-import { colors } from '../../../services/theme';
+import { colors, fontSize, radius, space } from '../../../services/theme';
 import { text, texts } from '../../../services/read';
 import PurchaseCountdown from '../components/PurchaseCountdown';
 import { regionText } from '../readers';
@@ -58,20 +58,29 @@ function HallRow({ entry, onPress }: HallRowProps) {
 export default memo(HallRow);
 
 const styles = StyleSheet.create({
-  row: { backgroundColor: colors.white, padding: 15, marginBottom: 10 },
+  row: {
+    backgroundColor: colors.surface,
+    padding: scaleSize(space._5xl),
+    marginBottom: scaleSize(space._3xl),
+  },
   top: { flexDirection: 'row', alignItems: 'center' },
-  avatar: { width: scaleSize(80), height: scaleSize(80), borderRadius: scaleSize(40) },
-  topRight: { marginLeft: 10, flex: 1 },
-  scoreLine: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
-  gray: { color: colors.gray, fontSize: 13 },
-  score: { color: '#ff596d', fontSize: 13 },
-  pictureMark: { width: 20, height: 20, marginLeft: 6 },
-  name: { fontSize: 15, fontWeight: 'bold', color: colors.text, marginTop: 10 },
+  avatar: { width: scaleSize(80), height: scaleSize(80), borderRadius: scaleSize(radius._9xl) },
+  topRight: { marginLeft: scaleSize(space._3xl), flex: 1 },
+  scoreLine: { flexDirection: 'row', alignItems: 'center', marginBottom: scaleSize(space.lg) },
+  gray: { color: colors.textFaint, fontSize: scaleSize(fontSize.md) },
+  score: { color: colors.score, fontSize: scaleSize(fontSize.md) },
+  pictureMark: { width: 20, height: 20, marginLeft: scaleSize(space.lg) },
+  name: {
+    fontSize: scaleSize(fontSize.lg),
+    fontWeight: 'bold',
+    color: colors.text,
+    marginTop: scaleSize(space._3xl),
+  },
   bottom: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    marginTop: 8,
+    marginTop: scaleSize(space._2xl),
   },
-  price: { color: colors.red, fontSize: 13 },
+  price: { color: colors.brand, fontSize: scaleSize(fontSize.md) },
 });

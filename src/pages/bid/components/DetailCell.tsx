@@ -10,7 +10,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colors } from '../../../services/theme';
+import { colors, fontSize, lineHeight, space } from '../../../services/theme';
+import { scaleSize } from '../../../services/AdapterUtil';
 
 export type DetailCellProps = {
   title?: ReactNode;
@@ -79,14 +80,22 @@ export default function DetailCell({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', backgroundColor: colors.white, paddingHorizontal: 15 },
-  normal: { paddingVertical: 13 },
-  mini: { paddingVertical: 4 },
+  row: {
+    flexDirection: 'row',
+    backgroundColor: colors.surface,
+    paddingHorizontal: scaleSize(space._5xl),
+  },
+  normal: { paddingVertical: scaleSize(space._4xl) },
+  mini: { paddingVertical: scaleSize(space.sm) },
   key: { width: 120 },
-  text: { fontSize: 14, lineHeight: 18 },
-  title: { fontSize: 14, lineHeight: 18, color: colors.gray },
-  subTitle: { color: '#41c500' },
+  text: { fontSize: scaleSize(fontSize.base), lineHeight: scaleSize(lineHeight.md) },
+  title: {
+    fontSize: scaleSize(fontSize.base),
+    lineHeight: scaleSize(lineHeight.md),
+    color: colors.textFaint,
+  },
+  subTitle: { color: colors.success },
   valueBox: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
   value: { flexShrink: 1, color: colors.text, textAlign: 'left' },
-  arrow: { width: 7, height: 12, marginLeft: 6 },
+  arrow: { width: 7, height: 12, marginLeft: scaleSize(space.lg) },
 });

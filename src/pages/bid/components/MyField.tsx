@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type KeyboardTypeOptions } from 'react-native';
 import { TextField } from '../../../components/kit/TextField';
 
-import { colors } from '../../../services/theme';
+import { colors, fontSize, space } from '../../../services/theme';
+import { scaleSize } from '../../../services/AdapterUtil';
 
 export type MyFieldProps = {
   /** Caption above the field. */
@@ -79,10 +80,15 @@ export default function MyField({
 }
 
 const styles = StyleSheet.create({
-  row: { backgroundColor: colors.white, paddingHorizontal: 15, paddingTop: 15, paddingBottom: 10 },
-  border: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.lineLight },
-  label: { fontSize: 13, color: colors.gray },
-  line: { height: 24, marginTop: 6, flexDirection: 'row', alignItems: 'center' },
-  input: { flex: 1, fontSize: 14, color: colors.text, padding: 0 },
-  arrow: { width: 7, height: 12, marginLeft: 6 },
+  row: {
+    backgroundColor: colors.surface,
+    paddingHorizontal: scaleSize(space._5xl),
+    paddingTop: scaleSize(space._5xl),
+    paddingBottom: scaleSize(space._3xl),
+  },
+  border: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.border },
+  label: { fontSize: scaleSize(fontSize.md), color: colors.textFaint },
+  line: { height: 24, marginTop: scaleSize(space.lg), flexDirection: 'row', alignItems: 'center' },
+  input: { flex: 1, fontSize: scaleSize(fontSize.base), color: colors.text, padding: 0 },
+  arrow: { width: 7, height: 12, marginLeft: scaleSize(space.lg) },
 });

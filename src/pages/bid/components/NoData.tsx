@@ -1,6 +1,7 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../../services/theme';
+import { colors, fontSize, space } from '../../../services/theme';
+import { scaleSize } from '../../../services/AdapterUtil';
 
 /** The empty-list view of the purchase-request lists. */
 export default function NoData() {
@@ -13,7 +14,11 @@ export default function NoData() {
 }
 
 const styles = StyleSheet.create({
-  box: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 40 },
+  box: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: scaleSize(77) },
   picture: { width: 110, height: 110 },
-  text: { marginTop: 10, fontSize: 14, color: colors.gray },
+  text: {
+    marginTop: scaleSize(space._3xl),
+    fontSize: scaleSize(fontSize.base),
+    color: colors.textFaint,
+  },
 });

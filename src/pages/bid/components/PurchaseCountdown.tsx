@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { scaleSize } from '../../../services/AdapterUtil';
 import { convertTime } from '../../../services/CommonUtil';
-import { colors } from '../../../services/theme';
+import { colors, fontSize, radius, space } from '../../../services/theme';
 
 export type PurchaseCountdownProps = {
   /** Seconds left, as the caller counts them down; below zero reads as zero. */
@@ -28,18 +28,22 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     alignSelf: 'flex-start',
     height: scaleSize(34),
-    borderRadius: scaleSize(8),
+    borderRadius: scaleSize(radius.md),
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: colors.red,
+    borderColor: colors.brand,
     overflow: 'hidden',
   },
   label: {
     width: scaleSize(180),
     height: '100%',
-    backgroundColor: colors.red,
+    backgroundColor: colors.brand,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  labelText: { color: colors.white, fontSize: scaleSize(22) },
-  time: { color: colors.red, fontSize: scaleSize(22), paddingHorizontal: scaleSize(10) },
+  labelText: { color: colors.textInverse, fontSize: scaleSize(fontSize.sm) },
+  time: {
+    color: colors.brand,
+    fontSize: scaleSize(fontSize.sm),
+    paddingHorizontal: scaleSize(space.md),
+  },
 });

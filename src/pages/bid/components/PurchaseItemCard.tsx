@@ -3,9 +3,10 @@ import { Dimensions, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { texts } from '../../../services/read';
 import type { PurchaseRequestItem } from '../../../services/records/bid';
-import { colors } from '../../../services/theme';
+import { colors, space } from '../../../services/theme';
 import DetailCell from './DetailCell';
 import { showImageViewer } from './showImageViewer';
+import { scaleSize } from '../../../services/AdapterUtil';
 
 export type PurchaseItemCardProps = {
   item: PurchaseRequestItem;
@@ -68,7 +69,7 @@ export default function PurchaseItemCard({ item }: PurchaseItemCardProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: colors.white, paddingBottom: 10 },
-  pictures: { flexDirection: 'row', paddingHorizontal: 2, overflow: 'hidden' },
-  thumb: { marginHorizontal: 2 },
+  card: { backgroundColor: colors.surface, paddingBottom: scaleSize(space._3xl) },
+  pictures: { flexDirection: 'row', paddingHorizontal: scaleSize(space._2xs), overflow: 'hidden' },
+  thumb: { marginHorizontal: scaleSize(space._2xs) },
 });

@@ -82,7 +82,7 @@ export function showImageViewer(
 export default showImageViewer;
 
 const styles = StyleSheet.create({
-  layer: { position: 'absolute', left: 0, top: 0, backgroundColor: colors.black },
+  layer: { position: 'absolute', left: 0, top: 0, backgroundColor: colors.media },
   clear: { backgroundColor: 'transparent' },
   picture: { width: '100%', height: '100%' },
 });

@@ -5,12 +5,13 @@ import { useSecondsLeft } from '../../../components/countdown';
 import { Button } from '../../../components/kit';
 import { records, text } from '../../../services/read';
 import type { PurchaseRequestItem } from '../../../services/records/bid';
-import { colors } from '../../../services/theme';
+import { colors, fontSize, radius, space } from '../../../services/theme';
 import PurchaseCountdown from '../components/PurchaseCountdown';
 import { BID_TABS, bidCardActions, skusText, type BidCardAction, type BidFilter } from './tabs';
 
 import type { RequestEntry as BidEntry } from '../orders/deadline';
 import { amountText } from '../../../services/money';
+import { scaleSize } from '../../../services/AdapterUtil';
 
 export type { BidEntry };
 
@@ -96,44 +97,68 @@ function BidCard({ entry, filter, onDetails, onAction }: BidCardProps) {
 export default memo(BidCard);
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: colors.white, marginTop: 10, paddingHorizontal: 15, paddingBottom: 10 },
+  card: {
+    backgroundColor: colors.surface,
+    marginTop: scaleSize(space._3xl),
+    paddingHorizontal: scaleSize(space._5xl),
+    paddingBottom: scaleSize(space._3xl),
+  },
   head: {
     height: 40,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.lineLight,
+    borderBottomColor: colors.border,
   },
-  headText: { fontSize: 13, color: colors.gray6, flexShrink: 1 },
-  blue: { color: '#0c90ff' },
-  green: { color: '#41c500' },
-  details: { flexDirection: 'row', alignItems: 'center', paddingLeft: 10 },
-  detailsText: { fontSize: 13, color: colors.gray6 },
-  arrow: { width: 7, height: 12, marginLeft: 4 },
-  body: { flexDirection: 'row', paddingTop: 10 },
-  cover: { width: 80, height: 80, borderRadius: 4, marginRight: 10, backgroundColor: colors.bg },
+  headText: { fontSize: scaleSize(fontSize.md), color: colors.textMuted, flexShrink: 1 },
+  blue: { color: colors.neutral },
+  green: { color: colors.success },
+  details: { flexDirection: 'row', alignItems: 'center', paddingLeft: scaleSize(space._3xl) },
+  detailsText: { fontSize: scaleSize(fontSize.md), color: colors.textMuted },
+  arrow: { width: 7, height: 12, marginLeft: scaleSize(space.sm) },
+  body: { flexDirection: 'row', paddingTop: scaleSize(space._3xl) },
+  cover: {
+    width: 80,
+    height: 80,
+    borderRadius: scaleSize(radius.md),
+    marginRight: scaleSize(space._3xl),
+    backgroundColor: colors.background,
+  },
   info: { flex: 1, justifyContent: 'space-between', minHeight: 60 },
-  name: { fontSize: 15, fontWeight: 'bold', color: colors.text, marginBottom: 6 },
-  caption: { fontSize: 13, color: colors.gray6, marginTop: 10 },
-  skus: { fontSize: 13, color: colors.text, marginTop: 4 },
+  name: {
+    fontSize: scaleSize(fontSize.lg),
+    fontWeight: 'bold',
+    color: colors.text,
+    marginBottom: scaleSize(space.lg),
+  },
+  caption: {
+    fontSize: scaleSize(fontSize.md),
+    color: colors.textMuted,
+    marginTop: scaleSize(space._3xl),
+  },
+  skus: { fontSize: scaleSize(fontSize.md), color: colors.text, marginTop: scaleSize(space.sm) },
   feeLine: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    marginTop: 8,
+    marginTop: scaleSize(space._2xl),
   },
-  feeLabel: { fontSize: 14, color: colors.text },
-  fee: { color: colors.red, fontWeight: 'bold' },
-  badge: { paddingHorizontal: 8, paddingVertical: 2, borderRadius: 3 },
-  badgeText: { fontSize: 12, color: colors.white },
+  feeLabel: { fontSize: scaleSize(fontSize.base), color: colors.text },
+  fee: { color: colors.brand, fontWeight: 'bold' },
+  badge: {
+    paddingHorizontal: scaleSize(space._2xl),
+    paddingVertical: scaleSize(space._2xs),
+    borderRadius: scaleSize(radius.sm),
+  },
+  badgeText: { fontSize: scaleSize(fontSize.md), color: colors.textInverse },
   actions: {
     flexDirection: 'row',
     justifyContent: 'flex-end',
     alignItems: 'center',
     flexWrap: 'wrap',
-    paddingTop: 10,
+    paddingTop: scaleSize(space._3xl),
   },
-  afterSale: { fontSize: 13, color: colors.gray6, marginRight: 'auto' },
-  button: { marginLeft: 8 },
+  afterSale: { fontSize: scaleSize(fontSize.md), color: colors.textMuted, marginRight: 'auto' },
+  button: { marginLeft: scaleSize(space._2xl) },
 });

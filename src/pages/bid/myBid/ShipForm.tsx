@@ -2,7 +2,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Button, TextField } from '../../../components/kit';
 import type { DeliverGoodsBody } from '../../../services/calls/bidOrders';
-import { colors } from '../../../services/theme';
+import { colors, fontSize, radius, space } from '../../../services/theme';
+import { scaleSize } from '../../../services/AdapterUtil';
 
 export const emptyShipping: DeliverGoodsBody = {
   waybill_number: '',
@@ -55,21 +56,31 @@ export default function ShipForm({ values, onChange, onCancel, onConfirm }: Ship
 const styles = StyleSheet.create({
   layer: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: colors.mask,
+    backgroundColor: colors.overlay,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  panel: { width: '90%', backgroundColor: colors.white, borderRadius: 6, padding: 15 },
-  heading: { fontSize: 16, fontWeight: 'bold', color: colors.text, textAlign: 'center' },
+  panel: {
+    width: '90%',
+    backgroundColor: colors.surface,
+    borderRadius: scaleSize(radius.xl),
+    padding: scaleSize(space._5xl),
+  },
+  heading: {
+    fontSize: scaleSize(fontSize.xl),
+    fontWeight: 'bold',
+    color: colors.text,
+    textAlign: 'center',
+  },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     height: 46,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.lineLight,
+    borderBottomColor: colors.border,
   },
-  label: { width: 90, fontSize: 14, color: colors.text },
-  input: { flex: 1, fontSize: 14, padding: 0 },
-  buttons: { flexDirection: 'row', marginTop: 16 },
-  button: { flex: 1, marginHorizontal: 6 },
+  label: { width: 90, fontSize: scaleSize(fontSize.base), color: colors.text },
+  input: { flex: 1, fontSize: scaleSize(fontSize.base), padding: 0 },
+  buttons: { flexDirection: 'row', marginTop: scaleSize(space._6xl) },
+  button: { flex: 1, marginHorizontal: scaleSize(space.lg) },
 });

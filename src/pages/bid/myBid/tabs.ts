@@ -1,4 +1,5 @@
 import type { DealStatus, SelectionStatus, ShopBidMeta } from '../../../services/calls/bidOrders';
+import { colors } from '../../../services/theme';
 
 export const BID_TABS: {
   key: SelectionStatus;
@@ -6,14 +7,14 @@ export const BID_TABS: {
   counter: keyof ShopBidMeta;
   badge: string;
 }[] = [
-  { key: 'winning_bid', label: '签单', counter: 'winning_bid_count', badge: '#ff374f' },
+  { key: 'winning_bid', label: '签单', counter: 'winning_bid_count', badge: colors.brand },
   {
     key: 'selection_standard',
     label: '待选中',
     counter: 'selection_standard_count',
-    badge: '#0c90ff',
+    badge: colors.neutral,
   },
-  { key: 'unsuccessful', label: '未签单', counter: 'unsuccessful_count', badge: '#7a7a7a' },
+  { key: 'unsuccessful', label: '未签单', counter: 'unsuccessful_count', badge: colors.badgeMuted },
 ];
 
 export const DEAL_CHIPS: { key: DealStatus; label: string; counter: keyof ShopBidMeta }[] = [

@@ -4,9 +4,10 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button } from '../../../components/kit';
 import type { BidShopRecord } from '../../../services/records/bid';
 import { text } from '../../../services/read';
-import { colors } from '../../../services/theme';
+import { colors, fontSize, space } from '../../../services/theme';
 import DetailCell from '../components/DetailCell';
 import { amountText } from '../../../services/money';
+import { scaleSize } from '../../../services/AdapterUtil';
 
 const isOne = (value: unknown) => value === 1 || value === '1';
 
@@ -68,33 +69,37 @@ function BidShopCard({ bid, onInfo, onChoose, onContact }: BidShopCardProps) {
 export default memo(BidShopCard);
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: colors.white, marginTop: 10, paddingBottom: 10 },
+  card: {
+    backgroundColor: colors.surface,
+    marginTop: scaleSize(space._3xl),
+    paddingBottom: scaleSize(space._3xl),
+  },
   head: {
     height: 42,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 15,
+    paddingHorizontal: scaleSize(space._5xl),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.lineLight,
+    borderBottomColor: colors.border,
   },
-  shop: { fontSize: 15, color: colors.text, fontWeight: 'bold', flexShrink: 1 },
+  shop: { fontSize: scaleSize(fontSize.lg), color: colors.text, fontWeight: 'bold', flexShrink: 1 },
   info: { flexDirection: 'row', alignItems: 'center' },
-  infoText: { fontSize: 13, color: colors.gray6 },
-  arrow: { width: 7, height: 12, marginLeft: 4 },
-  red: { color: colors.red },
+  infoText: { fontSize: scaleSize(fontSize.md), color: colors.textMuted },
+  arrow: { width: 7, height: 12, marginLeft: scaleSize(space.sm) },
+  red: { color: colors.brand },
   line: {
     height: StyleSheet.hairlineWidth,
-    backgroundColor: colors.lineLight,
-    marginHorizontal: 15,
-    marginVertical: 4,
+    backgroundColor: colors.border,
+    marginHorizontal: scaleSize(space._5xl),
+    marginVertical: scaleSize(space.sm),
   },
   buttons: {
     flexDirection: 'row',
     justifyContent: 'flex-end',
     alignItems: 'center',
-    paddingHorizontal: 15,
-    paddingTop: 6,
+    paddingHorizontal: scaleSize(space._5xl),
+    paddingTop: scaleSize(space.lg),
   },
-  contact: { marginLeft: 10 },
+  contact: { marginLeft: scaleSize(space._3xl) },
 });

@@ -2,7 +2,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useSecondsLeft } from '../../../components/countdown';
 import { convertTime } from '../../../services/CommonUtil';
-import { colors } from '../../../services/theme';
+import { colors, fontSize, space } from '../../../services/theme';
+import { scaleSize } from '../../../services/AdapterUtil';
 
 export type DetailHeadProps = {
   /** When the bidding ends, in ms. */
@@ -28,9 +29,18 @@ export default function DetailHead({ endAt, state, name }: DetailHeadProps) {
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: colors.white, paddingHorizontal: 15, paddingVertical: 12 },
+  box: {
+    backgroundColor: colors.surface,
+    paddingHorizontal: scaleSize(space._5xl),
+    paddingVertical: scaleSize(space._4xl),
+  },
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  red: { fontSize: 13, color: colors.red },
-  green: { fontSize: 13, color: '#41c500' },
-  name: { fontSize: 18, color: colors.text, marginTop: 12, fontWeight: 'bold' },
+  red: { fontSize: scaleSize(fontSize.md), color: colors.brand },
+  green: { fontSize: scaleSize(fontSize.md), color: colors.success },
+  name: {
+    fontSize: scaleSize(fontSize._3xl),
+    color: colors.text,
+    marginTop: scaleSize(space._4xl),
+    fontWeight: 'bold',
+  },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../../../services/theme';
+import { colors, radius } from '../../../services/theme';
+import { scaleSize } from '../../../services/AdapterUtil';
 
 /** A drawn magnifier glass for the search button. */
 export default function Magnifier() {
@@ -20,9 +21,9 @@ const styles = StyleSheet.create({
     top: 1,
     width: 12,
     height: 12,
-    borderRadius: 6,
+    borderRadius: scaleSize(radius.xl),
     borderWidth: 2,
-    borderColor: colors.gray6,
+    borderColor: colors.fillStrong,
   },
   handle: {
     position: 'absolute',
@@ -30,7 +31,7 @@ const styles = StyleSheet.create({
     top: 13,
     width: 6,
     height: 2,
-    backgroundColor: colors.gray6,
+    backgroundColor: colors.fillStrong,
     transform: [{ rotate: '45deg' }],
   },
 });

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../../services/theme';
+import { colors, fontSize } from '../../../services/theme';
+import { scaleSize } from '../../../services/AdapterUtil';
 
 export type PanelBarProps = { onClear: () => void; onDone: () => void };
 
@@ -23,15 +24,15 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     height: 44,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: colors.lineLight,
+    borderTopColor: colors.border,
   },
   button: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
   },
-  done: { backgroundColor: colors.red },
-  clearText: { fontSize: 15, color: colors.text },
-  doneText: { fontSize: 15, color: colors.white },
+  done: { backgroundColor: colors.brand },
+  clearText: { fontSize: scaleSize(fontSize.lg), color: colors.text },
+  doneText: { fontSize: scaleSize(fontSize.lg), color: colors.textInverse },
 });

@@ -5,11 +5,12 @@ import { Button, type ButtonKind } from '../../../components/kit';
 import { useSecondsLeft } from '../../../components/countdown';
 import type { PurchaseRequest } from '../../../services/records/bid';
 import { text } from '../../../services/read';
-import { colors } from '../../../services/theme';
+import { colors, fontSize, radius, space } from '../../../services/theme';
 import PurchaseCountdown from '../components/PurchaseCountdown';
 
 import type { RequestEntry } from './deadline';
 import { amountText } from '../../../services/money';
+import { scaleSize } from '../../../services/AdapterUtil';
 
 export type { RequestEntry };
 
@@ -37,7 +38,7 @@ const BUTTONS: Record<RequestAction, { title: string; kind: ButtonKind; style?: 
   receive: {
     title: '确认收货',
     kind: 'danger',
-    style: { backgroundColor: '#ff9500', borderColor: '#ff9500' },
+    style: { backgroundColor: colors.warning, borderColor: colors.warning },
   },
 };
 
@@ -105,25 +106,54 @@ function RequestRow({ entry, onDetails, onAction }: RequestRowProps) {
 export default memo(RequestRow);
 
 const styles = StyleSheet.create({
-  row: { backgroundColor: colors.white, marginTop: 10, paddingHorizontal: 15, paddingBottom: 10 },
+  row: {
+    backgroundColor: colors.surface,
+    marginTop: scaleSize(space._3xl),
+    paddingHorizontal: scaleSize(space._5xl),
+    paddingBottom: scaleSize(space._3xl),
+  },
   head: {
     height: 40,
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.lineLight,
+    borderBottomColor: colors.border,
   },
   headTexts: { flex: 1, flexDirection: 'row', flexWrap: 'wrap' },
-  headText: { fontSize: 13, color: colors.gray6, marginRight: 10 },
-  details: { flexDirection: 'row', alignItems: 'center', paddingLeft: 10 },
-  detailsText: { fontSize: 13, color: colors.gray6 },
-  arrow: { width: 7, height: 12, marginLeft: 4 },
-  body: { flexDirection: 'row', paddingTop: 10 },
-  cover: { width: 80, height: 80, borderRadius: 4, marginRight: 10, backgroundColor: colors.bg },
+  headText: {
+    fontSize: scaleSize(fontSize.md),
+    color: colors.textMuted,
+    marginRight: scaleSize(space._3xl),
+  },
+  details: { flexDirection: 'row', alignItems: 'center', paddingLeft: scaleSize(space._3xl) },
+  detailsText: { fontSize: scaleSize(fontSize.md), color: colors.textMuted },
+  arrow: { width: 7, height: 12, marginLeft: scaleSize(space.sm) },
+  body: { flexDirection: 'row', paddingTop: scaleSize(space._3xl) },
+  cover: {
+    width: 80,
+    height: 80,
+    borderRadius: scaleSize(radius.md),
+    marginRight: scaleSize(space._3xl),
+    backgroundColor: colors.background,
+  },
   info: { flex: 1, justifyContent: 'space-between', minHeight: 80 },
-  name: { fontSize: 15, fontWeight: 'bold', color: colors.text, marginBottom: 6 },
-  avg: { fontSize: 13, color: colors.gray6, marginTop: 6 },
-  price: { color: colors.red },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', paddingTop: 10 },
-  button: { marginLeft: 8 },
+  name: {
+    fontSize: scaleSize(fontSize.lg),
+    fontWeight: 'bold',
+    color: colors.text,
+    marginBottom: scaleSize(space.lg),
+  },
+  avg: {
+    fontSize: scaleSize(fontSize.md),
+    color: colors.textMuted,
+    marginTop: scaleSize(space.lg),
+  },
+  price: { color: colors.brand },
+  actions: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    flexWrap: 'wrap',
+    paddingTop: scaleSize(space._3xl),
+  },
+  button: { marginLeft: scaleSize(space._2xl) },
 });

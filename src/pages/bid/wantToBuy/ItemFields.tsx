@@ -4,7 +4,7 @@ import ImageUploadBox from '../../../components/ImageUploadBox';
 import { scaleSize } from '../../../services/AdapterUtil';
 import { text } from '../../../services/read';
 import type { PurchaseRequestItem } from '../../../services/records/bid';
-import { colors } from '../../../services/theme';
+import { colors, fontSize, space } from '../../../services/theme';
 import MyField from '../components/MyField';
 
 const MAX_PICTURES = 3;
@@ -105,13 +105,13 @@ export default function ItemFields({
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: colors.white, marginBottom: 10 },
-  pictures: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 8 },
+  box: { backgroundColor: colors.surface, marginBottom: scaleSize(space._3xl) },
+  pictures: { flexDirection: 'row', flexWrap: 'wrap', marginTop: scaleSize(space._2xl) },
   tile: {
     width: scaleSize(220),
     height: scaleSize(136),
-    marginRight: scaleSize(10),
-    marginBottom: scaleSize(10),
+    marginRight: scaleSize(space.md),
+    marginBottom: scaleSize(space.md),
   },
   picture: { width: '100%', height: '100%' },
   close: { position: 'absolute', top: 0, right: 0, width: 20, height: 20 },
@@ -119,12 +119,12 @@ const styles = StyleSheet.create({
   upload: {
     borderWidth: 1,
     borderStyle: 'dashed',
-    borderColor: colors.gray,
+    borderColor: colors.borderStrong,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  uploadIcon: { width: 26, height: 26, marginBottom: 4 },
-  uploadText: { fontSize: 12, color: colors.gray },
-  delete: { alignItems: 'center', paddingVertical: 12 },
-  deleteText: { color: colors.gray6, fontSize: 14 },
+  uploadIcon: { width: 26, height: 26, marginBottom: scaleSize(space.sm) },
+  uploadText: { fontSize: scaleSize(fontSize.md), color: colors.textFaint },
+  delete: { alignItems: 'center', paddingVertical: scaleSize(space._4xl) },
+  deleteText: { color: colors.textMuted, fontSize: scaleSize(fontSize.base) },
 });

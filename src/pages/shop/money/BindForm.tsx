@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, TextField } from '../../../components/kit';
 import PageHeader from '../../../components/PageHeader';
 import { scaleSize } from '../../../services/AdapterUtil';
-import { colors } from '../../../services/theme';
+import { colors, space } from '../../../services/theme';
 import { LabelLine as BindLine, labelLineStyles } from '../LabelLine';
 import { SmsCodeButton, useSmsCode, type SmsCodeSender } from '../../auth/signIn/SmsCodeSender';
 
@@ -90,9 +90,9 @@ export function BindForm({ title, onSubmit, children }: BindFormProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.bg },
-  lines: { backgroundColor: colors.white, paddingHorizontal: scaleSize(30) },
+  page: { flex: 1, backgroundColor: colors.background },
+  lines: { backgroundColor: colors.surface, paddingHorizontal: scaleSize(space._6xl) },
   codeRow: { flexDirection: 'row', alignItems: 'center' },
-  codeInput: { flex: 1, marginRight: scaleSize(20) },
-  submit: { margin: scaleSize(40) },
+  codeInput: { flex: 1, marginRight: scaleSize(space._3xl) },
+  submit: { margin: scaleSize(space._8xl) },
 });

@@ -4,7 +4,7 @@ import { AtomicStyles as gs } from '../../../components/AtomicStyles';
 import { Button } from '../../../components/kit';
 import { scaleSize } from '../../../services/AdapterUtil';
 import { text } from '../../../services/read';
-import { colors } from '../../../services/theme';
+import { colors, fontSize, space } from '../../../services/theme';
 import type { OrderItem, OrderRecord } from '../../../services/types';
 import { hasDeduction, OrderItems } from './OrderItems';
 import { amountText } from '../../../services/money';
@@ -115,38 +115,51 @@ export function OrderCard({
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: colors.white,
-    marginTop: scaleSize(20),
-    paddingHorizontal: scaleSize(30),
-    paddingBottom: scaleSize(20),
+    backgroundColor: colors.surface,
+    marginTop: scaleSize(space._3xl),
+    paddingHorizontal: scaleSize(space._6xl),
+    paddingBottom: scaleSize(space._3xl),
   },
   head: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.lineLight,
+    borderBottomColor: colors.border,
   },
   totals: {
-    fontSize: scaleSize(24),
-    color: colors.red,
+    fontSize: scaleSize(fontSize.md),
+    color: colors.brand,
     textAlign: 'right',
-    marginTop: scaleSize(12),
+    marginTop: scaleSize(space.lg),
   },
-  sum: { fontSize: scaleSize(28), color: colors.text, textAlign: 'right', marginTop: scaleSize(8) },
-  remarks: { fontSize: scaleSize(24), color: colors.gray6, marginTop: scaleSize(8) },
+  sum: {
+    fontSize: scaleSize(fontSize.lg),
+    color: colors.text,
+    textAlign: 'right',
+    marginTop: scaleSize(space.sm),
+  },
+  remarks: {
+    fontSize: scaleSize(fontSize.md),
+    color: colors.textMuted,
+    marginTop: scaleSize(space.sm),
+  },
   actions: {
     flexDirection: 'row',
     justifyContent: 'flex-end',
     alignItems: 'center',
     flexWrap: 'wrap',
-    marginTop: scaleSize(12),
+    marginTop: scaleSize(space.lg),
   },
-  button: { marginLeft: scaleSize(16) },
-  note: { fontSize: scaleSize(24), color: colors.red, marginLeft: scaleSize(16) },
+  button: { marginLeft: scaleSize(space._2xl) },
+  note: {
+    fontSize: scaleSize(fontSize.md),
+    color: colors.brand,
+    marginLeft: scaleSize(space._2xl),
+  },
   refundNote: {
-    fontSize: scaleSize(24),
-    color: colors.gray6,
+    fontSize: scaleSize(fontSize.md),
+    color: colors.textMuted,
     textAlign: 'right',
-    marginTop: scaleSize(8),
+    marginTop: scaleSize(space.sm),
   },
 });

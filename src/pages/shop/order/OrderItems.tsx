@@ -2,7 +2,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { scaleSize } from '../../../services/AdapterUtil';
 import { records, text } from '../../../services/read';
-import { colors } from '../../../services/theme';
+import { colors, fontSize, radius, space } from '../../../services/theme';
 import type { OrderItem, OrderSkuLine } from '../../../services/types';
 import { skuText } from '../../user/order/OrderItems';
 import { amountText } from '../../../services/money';
@@ -68,18 +68,22 @@ export function OrderItems({ items, onPressProduct }: OrderItemsProps) {
 }
 
 const styles = StyleSheet.create({
-  product: { flexDirection: 'row', paddingVertical: scaleSize(16) },
+  product: { flexDirection: 'row', paddingVertical: scaleSize(space._2xl) },
   picture: {
     width: scaleSize(150),
     height: scaleSize(150),
-    borderRadius: scaleSize(8),
-    backgroundColor: colors.bg,
+    borderRadius: scaleSize(radius.md),
+    backgroundColor: colors.background,
   },
-  productText: { flex: 1, marginLeft: scaleSize(20) },
-  name: { fontSize: scaleSize(28), color: colors.text },
-  describe: { fontSize: scaleSize(24), color: colors.gray6, marginTop: scaleSize(8) },
-  sku: { paddingVertical: scaleSize(6) },
+  productText: { flex: 1, marginLeft: scaleSize(space._3xl) },
+  name: { fontSize: scaleSize(fontSize.lg), color: colors.text },
+  describe: {
+    fontSize: scaleSize(fontSize.md),
+    color: colors.textMuted,
+    marginTop: scaleSize(space.sm),
+  },
+  sku: { paddingVertical: scaleSize(space.xs) },
   skuLine: { flexDirection: 'row', justifyContent: 'space-between' },
-  skuText: { fontSize: scaleSize(24), color: colors.gray6 },
-  price: { fontSize: scaleSize(26), color: colors.red, textAlign: 'right' },
+  skuText: { fontSize: scaleSize(fontSize.md), color: colors.textMuted },
+  price: { fontSize: scaleSize(fontSize.base), color: colors.brand, textAlign: 'right' },
 });

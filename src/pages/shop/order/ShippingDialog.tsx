@@ -4,7 +4,7 @@ import { Button, TextField } from '../../../components/kit';
 import { CentreLayer } from '../../../components/kit/CentreLayer';
 import { OverlayPortal } from '../../../components/kit/Overlay';
 import { scaleSize } from '../../../services/AdapterUtil';
-import { colors } from '../../../services/theme';
+import { colors, fontSize, radius, space } from '../../../services/theme';
 
 export type Express = { express_name: string; express_number: string };
 
@@ -78,19 +78,23 @@ export function ShippingDialog({
 const styles = StyleSheet.create({
   panel: {
     width: scaleSize(620),
-    backgroundColor: colors.white,
-    borderRadius: scaleSize(16),
-    padding: scaleSize(30),
+    backgroundColor: colors.surface,
+    borderRadius: scaleSize(radius._2xl),
+    padding: scaleSize(space._6xl),
   },
-  head: { alignItems: 'center', justifyContent: 'center', marginBottom: scaleSize(20) },
-  title: { fontSize: scaleSize(32), fontWeight: 'bold', color: colors.text },
+  head: { alignItems: 'center', justifyContent: 'center', marginBottom: scaleSize(space._3xl) },
+  title: { fontSize: scaleSize(fontSize._2xl), fontWeight: 'bold', color: colors.text },
   close: { position: 'absolute', right: 0 },
   closeIcon: { width: scaleSize(36), height: scaleSize(36) },
-  label: { fontSize: scaleSize(26), color: colors.gray6, marginTop: scaleSize(16) },
+  label: {
+    fontSize: scaleSize(fontSize.base),
+    color: colors.textMuted,
+    marginTop: scaleSize(space._2xl),
+  },
   input: {
     height: scaleSize(76),
     borderBottomWidth: 1,
-    borderBottomColor: colors.lineLight,
+    borderBottomColor: colors.border,
   },
-  confirm: { marginTop: scaleSize(40) },
+  confirm: { marginTop: scaleSize(space._8xl) },
 });

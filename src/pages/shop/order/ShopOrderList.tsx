@@ -8,7 +8,7 @@ import { api } from '../../../services/api';
 import { DeviceEvents } from '../../../services/events';
 import { $loading } from '../../../services/loading';
 import { Actions } from '../../../services/NavigationService';
-import { colors } from '../../../services/theme';
+import { colors, fontSize, space } from '../../../services/theme';
 import { $toast } from '../../../services/toast';
 import type { Id, OrderRecord, OrderTabKey } from '../../../services/types';
 import { useSingleFlight } from '../../../services/useSingleFlight';
@@ -139,8 +139,12 @@ export const ShopOrderList = forwardRef<ShopOrderListHandle, { type: OrderTabKey
 );
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.bg },
+  page: { flex: 1, backgroundColor: colors.background },
   empty: { alignItems: 'center', paddingTop: scaleSize(200) },
   emptyPicture: { width: 110, height: 110 },
-  emptyText: { fontSize: scaleSize(26), color: colors.gray, marginTop: scaleSize(20) },
+  emptyText: {
+    fontSize: scaleSize(fontSize.base),
+    color: colors.textFaint,
+    marginTop: scaleSize(space._3xl),
+  },
 });

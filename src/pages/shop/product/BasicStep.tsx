@@ -8,7 +8,7 @@ import { PopupPanel, RadioItem, TextField, type SheetHandle } from '../../../com
 import { scaleSize } from '../../../services/AdapterUtil';
 import { text } from '../../../services/read';
 import type { FreightType } from '../../../services/records/shop';
-import { colors } from '../../../services/theme';
+import { colors, fontSize, radius, space } from '../../../services/theme';
 import type { Id } from '../../../services/types';
 import { formStyles, ProductFormField } from './ProductFormField';
 import { replaceVideo, type FormUpdate, type ProductForm, type TickedRule } from './productForm';
@@ -252,41 +252,49 @@ export function BasicStep({
 const SLOT = scaleSize(150);
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
-  boxes: { paddingVertical: scaleSize(16) },
+  page: { flex: 1, backgroundColor: colors.surface },
+  boxes: { paddingVertical: scaleSize(space._2xl) },
   wrap: { flexDirection: 'row', flexWrap: 'wrap' },
   slot: {
     width: SLOT,
     height: SLOT,
-    marginRight: scaleSize(20),
-    marginBottom: scaleSize(20),
-    borderRadius: scaleSize(8),
+    marginRight: scaleSize(space._3xl),
+    marginBottom: scaleSize(space._3xl),
+    borderRadius: scaleSize(radius.md),
     borderWidth: 1,
     borderStyle: 'dashed',
-    borderColor: colors.gray,
+    borderColor: colors.borderStrong,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  picture: { width: SLOT - 2, height: SLOT - 2, borderRadius: scaleSize(8) },
+  picture: { width: SLOT - 2, height: SLOT - 2, borderRadius: scaleSize(radius.md) },
   closeMark: { position: 'absolute', top: -scaleSize(12), right: -scaleSize(12) },
   closeIcon: { width: scaleSize(36), height: scaleSize(36) },
   pickIcon: { width: scaleSize(48), height: scaleSize(48) },
-  pickText: { fontSize: scaleSize(22), color: colors.gray, marginTop: scaleSize(8) },
-  radios: { flexDirection: 'row', paddingVertical: scaleSize(12) },
-  radio: { marginRight: scaleSize(40) },
-  rule: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: scaleSize(16) },
-  ruleText: { flex: 1, marginLeft: scaleSize(16) },
-  ruleTitle: { fontSize: scaleSize(28), color: colors.text },
-  ruleContents: { fontSize: scaleSize(24), color: colors.gray6, marginTop: scaleSize(6) },
-  sheet: { backgroundColor: colors.white },
+  pickText: {
+    fontSize: scaleSize(fontSize.sm),
+    color: colors.textFaint,
+    marginTop: scaleSize(space.sm),
+  },
+  radios: { flexDirection: 'row', paddingVertical: scaleSize(space.lg) },
+  radio: { marginRight: scaleSize(space._8xl) },
+  rule: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: scaleSize(space._2xl) },
+  ruleText: { flex: 1, marginLeft: scaleSize(space._2xl) },
+  ruleTitle: { fontSize: scaleSize(fontSize.lg), color: colors.text },
+  ruleContents: {
+    fontSize: scaleSize(fontSize.md),
+    color: colors.textMuted,
+    marginTop: scaleSize(space.xs),
+  },
+  sheet: { backgroundColor: colors.surface },
   sheetList: { maxHeight: scaleSize(700) },
   sheetRow: {
     height: scaleSize(96),
     justifyContent: 'center',
-    paddingHorizontal: scaleSize(30),
+    paddingHorizontal: scaleSize(space._6xl),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.lineLight,
+    borderBottomColor: colors.border,
   },
-  sheetText: { fontSize: scaleSize(28), color: colors.text },
-  sheetEmpty: { padding: scaleSize(40), textAlign: 'center' },
+  sheetText: { fontSize: scaleSize(fontSize.lg), color: colors.text },
+  sheetEmpty: { padding: scaleSize(space._8xl), textAlign: 'center' },
 });

@@ -6,7 +6,7 @@ import { TextField } from '../../../components/kit';
 import { scaleSize } from '../../../services/AdapterUtil';
 import { text } from '../../../services/read';
 import type { ProductDetailBlock } from '../../../services/records/shop';
-import { colors } from '../../../services/theme';
+import { colors, radius, space } from '../../../services/theme';
 import { formStyles } from './ProductFormField';
 
 export type DetailStepProps = {
@@ -88,23 +88,23 @@ export function DetailStep({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
+  page: { flex: 1, backgroundColor: colors.surface },
   block: {
-    paddingHorizontal: scaleSize(30),
-    paddingTop: scaleSize(20),
+    paddingHorizontal: scaleSize(space._6xl),
+    paddingTop: scaleSize(space._3xl),
     borderBottomWidth: scaleSize(10),
-    borderBottomColor: colors.bg,
+    borderBottomColor: colors.background,
   },
-  row: { flexDirection: 'row', alignItems: 'center', marginBottom: scaleSize(20) },
-  actions: { flexDirection: 'row', marginLeft: scaleSize(30) },
-  insert: { marginLeft: scaleSize(30) },
+  row: { flexDirection: 'row', alignItems: 'center', marginBottom: scaleSize(space._3xl) },
+  actions: { flexDirection: 'row', marginLeft: scaleSize(space._6xl) },
+  insert: { marginLeft: scaleSize(space._6xl) },
   introduce: {
     flex: 1,
     minHeight: scaleSize(160),
     borderWidth: 1,
-    borderColor: colors.lineLight,
-    borderRadius: scaleSize(8),
-    padding: scaleSize(16),
+    borderColor: colors.border,
+    borderRadius: scaleSize(radius.md),
+    padding: scaleSize(space._2xl),
     textAlignVertical: 'top',
   },
 });

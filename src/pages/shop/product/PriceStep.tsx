@@ -6,7 +6,7 @@ import { scaleSize } from '../../../services/AdapterUtil';
 import { api } from '../../../services/api';
 import { text } from '../../../services/read';
 import type { SellerPriceTier, SellerProductSku } from '../../../services/records/shop';
-import { colors } from '../../../services/theme';
+import { colors, fontSize, space } from '../../../services/theme';
 import type { Id } from '../../../services/types';
 import { formStyles, GrayBar, ProductFormField } from './ProductFormField';
 import { hasId, MAX_TIERS, type FormUpdate, type ProductForm } from './productForm';
@@ -171,23 +171,27 @@ export function PriceStep({ form, update, footer }: PriceStepProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
+  page: { flex: 1, backgroundColor: colors.surface },
   modeRow: {
     height: scaleSize(96),
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: scaleSize(30),
+    paddingHorizontal: scaleSize(space._6xl),
   },
-  modeLabel: { fontSize: scaleSize(28), color: colors.text },
+  modeLabel: { fontSize: scaleSize(fontSize.lg), color: colors.text },
   modeRight: { flexDirection: 'row', alignItems: 'center' },
-  modeValue: { fontSize: scaleSize(28), color: colors.gray6 },
-  arrow: { width: scaleSize(14), height: scaleSize(24), marginLeft: scaleSize(12) },
+  modeValue: { fontSize: scaleSize(fontSize.lg), color: colors.textMuted },
+  arrow: { width: scaleSize(14), height: scaleSize(24), marginLeft: scaleSize(space.lg) },
   skuHead: {
-    fontSize: scaleSize(26),
-    color: colors.gray3,
-    paddingHorizontal: scaleSize(30),
-    paddingTop: scaleSize(16),
+    fontSize: scaleSize(fontSize.base),
+    color: colors.textBody,
+    paddingHorizontal: scaleSize(space._6xl),
+    paddingTop: scaleSize(space._2xl),
   },
-  removeTier: { alignItems: 'flex-end', padding: scaleSize(24), paddingHorizontal: scaleSize(30) },
+  removeTier: {
+    alignItems: 'flex-end',
+    padding: scaleSize(space._4xl),
+    paddingHorizontal: scaleSize(space._6xl),
+  },
 });

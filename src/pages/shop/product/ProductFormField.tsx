@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View, type KeyboardTypeOptions } from 'rea
 import { TextField } from '../../../components/kit';
 import { scaleSize } from '../../../services/AdapterUtil';
 import { text } from '../../../services/read';
-import { colors } from '../../../services/theme';
+import { colors, fontSize, radius, space } from '../../../services/theme';
 
 export type ProductFormFieldProps = {
   label: string;
@@ -60,45 +60,57 @@ export function GrayBar() {
 }
 
 export const formStyles = StyleSheet.create({
-  value: { fontSize: scaleSize(28), color: colors.text, paddingVertical: scaleSize(14) },
-  placeholder: { fontSize: scaleSize(28), color: colors.gray, paddingVertical: scaleSize(14) },
+  value: {
+    fontSize: scaleSize(fontSize.lg),
+    color: colors.text,
+    paddingVertical: scaleSize(space.xl),
+  },
+  placeholder: {
+    fontSize: scaleSize(fontSize.lg),
+    color: colors.textFaint,
+    paddingVertical: scaleSize(space.xl),
+  },
   framed: {
     borderWidth: 1,
-    borderColor: colors.lineLight,
-    borderRadius: scaleSize(6),
+    borderColor: colors.border,
+    borderRadius: scaleSize(radius.sm),
     minWidth: scaleSize(140),
-    paddingHorizontal: scaleSize(12),
-    paddingVertical: scaleSize(8),
+    paddingHorizontal: scaleSize(space.lg),
+    paddingVertical: scaleSize(space.sm),
     textAlign: 'center',
   },
-  inline: { flexDirection: 'row', alignItems: 'center', paddingVertical: scaleSize(12) },
-  inlineText: { fontSize: scaleSize(28), color: colors.text, marginHorizontal: scaleSize(12) },
+  inline: { flexDirection: 'row', alignItems: 'center', paddingVertical: scaleSize(space.lg) },
+  inlineText: {
+    fontSize: scaleSize(fontSize.lg),
+    color: colors.text,
+    marginHorizontal: scaleSize(space.lg),
+  },
   dashed: {
-    margin: scaleSize(30),
+    margin: scaleSize(space._6xl),
     height: scaleSize(88),
     borderWidth: 1,
     borderStyle: 'dashed',
-    borderColor: colors.gray,
-    borderRadius: scaleSize(8),
+    borderColor: colors.borderStrong,
+    borderRadius: scaleSize(radius.md),
     alignItems: 'center',
     justifyContent: 'center',
   },
-  dashedText: { fontSize: scaleSize(28), color: colors.gray6 },
-  redText: { fontSize: scaleSize(26), color: colors.red },
+  dashedText: { fontSize: scaleSize(fontSize.lg), color: colors.textMuted },
+  redText: { fontSize: scaleSize(fontSize.base), color: colors.brand },
 });
 
 const styles = StyleSheet.create({
   row: {
-    paddingHorizontal: scaleSize(30),
-    paddingTop: scaleSize(24),
-    backgroundColor: colors.white,
+    paddingHorizontal: scaleSize(space._6xl),
+    paddingTop: scaleSize(space._4xl),
+    backgroundColor: colors.surface,
   },
-  label: { fontSize: scaleSize(24), color: colors.gray },
-  input: { paddingVertical: scaleSize(14) },
+  label: { fontSize: scaleSize(fontSize.md), color: colors.textFaint },
+  input: { paddingVertical: scaleSize(space.xl) },
   line: {
     height: StyleSheet.hairlineWidth,
-    backgroundColor: colors.lineLight,
-    marginTop: scaleSize(4),
+    backgroundColor: colors.border,
+    marginTop: scaleSize(space._2xs),
   },
-  grayBar: { height: scaleSize(10), backgroundColor: colors.bg },
+  grayBar: { height: scaleSize(10), backgroundColor: colors.background },
 });

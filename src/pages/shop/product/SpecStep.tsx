@@ -6,7 +6,7 @@ import { Button } from '../../../components/kit';
 import { scaleSize } from '../../../services/AdapterUtil';
 import { api } from '../../../services/api';
 import { text } from '../../../services/read';
-import { colors } from '../../../services/theme';
+import { colors, fontSize, lineHeight, space } from '../../../services/theme';
 import { $toast } from '../../../services/toast';
 import type { Id } from '../../../services/types';
 import { formStyles, GrayBar, ProductFormField } from './ProductFormField';
@@ -217,25 +217,29 @@ export function SpecStep({ form, update, draft, setDraft, productId, footer }: S
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
+  page: { flex: 1, backgroundColor: colors.surface },
   heading: {
-    fontSize: scaleSize(28),
+    fontSize: scaleSize(fontSize.lg),
     color: colors.text,
     fontWeight: 'bold',
-    paddingHorizontal: scaleSize(30),
-    paddingTop: scaleSize(24),
+    paddingHorizontal: scaleSize(space._6xl),
+    paddingTop: scaleSize(space._4xl),
   },
   skuRow: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: scaleSize(30),
-    paddingVertical: scaleSize(20),
+    paddingHorizontal: scaleSize(space._6xl),
+    paddingVertical: scaleSize(space._3xl),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.lineLight,
+    borderBottomColor: colors.border,
   },
   skuText: { flex: 1 },
-  skuLine: { fontSize: scaleSize(26), color: colors.gray3, lineHeight: scaleSize(40) },
-  edit: { marginLeft: scaleSize(16) },
-  sheetBody: { paddingBottom: scaleSize(30) },
-  confirm: { marginHorizontal: scaleSize(30), marginTop: scaleSize(30) },
+  skuLine: {
+    fontSize: scaleSize(fontSize.base),
+    color: colors.textBody,
+    lineHeight: scaleSize(lineHeight.lg),
+  },
+  edit: { marginLeft: scaleSize(space._2xl) },
+  sheetBody: { paddingBottom: scaleSize(space._6xl) },
+  confirm: { marginHorizontal: scaleSize(space._6xl), marginTop: scaleSize(space._6xl) },
 });

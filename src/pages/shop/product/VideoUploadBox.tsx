@@ -13,7 +13,7 @@ import { Dialog } from '../../../components/kit/Dialog';
 import { scaleSize, width } from '../../../services/AdapterUtil';
 import { api } from '../../../services/api';
 import { record, text } from '../../../services/read';
-import { colors } from '../../../services/theme';
+import { colors, fontSize, radius } from '../../../services/theme';
 import type { UploadResult } from '../../../services/types';
 
 // 15360 KiB: a file at or above it is refused.
@@ -75,7 +75,7 @@ export default function VideoUploadBox({
 
   const hasVideo = path !== '' || (value !== undefined && value !== null && value !== '');
   let content: ReactNode;
-  if (uploading) content = <ActivityIndicator color={colors.red} testID="video-upload-spinner" />;
+  if (uploading) content = <ActivityIndicator color={colors.brand} testID="video-upload-spinner" />;
   else if (children !== undefined && children !== null) content = children;
   else content = <Text style={styles.label}>{hasVideo ? '视频已上传' : '请选择视频'}</Text>;
 
@@ -95,12 +95,12 @@ const styles = StyleSheet.create({
   box: {
     width: width / 2 - scaleSize(37.5),
     height: scaleSize(180),
-    borderRadius: scaleSize(8),
+    borderRadius: scaleSize(radius.md),
     borderWidth: 1,
     borderStyle: 'dashed',
-    borderColor: colors.lineLight,
+    borderColor: colors.border,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { fontSize: scaleSize(24), color: colors.gray },
+  label: { fontSize: scaleSize(fontSize.md), color: colors.textFaint },
 });

@@ -6,6 +6,8 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { colors, radius, space } from '../../../services/theme';
+import { scaleSize } from '../../../services/AdapterUtil';
 
 export type CarouselProps<T> = {
   width: number;
@@ -98,7 +100,10 @@ export function Dots({ count, current, bottom }: DotsProps) {
         <View
           key={i}
           testID={i === current ? 'dot-current' : 'dot'}
-          style={[styles.dot, { backgroundColor: i === current ? '#ff374f' : '#515053' }]}
+          style={[
+            styles.dot,
+            { backgroundColor: i === current ? colors.brand : colors.dotInactive },
+          ]}
         />
       ))}
     </View>
@@ -114,5 +119,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'center',
   },
-  dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 2 },
+  dot: {
+    width: 8,
+    height: 8,
+    borderRadius: scaleSize(radius.md),
+    marginHorizontal: scaleSize(space._2xs),
+  },
 });

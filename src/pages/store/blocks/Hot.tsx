@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { font, scaleSize } from '../../../services/AdapterUtil';
 import { api } from '../../../services/api';
 import { Actions } from '../../../services/NavigationService';
-import { colors } from '../../../services/theme';
+import { colors, fontSize, space } from '../../../services/theme';
 import type { ProductSummary } from '../../../services/types';
 import { text } from '../../../services/read';
 import { shownPrice } from './ProductItem';
@@ -53,7 +53,7 @@ export const Hot = forwardRef<BlockHandle>(function Hot(_props, ref) {
 const styles = StyleSheet.create({
   box: { flex: 1 },
   picture: { width: '100%', height: 180 },
-  info: { paddingLeft: scaleSize(20), marginTop: scaleSize(18) },
-  name: font(24, colors.text),
-  price: font(28, colors.red),
+  info: { paddingLeft: scaleSize(space._3xl), marginTop: scaleSize(space._2xl) },
+  name: font(fontSize.md, colors.text),
+  price: font(fontSize.lg, colors.brand),
 });

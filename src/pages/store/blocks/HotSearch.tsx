@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { font, scaleSize } from '../../../services/AdapterUtil';
 import { api } from '../../../services/api';
 import { Actions } from '../../../services/NavigationService';
-import { colors } from '../../../services/theme';
+import { colors, fontSize, radius, space } from '../../../services/theme';
 import type { CategoryName } from '../../../services/types';
 import { text } from '../../../services/read';
 import { useBlockList, type BlockHandle } from './useBlockList';
@@ -38,21 +38,21 @@ export const HotSearch = forwardRef<BlockHandle>(function HotSearch(_props, ref)
 const styles = StyleSheet.create({
   row: {
     height: scaleSize(88),
-    paddingLeft: scaleSize(30),
+    paddingLeft: scaleSize(space._6xl),
     flexDirection: 'row',
     alignItems: 'center',
   },
   mark: { width: scaleSize(65), height: scaleSize(30), justifyContent: 'center' },
-  markText: { ...font(22, colors.red), fontWeight: 'bold', fontStyle: 'italic' },
+  markText: { ...font(fontSize.sm, colors.brand), fontWeight: 'bold', fontStyle: 'italic' },
   chip: {
     height: scaleSize(40),
-    borderRadius: scaleSize(20),
+    borderRadius: scaleSize(radius._3xl),
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: colors.lineLight,
-    backgroundColor: colors.white,
-    paddingHorizontal: scaleSize(20),
-    marginLeft: scaleSize(10),
+    borderColor: colors.border,
+    backgroundColor: colors.surface,
+    paddingHorizontal: scaleSize(space._3xl),
+    marginLeft: scaleSize(space.md),
     justifyContent: 'center',
   },
-  chipText: font(22, colors.gray3),
+  chipText: font(fontSize.sm, colors.textBody),
 });

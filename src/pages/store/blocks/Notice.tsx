@@ -2,11 +2,12 @@ import { forwardRef, useEffect, useImperativeHandle } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { api } from '../../../services/api';
-import { colors } from '../../../services/theme';
+import { colors, fontSize, radius, space } from '../../../services/theme';
 import type { AnnouncementRecord } from '../../../services/types';
 import { text } from '../../../services/read';
 import { Carousel } from './Carousel';
 import { useBlockList, type BlockHandle } from './useBlockList';
+import { scaleSize } from '../../../services/AdapterUtil';
 
 /** The announcement ticker. */
 export const Notice = forwardRef<BlockHandle>(function Notice(_props, ref) {
@@ -43,24 +44,24 @@ export const Notice = forwardRef<BlockHandle>(function Notice(_props, ref) {
 const styles = StyleSheet.create({
   bar: {
     height: 37,
-    marginHorizontal: 15,
-    backgroundColor: colors.white,
+    marginHorizontal: scaleSize(space._5xl),
+    backgroundColor: colors.surface,
     flexDirection: 'row',
     alignItems: 'center',
     overflow: 'hidden',
   },
   mark: { width: 30, height: 14, justifyContent: 'center' },
-  markText: { fontSize: 10, color: colors.red, fontWeight: 'bold' },
+  markText: { fontSize: scaleSize(fontSize.xs), color: colors.brand, fontWeight: 'bold' },
   tag: {
     width: 35,
     height: 17,
-    borderRadius: 3,
-    backgroundColor: colors.red,
+    borderRadius: scaleSize(radius.sm),
+    backgroundColor: colors.brand,
     alignItems: 'center',
     justifyContent: 'center',
-    marginHorizontal: 6,
+    marginHorizontal: scaleSize(space.lg),
   },
-  tagText: { fontSize: 12, color: colors.white },
+  tagText: { fontSize: scaleSize(fontSize.md), color: colors.textInverse },
   line: { height: 37, justifyContent: 'center' },
-  lineText: { fontSize: 12, color: colors.text, textAlign: 'left' },
+  lineText: { fontSize: scaleSize(fontSize.md), color: colors.text, textAlign: 'left' },
 });

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { font, scaleSize, vMin, width } from '../../../services/AdapterUtil';
-import { colors } from '../../../services/theme';
+import { colors, fontSize, radius, space } from '../../../services/theme';
 import type { ProductSummary } from '../../../services/types';
 import { isSet, text } from '../../../services/read';
 import { amountText } from '../../../services/money';
@@ -58,33 +58,33 @@ function ProductCard({ data, onPress }: ProductItemProps) {
 export const ProductItem = memo(ProductCard, () => true);
 
 const styles = StyleSheet.create({
-  cell: { flex: 1, alignItems: 'center', paddingHorizontal: 5 },
+  cell: { flex: 1, alignItems: 'center', paddingHorizontal: scaleSize(space.md) },
   card: {
     width: width / 2 - 4,
     height: scaleSize(460),
     borderWidth: 1,
-    borderColor: colors.lineLight,
-    borderRadius: scaleSize(10),
-    marginBottom: scaleSize(12),
+    borderColor: colors.border,
+    borderRadius: scaleSize(radius.lg),
+    marginBottom: scaleSize(space.lg),
     overflow: 'hidden',
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
   },
   box: { width: vMin, height: scaleSize(400), maxWidth: '100%', alignSelf: 'center' },
-  picture: { width: '100%', height: scaleSize(330), backgroundColor: colors.white },
+  picture: { width: '100%', height: scaleSize(330), backgroundColor: colors.surface },
   name: {
-    ...font(28, colors.text),
-    marginTop: scaleSize(27),
-    marginHorizontal: scaleSize(20),
+    ...font(fontSize.lg, colors.text),
+    marginTop: scaleSize(space._5xl),
+    marginHorizontal: scaleSize(space._3xl),
     flexShrink: 0,
   },
   row: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    marginTop: 10,
-    marginHorizontal: scaleSize(20),
+    marginTop: scaleSize(space._3xl),
+    marginHorizontal: scaleSize(space._3xl),
     flexShrink: 0,
   },
-  price: font(30, colors.red),
-  sales: font(24, colors.gray),
+  price: font(fontSize.xl, colors.brand),
+  sales: font(fontSize.md, colors.textFaint),
 });

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { font, scaleSize } from '../../../services/AdapterUtil';
-import { colors } from '../../../services/theme';
+import { colors, fontSize, radius, space } from '../../../services/theme';
 
 /** The grey search pill that opens the search screen (a button, not a field). */
 export function SearchEntry({
@@ -23,12 +23,12 @@ const styles = StyleSheet.create({
   pill: {
     flex: 1,
     height: scaleSize(60),
-    borderRadius: scaleSize(30),
-    backgroundColor: colors.bg,
+    borderRadius: scaleSize(radius._6xl),
+    backgroundColor: colors.background,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: scaleSize(24),
+    paddingHorizontal: scaleSize(space._4xl),
   },
-  mark: { ...font(32, colors.gray), marginRight: scaleSize(10) },
-  text: font(26, colors.gray),
+  mark: { ...font(fontSize._2xl, colors.textFaint), marginRight: scaleSize(space.md) },
+  text: font(fontSize.base, colors.textFaint),
 });

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { font, scaleSize } from '../../../services/AdapterUtil';
-import { colors } from '../../../services/theme';
+import { colors, fontSize, radius, space } from '../../../services/theme';
 
 export type SectionHeaderProps = {
   title: string;
@@ -32,16 +32,16 @@ const styles = StyleSheet.create({
     height: scaleSize(84),
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: scaleSize(20),
+    paddingHorizontal: scaleSize(space._3xl),
   },
-  title: { ...font(36, colors.text), fontWeight: 'bold' },
-  wordBox: { marginLeft: scaleSize(10), justifyContent: 'center' },
-  word: font(28, colors.gray),
+  title: { ...font(fontSize._4xl, colors.text), fontWeight: 'bold' },
+  wordBox: { marginLeft: scaleSize(space.md), justifyContent: 'center' },
+  word: font(fontSize.lg, colors.textFaint),
   bar: {
     width: scaleSize(88),
     height: scaleSize(6),
-    borderRadius: scaleSize(3),
-    backgroundColor: colors.red,
+    borderRadius: scaleSize(radius._2xs),
+    backgroundColor: colors.brand,
   },
   fill: { flex: 1 },
 });

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { TextField } from '../../../components/kit';
 import { scaleSize } from '../../../services/AdapterUtil';
-import { colors } from '../../../services/theme';
+import { colors, fontSize, lineHeight, radius, space } from '../../../services/theme';
 import type { Quantity } from '../../../services/calls/buying';
 
 export type QuantityStepperProps = {
@@ -74,8 +74,8 @@ export default function QuantityStepper({ value = 0, onChange, testID }: Quantit
 const box = {
   height: scaleSize(43),
   borderWidth: StyleSheet.hairlineWidth,
-  borderColor: '#cccccc',
-  borderRadius: scaleSize(6),
+  borderColor: colors.borderControl,
+  borderRadius: scaleSize(radius.sm),
   alignItems: 'center' as const,
   justifyContent: 'center' as const,
 };
@@ -83,13 +83,17 @@ const box = {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   button: { ...box, width: scaleSize(56) },
-  sign: { fontSize: scaleSize(32), color: colors.gray3, lineHeight: scaleSize(40) },
+  sign: {
+    fontSize: scaleSize(fontSize._2xl),
+    color: colors.textBody,
+    lineHeight: scaleSize(lineHeight.lg),
+  },
   field: {
     ...box,
     width: scaleSize(98),
-    marginHorizontal: scaleSize(10),
+    marginHorizontal: scaleSize(space.md),
     paddingVertical: 0,
     textAlign: 'center',
-    fontSize: scaleSize(26),
+    fontSize: scaleSize(fontSize.base),
   },
 });

@@ -5,7 +5,7 @@ import MsgTip from '../../../components/MsgTip';
 import { PullToRefresh } from '../../../components/PullToRefresh';
 import { font, scaleSize } from '../../../services/AdapterUtil';
 import { Actions } from '../../../services/NavigationService';
-import { colors } from '../../../services/theme';
+import { colors, fontSize, radius, space } from '../../../services/theme';
 import type { ProductCategory } from '../../../services/types';
 import { records, text } from '../../../services/read';
 import { SearchEntry } from '../blocks/SearchEntry';
@@ -110,44 +110,61 @@ export function CategoryColumns({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.bg },
+  page: { flex: 1, backgroundColor: colors.background },
   searchBar: {
     height: scaleSize(88),
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: scaleSize(20),
+    paddingHorizontal: scaleSize(space._3xl),
   },
-  bell: { marginLeft: scaleSize(50) },
-  columns: { flex: 1, flexDirection: 'row', marginTop: scaleSize(10) },
-  left: { width: scaleSize(160), flexGrow: 0, backgroundColor: colors.white },
+  bell: { marginLeft: scaleSize(space._11xl) },
+  columns: { flex: 1, flexDirection: 'row', marginTop: scaleSize(space.md) },
+  left: { width: scaleSize(160), flexGrow: 0, backgroundColor: colors.surface },
   row: {
     height: 44,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
   },
-  rowChosen: { backgroundColor: colors.bg },
+  rowChosen: { backgroundColor: colors.background },
   marker: {
     position: 'absolute',
     left: 0,
     width: 2,
     height: 9,
-    backgroundColor: colors.red,
+    backgroundColor: colors.brand,
   },
-  rowText: { fontSize: 12, color: colors.gray8 },
+  rowText: { fontSize: scaleSize(fontSize.md), color: colors.textSubtle },
   rowTextChosen: { color: colors.text },
-  right: { flex: 1, marginHorizontal: scaleSize(10) },
+  right: { flex: 1, marginHorizontal: scaleSize(space.md) },
   loading: {
     flex: 1,
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  card: { backgroundColor: colors.white, borderRadius: 5, marginBottom: 2, padding: scaleSize(20) },
-  cardTitle: font(28, colors.text),
+  card: {
+    backgroundColor: colors.surface,
+    borderRadius: scaleSize(radius.lg),
+    marginBottom: scaleSize(space._2xs),
+    padding: scaleSize(space._3xl),
+  },
+  cardTitle: font(fontSize.lg, colors.text),
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
-  third: { marginRight: scaleSize(20), marginTop: scaleSize(30), alignItems: 'center' },
-  thirdPicture: { width: scaleSize(160), height: scaleSize(160), borderRadius: scaleSize(10) },
-  thirdName: { ...font(24, colors.text), marginTop: 4, maxWidth: scaleSize(160) },
+  third: {
+    marginRight: scaleSize(space._3xl),
+    marginTop: scaleSize(space._6xl),
+    alignItems: 'center',
+  },
+  thirdPicture: {
+    width: scaleSize(160),
+    height: scaleSize(160),
+    borderRadius: scaleSize(radius.lg),
+  },
+  thirdName: {
+    ...font(fontSize.md, colors.text),
+    marginTop: scaleSize(space.sm),
+    maxWidth: scaleSize(160),
+  },
 });

@@ -6,7 +6,7 @@ import { colors } from '../../../services/theme';
 export function LoadingImage() {
   return (
     <View style={styles.box} testID="loading-image">
-      <ActivityIndicator size="large" color={colors.red} />
+      <ActivityIndicator size="large" color={colors.brand} />
     </View>
   );
 }

@@ -2,7 +2,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { config } from '../../../services/config';
 import { Actions } from '../../../services/NavigationService';
-import { colors } from '../../../services/theme';
+import { colors, fontSize, lineHeight, radius, space } from '../../../services/theme';
+import { scaleSize } from '../../../services/AdapterUtil';
 
 export type AgreementOverlayProps = { onRefuse: () => void; onAgree: () => void };
 
@@ -47,26 +48,36 @@ export function AgreementOverlay({ onRefuse, onAgree }: AgreementOverlayProps) {
 const styles = StyleSheet.create({
   layer: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0,0,0,0.38)',
+    backgroundColor: colors.overlayLight,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  card: { width: 280, borderRadius: 10, backgroundColor: colors.white, overflow: 'hidden' },
+  card: {
+    width: 280,
+    borderRadius: scaleSize(radius._3xl),
+    backgroundColor: colors.surface,
+    overflow: 'hidden',
+  },
   title: {
-    fontSize: 16,
+    fontSize: scaleSize(fontSize.xl),
     fontWeight: 'bold',
     color: colors.text,
     textAlign: 'center',
-    marginTop: 18,
+    marginTop: scaleSize(space._7xl),
   },
-  body: { fontSize: 14, lineHeight: 21, color: colors.gray6, margin: 16 },
-  link: { color: colors.red },
+  body: {
+    fontSize: scaleSize(fontSize.base),
+    lineHeight: scaleSize(lineHeight.lg),
+    color: colors.textMuted,
+    margin: scaleSize(space._6xl),
+  },
+  link: { color: colors.brand },
   buttons: {
     flexDirection: 'row',
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: colors.lineLight,
+    borderTopColor: colors.border,
   },
   button: { flex: 1, height: 46, alignItems: 'center', justifyContent: 'center' },
-  refuse: { fontSize: 15, color: colors.gray6 },
-  agree: { fontSize: 15, color: colors.red },
+  refuse: { fontSize: scaleSize(fontSize.lg), color: colors.textMuted },
+  agree: { fontSize: scaleSize(fontSize.lg), color: colors.brand },
 });

@@ -2,7 +2,12 @@ import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, type ImageResizeMode } from 'react-native';
 
 import { useRecord } from '../../../components/useRecord';
-import { height as windowHeight, width as windowWidth } from '../../../services/AdapterUtil';
+import {
+  height as windowHeight,
+  scaleSize,
+  width as windowWidth,
+} from '../../../services/AdapterUtil';
+import { colors, fontSize, space } from '../../../services/theme';
 
 export type AutoHeightImageProps = {
   source: string;
@@ -66,10 +71,10 @@ export default function AutoHeightImage({
 const styles = StyleSheet.create({
   box: {
     height: 100,
-    marginVertical: 10,
-    backgroundColor: '#f3f3f3',
+    marginVertical: scaleSize(space._3xl),
+    backgroundColor: colors.placeholder,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { fontSize: 18, color: '#cccccc' },
+  text: { fontSize: scaleSize(fontSize._3xl), color: colors.textDisabled },
 });

@@ -1,4 +1,6 @@
 import { Image, Pressable, StyleSheet } from 'react-native';
+import { colors, radius } from '../../../services/theme';
+import { scaleSize } from '../../../services/AdapterUtil';
 
 /** The floating button that takes a long page back to its top. */
 export default function BackToTopButton({
@@ -29,10 +31,10 @@ const styles = StyleSheet.create({
     bottom: 60,
     width: 40,
     height: 40,
-    borderRadius: 20,
-    backgroundColor: 'rgba(255,255,255,0.9)',
+    borderRadius: scaleSize(radius._9xl),
+    backgroundColor: colors.glass,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#dddddd',
+    borderColor: colors.borderSoft,
     alignItems: 'center',
     justifyContent: 'center',
   },

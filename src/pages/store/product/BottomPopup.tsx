@@ -2,7 +2,7 @@ import { forwardRef, type ReactNode, useImperativeHandle, useState } from 'react
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { height as windowHeight, scaleSize } from '../../../services/AdapterUtil';
-import { colors } from '../../../services/theme';
+import { colors, radius } from '../../../services/theme';
 import { useBackClose } from '../../../components/kit';
 
 export type BottomPopupHandle = { open(): void; close(): void };
@@ -35,11 +35,11 @@ export const BottomPopup = forwardRef<BottomPopupHandle, { children?: ReactNode 
 
 const styles = StyleSheet.create({
   fill: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.5)' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: colors.overlay },
   panel: {
-    backgroundColor: colors.white,
-    borderTopLeftRadius: scaleSize(20),
-    borderTopRightRadius: scaleSize(20),
+    backgroundColor: colors.surface,
+    borderTopLeftRadius: scaleSize(radius._3xl),
+    borderTopRightRadius: scaleSize(radius._3xl),
     maxHeight: windowHeight * 0.8,
     overflow: 'hidden',
   },

@@ -10,10 +10,14 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { height as windowHeight, width as windowWidth } from '../../../services/AdapterUtil';
+import {
+  height as windowHeight,
+  scaleSize,
+  width as windowWidth,
+} from '../../../services/AdapterUtil';
 import { text } from '../../../services/read';
 import type { ProductPageVideo as VideoRecord } from '../../../services/records/store';
-import { colors } from '../../../services/theme';
+import { colors, fontSize, radius, space } from '../../../services/theme';
 import ProductVideo from './ProductVideo';
 
 export type CarouselProps = {
@@ -108,18 +112,18 @@ export default function Carousel(props: CarouselProps) {
 }
 
 const styles = StyleSheet.create({
-  box: { width: windowWidth, backgroundColor: colors.black },
+  box: { width: windowWidth, backgroundColor: colors.media },
   item: { width: windowWidth },
   centre: { justifyContent: 'center', alignItems: 'center' },
   fill: { flex: 1, justifyContent: 'center', alignItems: 'center' },
   square: { width: windowWidth, height: windowWidth },
   play: {
     position: 'absolute',
-    fontSize: 48,
-    color: 'rgba(255,255,255,0.9)',
+    fontSize: scaleSize(fontSize._11xl),
+    color: colors.glass,
   },
-  fullScreen: { position: 'absolute', right: 12, bottom: 28, padding: 6 },
-  fullScreenText: { color: colors.white, fontSize: 22 },
+  fullScreen: { position: 'absolute', right: 12, bottom: 28, padding: scaleSize(space.lg) },
+  fullScreenText: { color: colors.textInverse, fontSize: scaleSize(fontSize._6xl) },
   dots: {
     position: 'absolute',
     bottom: 10,
@@ -131,9 +135,9 @@ const styles = StyleSheet.create({
   dot: {
     width: 7,
     height: 7,
-    borderRadius: 4,
-    marginHorizontal: 3,
-    backgroundColor: 'rgba(255,255,255,0.6)',
+    borderRadius: scaleSize(radius.md),
+    marginHorizontal: scaleSize(space.xs),
+    backgroundColor: colors.glassDot,
   },
-  dotOn: { backgroundColor: colors.red },
+  dotOn: { backgroundColor: colors.brand },
 });

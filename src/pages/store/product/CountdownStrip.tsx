@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useNow } from '../../../components/countdown';
 import { scaleSize } from '../../../services/AdapterUtil';
-import { colors } from '../../../services/theme';
+import { colors, fontSize, radius, space } from '../../../services/theme';
 import { isOver, shownAt, type SaleCountdown } from './saleCountdown';
 
 /** The red strip of a flash sale: time left until its start or its end. */
@@ -53,25 +53,25 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: colors.red,
-    paddingHorizontal: scaleSize(30),
+    backgroundColor: colors.brand,
+    paddingHorizontal: scaleSize(space._6xl),
     height: scaleSize(90),
   },
   title: {
-    color: colors.white,
-    fontSize: scaleSize(32),
+    color: colors.textInverse,
+    fontSize: scaleSize(fontSize._2xl),
     fontWeight: 'bold',
     fontStyle: 'italic',
   },
   right: { flexDirection: 'row', alignItems: 'center' },
-  text: { color: colors.white, fontSize: scaleSize(24) },
+  text: { color: colors.textInverse, fontSize: scaleSize(fontSize.md) },
   boxRow: { flexDirection: 'row', alignItems: 'center' },
-  colon: { color: colors.white, marginHorizontal: scaleSize(4) },
+  colon: { color: colors.textInverse, marginHorizontal: scaleSize(space._2xs) },
   digits: {
-    backgroundColor: colors.white,
-    color: colors.red,
-    fontSize: scaleSize(22),
-    paddingHorizontal: scaleSize(6),
-    borderRadius: scaleSize(4),
+    backgroundColor: colors.surface,
+    color: colors.brand,
+    fontSize: scaleSize(fontSize.sm),
+    paddingHorizontal: scaleSize(space.xs),
+    borderRadius: scaleSize(radius.xs),
   },
 });

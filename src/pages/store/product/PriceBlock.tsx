@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { scaleSize } from '../../../services/AdapterUtil';
 import { records, text } from '../../../services/read';
 import type { PriceTier, ProductRecord } from '../../../services/records/store';
-import { colors } from '../../../services/theme';
+import { colors, fontSize, space } from '../../../services/theme';
 import { isUnitPriced, priceOfTier, type PageMode } from './pricing';
 import { amountText } from '../../../services/money';
 
@@ -46,7 +46,11 @@ export default function PriceBlock({ product, mode }: { product: ProductRecord; 
 const styles = StyleSheet.create({
   tiers: { flexDirection: 'row' },
   tier: { flex: 1 },
-  price: { fontSize: scaleSize(36), color: colors.red, fontWeight: 'bold' },
-  grey: { marginTop: scaleSize(6), fontSize: scaleSize(24), color: colors.gray8 },
-  freight: { textAlign: 'right', fontSize: scaleSize(24), color: colors.gray8 },
+  price: { fontSize: scaleSize(fontSize._4xl), color: colors.brand, fontWeight: 'bold' },
+  grey: {
+    marginTop: scaleSize(space.xs),
+    fontSize: scaleSize(fontSize.md),
+    color: colors.textSubtle,
+  },
+  freight: { textAlign: 'right', fontSize: scaleSize(fontSize.md), color: colors.textSubtle },
 });

@@ -2,7 +2,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useBackClose } from '../../../components/kit';
 import { scaleSize } from '../../../services/AdapterUtil';
-import { colors } from '../../../services/theme';
+import { colors, fontSize, lineHeight, radius, space } from '../../../services/theme';
 
 export type ShareChoice = 'session' | 'timeline' | 'copy';
 
@@ -57,18 +57,18 @@ export default function ShareOverlay({
 const styles = StyleSheet.create({
   fill: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0,0,0,0.38)',
+    backgroundColor: colors.overlayLight,
     justifyContent: 'flex-end',
     zIndex: 10,
   },
   card: {
-    marginHorizontal: scaleSize(20),
-    marginBottom: scaleSize(20),
-    backgroundColor: colors.white,
-    borderRadius: scaleSize(16),
+    marginHorizontal: scaleSize(space._3xl),
+    marginBottom: scaleSize(space._3xl),
+    backgroundColor: colors.surface,
+    borderRadius: scaleSize(radius._2xl),
     overflow: 'hidden',
   },
-  choices: { flexDirection: 'row', paddingVertical: scaleSize(40) },
+  choices: { flexDirection: 'row', paddingVertical: scaleSize(space._8xl) },
   choice: { flex: 1, alignItems: 'center' },
   icon: { width: scaleSize(80), height: scaleSize(80) },
   sheet: {
@@ -76,20 +76,28 @@ const styles = StyleSheet.create({
     width: scaleSize(44),
     height: scaleSize(52),
     borderWidth: scaleSize(4),
-    borderColor: colors.gray3,
-    borderRadius: scaleSize(6),
-    backgroundColor: colors.white,
+    borderColor: colors.fillDark,
+    borderRadius: scaleSize(radius.sm),
+    backgroundColor: colors.surface,
   },
   sheetBack: { left: scaleSize(14), top: scaleSize(8) },
   sheetFront: { left: scaleSize(24), top: scaleSize(20) },
-  glyph: { fontSize: scaleSize(56), lineHeight: scaleSize(80), color: colors.gray3 },
-  caption: { marginTop: scaleSize(12), fontSize: scaleSize(26), color: colors.gray3 },
+  glyph: {
+    fontSize: scaleSize(fontSize._8xl),
+    lineHeight: scaleSize(lineHeight._4xl),
+    color: colors.textBody,
+  },
+  caption: {
+    marginTop: scaleSize(space.lg),
+    fontSize: scaleSize(fontSize.base),
+    color: colors.textBody,
+  },
   back: {
     height: scaleSize(96),
     alignItems: 'center',
     justifyContent: 'center',
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: colors.lineLight,
+    borderTopColor: colors.border,
   },
-  backText: { fontSize: scaleSize(30), color: colors.text },
+  backText: { fontSize: scaleSize(fontSize.xl), color: colors.text },
 });

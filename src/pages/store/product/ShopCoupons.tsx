@@ -6,7 +6,7 @@ import CouponCard from '../../../components/CouponCard';
 import { Button } from '../../../components/kit';
 import { scaleSize } from '../../../services/AdapterUtil';
 import { text } from '../../../services/read';
-import { colors } from '../../../services/theme';
+import { colors, fontSize, radius, space } from '../../../services/theme';
 import type { CouponRecord } from '../../../services/types';
 
 /** The strip of the shop's coupons under the prices, with "领取" opening the sheet. */
@@ -77,35 +77,39 @@ const styles = StyleSheet.create({
   strip: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: scaleSize(30),
-    paddingVertical: scaleSize(20),
-    backgroundColor: colors.white,
+    paddingHorizontal: scaleSize(space._6xl),
+    paddingVertical: scaleSize(space._3xl),
+    backgroundColor: colors.surface,
   },
-  label: { fontSize: scaleSize(26), color: colors.gray8, marginRight: scaleSize(20) },
+  label: {
+    fontSize: scaleSize(fontSize.base),
+    color: colors.textSubtle,
+    marginRight: scaleSize(space._3xl),
+  },
   middle: { flex: 1 },
-  title: { fontSize: scaleSize(26), color: colors.text },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: scaleSize(8) },
+  title: { fontSize: scaleSize(fontSize.base), color: colors.text },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: scaleSize(space.sm) },
   chip: {
-    marginRight: scaleSize(12),
-    marginTop: scaleSize(8),
-    paddingHorizontal: scaleSize(12),
-    paddingVertical: scaleSize(4),
-    backgroundColor: '#ffe9ec',
-    color: colors.red,
-    fontSize: scaleSize(22),
-    borderRadius: scaleSize(4),
+    marginRight: scaleSize(space.lg),
+    marginTop: scaleSize(space.sm),
+    paddingHorizontal: scaleSize(space.lg),
+    paddingVertical: scaleSize(space._2xs),
+    backgroundColor: colors.brandTint,
+    color: colors.brand,
+    fontSize: scaleSize(fontSize.sm),
+    borderRadius: scaleSize(radius.xs),
   },
   list: { height: 420 },
-  listBody: { alignItems: 'center', paddingTop: scaleSize(20) },
+  listBody: { alignItems: 'center', paddingTop: scaleSize(space._3xl) },
   claim: {
     alignItems: 'center',
     justifyContent: 'center',
     width: scaleSize(90),
     height: scaleSize(90),
-    borderRadius: scaleSize(45),
-    backgroundColor: colors.red,
+    borderRadius: scaleSize(radius._10xl),
+    backgroundColor: colors.brand,
   },
-  claimed: { backgroundColor: colors.gray },
-  claimText: { color: colors.white, fontSize: scaleSize(24) },
-  done: { marginHorizontal: scaleSize(30), marginVertical: scaleSize(20) },
+  claimed: { backgroundColor: colors.fillMuted },
+  claimText: { color: colors.textInverse, fontSize: scaleSize(fontSize.md) },
+  done: { marginHorizontal: scaleSize(space._6xl), marginVertical: scaleSize(space._3xl) },
 });

@@ -8,7 +8,7 @@ import { height as windowHeight, scaleSize } from '../../../services/AdapterUtil
 import type { Quantity } from '../../../services/calls/buying';
 import { text } from '../../../services/read';
 import type { ProductRecord, ProductSku, ProductSkuMap } from '../../../services/records/store';
-import { colors } from '../../../services/theme';
+import { colors, fontSize, radius, space } from '../../../services/theme';
 import QuantityStepper from '../cart/QuantityStepper';
 import PriceBlock from './PriceBlock';
 import {
@@ -94,9 +94,9 @@ const VariantSheet = forwardRef<BottomSheetHandle, VariantSheetProps>(function V
                 ),
               )
             }
-            backgroundColor={colors.white}
-            activeColor="#ff374f"
-            inactiveColor="#333"
+            backgroundColor={colors.surface}
+            activeColor={colors.brand}
+            inactiveColor={colors.textUnchosen}
             tabUnderlineDefaultWidth={40}
             tabUnderlineScaleX={1.5}
           />
@@ -143,30 +143,38 @@ export default VariantSheet;
 const styles = StyleSheet.create({
   sheet: { height: windowHeight * 0.8 },
   body: { height: windowHeight * 0.8 },
-  head: { flexDirection: 'row', padding: scaleSize(30) },
-  thumb: { width: scaleSize(180), height: scaleSize(180), borderRadius: scaleSize(10) },
-  headText: { flex: 1, marginLeft: scaleSize(20) },
-  name: { fontSize: scaleSize(32), color: colors.text, marginBottom: scaleSize(10) },
-  separator: { height: scaleSize(2), backgroundColor: colors.line },
+  head: { flexDirection: 'row', padding: scaleSize(space._6xl) },
+  thumb: { width: scaleSize(180), height: scaleSize(180), borderRadius: scaleSize(radius.lg) },
+  headText: { flex: 1, marginLeft: scaleSize(space._3xl) },
+  name: {
+    fontSize: scaleSize(fontSize._2xl),
+    color: colors.text,
+    marginBottom: scaleSize(space.md),
+  },
+  separator: { height: scaleSize(2), backgroundColor: colors.divider },
   list: { flex: 1 },
   row: {
-    paddingHorizontal: scaleSize(30),
-    paddingVertical: scaleSize(20),
+    paddingHorizontal: scaleSize(space._6xl),
+    paddingVertical: scaleSize(space._3xl),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.line,
+    borderBottomColor: colors.divider,
   },
   rowTop: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  label: { flex: 1, fontSize: scaleSize(28), color: colors.text },
-  rowBottom: { flexDirection: 'row', justifyContent: 'space-between', marginTop: scaleSize(10) },
-  rowPrice: { fontSize: scaleSize(26), color: colors.red },
-  stock: { fontSize: scaleSize(22), color: colors.gray8 },
+  label: { flex: 1, fontSize: scaleSize(fontSize.lg), color: colors.text },
+  rowBottom: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    marginTop: scaleSize(space.md),
+  },
+  rowPrice: { fontSize: scaleSize(fontSize.base), color: colors.brand },
+  stock: { fontSize: scaleSize(fontSize.sm), color: colors.textSubtle },
   totals: {
     textAlign: 'right',
-    paddingHorizontal: scaleSize(30),
-    paddingVertical: scaleSize(16),
-    fontSize: scaleSize(26),
+    paddingHorizontal: scaleSize(space._6xl),
+    paddingVertical: scaleSize(space._2xl),
+    fontSize: scaleSize(fontSize.base),
     color: colors.text,
   },
-  red: { color: colors.red },
+  red: { color: colors.brand },
   submit: { borderRadius: 0, height: scaleSize(98) },
 });

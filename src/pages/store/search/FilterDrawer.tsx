@@ -1,7 +1,8 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { TextField, useBackClose } from '../../../components/kit';
-import { colors } from '../../../services/theme';
+import { colors, fontSize, radius, space } from '../../../services/theme';
+import { scaleSize } from '../../../services/AdapterUtil';
 
 export const PROVINCES = [
   '北京',
@@ -73,7 +74,7 @@ export function FilterDrawer(props: FilterDrawerProps) {
               value={props.minPrice}
               onChangeText={props.onMinPrice}
               placeholder="最低价"
-              placeholderTextColor={colors.gray}
+              placeholderTextColor={colors.textFaint}
               keyboardType="numeric"
               style={styles.price}
             />
@@ -82,7 +83,7 @@ export function FilterDrawer(props: FilterDrawerProps) {
               value={props.maxPrice}
               onChangeText={props.onMaxPrice}
               placeholder="最高价"
-              placeholderTextColor={colors.gray}
+              placeholderTextColor={colors.textFaint}
               keyboardType="numeric"
               style={styles.price}
             />
@@ -119,48 +120,53 @@ export function FilterDrawer(props: FilterDrawerProps) {
 
 const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill, zIndex: 10 },
-  mask: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.5)' },
+  mask: { ...StyleSheet.absoluteFill, backgroundColor: colors.overlay },
   panel: {
     position: 'absolute',
     top: 0,
     bottom: 0,
     right: 0,
     width: 260,
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
   },
   scroll: { flex: 1 },
-  content: { padding: 14 },
-  heading: { fontSize: 14, color: colors.text, marginTop: 10, marginBottom: 10 },
+  content: { padding: scaleSize(space._5xl) },
+  heading: {
+    fontSize: scaleSize(fontSize.base),
+    color: colors.text,
+    marginTop: scaleSize(space._3xl),
+    marginBottom: scaleSize(space._3xl),
+  },
   prices: { flexDirection: 'row', alignItems: 'center' },
   price: {
     flex: 1,
     width: 0,
     minWidth: 0,
     height: 30,
-    borderRadius: 15,
-    backgroundColor: colors.bg,
+    borderRadius: scaleSize(radius._5xl),
+    backgroundColor: colors.background,
     textAlign: 'center',
-    fontSize: 13,
+    fontSize: scaleSize(fontSize.md),
     padding: 0,
   },
-  dash: { marginHorizontal: 6, color: colors.gray6 },
+  dash: { marginHorizontal: scaleSize(space.lg), color: colors.textMuted },
   chips: { flexDirection: 'row', flexWrap: 'wrap' },
   chip: {
     width: 68,
     height: 28,
-    borderRadius: 14,
-    backgroundColor: colors.bg,
+    borderRadius: scaleSize(radius._5xl),
+    backgroundColor: colors.background,
     alignItems: 'center',
     justifyContent: 'center',
-    marginRight: 6,
-    marginBottom: 8,
+    marginRight: scaleSize(space.lg),
+    marginBottom: scaleSize(space._2xl),
   },
-  chipText: { fontSize: 13, color: colors.gray3 },
-  chipChosen: { color: colors.red },
+  chipText: { fontSize: scaleSize(fontSize.md), color: colors.textBody },
+  chipChosen: { color: colors.brand },
   bottom: { flexDirection: 'row', height: 44 },
   button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  reset: { backgroundColor: colors.bg },
-  resetText: { fontSize: 14, color: colors.gray6 },
-  confirm: { backgroundColor: colors.red },
-  confirmText: { fontSize: 14, color: colors.white },
+  reset: { backgroundColor: colors.background },
+  resetText: { fontSize: scaleSize(fontSize.base), color: colors.textMuted },
+  confirm: { backgroundColor: colors.brand },
+  confirmText: { fontSize: scaleSize(fontSize.base), color: colors.textInverse },
 });

@@ -5,7 +5,7 @@ import { TextField } from '../../../components/kit';
 
 import { font, scaleSize } from '../../../services/AdapterUtil';
 import { Actions } from '../../../services/NavigationService';
-import { colors } from '../../../services/theme';
+import { colors, fontSize, radius, space } from '../../../services/theme';
 
 export type SearchBarProps = {
   value: string;
@@ -31,7 +31,7 @@ export const SearchBar = forwardRef<TextInput, SearchBarProps>(function SearchBa
           value={value}
           onChangeText={onChangeText}
           placeholder="搜索您想要的商品"
-          placeholderTextColor={colors.gray}
+          placeholderTextColor={colors.textFaint}
           autoFocus={autoFocus}
           numberOfLines={1}
           style={styles.input}
@@ -49,31 +49,37 @@ const styles = StyleSheet.create({
     height: scaleSize(96),
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: scaleSize(20),
+    paddingHorizontal: scaleSize(space._3xl),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.lineLight,
-    backgroundColor: colors.white,
+    borderBottomColor: colors.border,
+    backgroundColor: colors.surface,
   },
-  back: { paddingRight: scaleSize(16), height: '100%', justifyContent: 'center' },
-  backText: font(28, colors.text),
+  back: { paddingRight: scaleSize(space._2xl), height: '100%', justifyContent: 'center' },
+  backText: font(fontSize.lg, colors.text),
   field: {
     flex: 1,
     height: scaleSize(64),
-    borderRadius: scaleSize(32),
-    backgroundColor: colors.bg,
+    borderRadius: scaleSize(radius._7xl),
+    backgroundColor: colors.background,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: scaleSize(20),
+    paddingHorizontal: scaleSize(space._3xl),
   },
-  mark: { ...font(30, colors.gray), marginRight: scaleSize(8) },
-  input: { flex: 1, fontSize: scaleSize(26), color: colors.text, padding: 0, height: '100%' },
+  mark: { ...font(fontSize.xl, colors.textFaint), marginRight: scaleSize(space.sm) },
+  input: {
+    flex: 1,
+    fontSize: scaleSize(fontSize.base),
+    color: colors.text,
+    padding: 0,
+    height: '100%',
+  },
   search: {
-    marginLeft: scaleSize(16),
+    marginLeft: scaleSize(space._2xl),
     height: scaleSize(60),
-    paddingHorizontal: scaleSize(28),
-    borderRadius: scaleSize(30),
-    backgroundColor: colors.red,
+    paddingHorizontal: scaleSize(space._5xl),
+    borderRadius: scaleSize(radius._6xl),
+    backgroundColor: colors.brand,
     justifyContent: 'center',
   },
-  searchText: font(26, colors.white),
+  searchText: font(fontSize.base, colors.textInverse),
 });

@@ -2,10 +2,10 @@ import { useState } from 'react';
 import { ImageBackground, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { secondsUntil, useNow } from '../../../components/countdown';
-import { width } from '../../../services/AdapterUtil';
+import { scaleSize, width } from '../../../services/AdapterUtil';
 import { secondToDate } from '../../../services/CommonUtil';
 import { Actions } from '../../../services/NavigationService';
-import { colors } from '../../../services/theme';
+import { colors, fontSize, radius, space } from '../../../services/theme';
 import type { Id, SeckillCategory, SeckillProductEntry } from '../../../services/types';
 import { records, text } from '../../../services/read';
 import { amountText } from '../../../services/money';
@@ -110,17 +110,44 @@ export function SeckillCard({ category, endAt, seckill_time_id }: SeckillCardPro
 }
 
 const styles = StyleSheet.create({
-  card: { width: width - 10, height: 290, alignSelf: 'center', marginBottom: 8 },
-  picture: { flex: 1, padding: 12, borderRadius: 8, overflow: 'hidden' },
-  pictureImage: { borderRadius: 8 },
-  name: { fontSize: 22, fontWeight: 'bold', color: colors.white },
-  describe: { fontSize: 13, color: colors.white, marginTop: 4 },
-  countRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8, height: 22 },
-  countdown: { fontSize: 13, color: colors.white, marginTop: 8 },
-  partRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
-  partBox: { backgroundColor: colors.white, borderRadius: 3, paddingHorizontal: 3 },
-  partText: { fontSize: 12, color: colors.text },
-  colon: { color: colors.white, marginHorizontal: 2 },
+  card: {
+    width: width - 10,
+    height: 290,
+    alignSelf: 'center',
+    marginBottom: scaleSize(space._2xl),
+  },
+  picture: {
+    flex: 1,
+    padding: scaleSize(space._4xl),
+    borderRadius: scaleSize(radius._2xl),
+    overflow: 'hidden',
+  },
+  pictureImage: { borderRadius: scaleSize(radius._2xl) },
+  name: { fontSize: scaleSize(fontSize._6xl), fontWeight: 'bold', color: colors.textInverse },
+  describe: {
+    fontSize: scaleSize(fontSize.md),
+    color: colors.textInverse,
+    marginTop: scaleSize(space.sm),
+  },
+  countRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: scaleSize(space._2xl),
+    height: 22,
+  },
+  countdown: {
+    fontSize: scaleSize(fontSize.md),
+    color: colors.textInverse,
+    marginTop: scaleSize(space._2xl),
+  },
+  partRow: { flexDirection: 'row', alignItems: 'center', marginTop: scaleSize(space._2xl) },
+  partBox: {
+    backgroundColor: colors.surface,
+    borderRadius: scaleSize(radius.sm),
+    paddingHorizontal: scaleSize(space.xs),
+  },
+  partText: { fontSize: scaleSize(fontSize.md), color: colors.text },
+  colon: { color: colors.textInverse, marginHorizontal: scaleSize(space._2xs) },
   strip: {
     position: 'absolute',
     left: 2,
@@ -128,16 +155,29 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     width: 10000,
   },
-  cell: { width: cellWidth, backgroundColor: colors.white, marginRight: 2, padding: 4 },
+  cell: {
+    width: cellWidth,
+    backgroundColor: colors.surface,
+    marginRight: scaleSize(space._2xs),
+    padding: scaleSize(space.sm),
+  },
   cellPicture: { width: '100%', height: 80 },
-  cellName: { fontSize: 12, color: colors.text, marginTop: 3 },
+  cellName: {
+    fontSize: scaleSize(fontSize.md),
+    color: colors.text,
+    marginTop: scaleSize(space.xs),
+  },
   track: {
     height: 4,
-    borderRadius: 2,
-    backgroundColor: '#ffd9de',
+    borderRadius: scaleSize(radius.xs),
+    backgroundColor: colors.brandTrack,
     overflow: 'hidden',
-    marginTop: 4,
+    marginTop: scaleSize(space.sm),
   },
-  fill: { height: 4, backgroundColor: colors.red },
-  cellPrice: { fontSize: 13, color: colors.red, marginTop: 3 },
+  fill: { height: 4, backgroundColor: colors.brand },
+  cellPrice: {
+    fontSize: scaleSize(fontSize.md),
+    color: colors.brand,
+    marginTop: scaleSize(space.xs),
+  },
 });

@@ -8,9 +8,10 @@ import { api } from '../../../services/api';
 import type { SeckillsBody } from '../../../services/calls/home';
 import { Actions } from '../../../services/NavigationService';
 import { records, text } from '../../../services/read';
-import { colors } from '../../../services/theme';
+import { colors, fontSize, radius, space } from '../../../services/theme';
 import type { SeckillCategory } from '../../../services/types';
 import { SeckillCard } from './SeckillCard';
+import { scaleSize } from '../../../services/AdapterUtil';
 
 type Shown = { category: SeckillCategory; endAt: number };
 
@@ -95,16 +96,20 @@ export function SeckillList({ seckill_time_id, start_at, end_at, type }: Seckill
 }
 
 const styles = StyleSheet.create({
-  empty: { alignItems: 'center', paddingTop: 80 },
+  empty: { alignItems: 'center', paddingTop: scaleSize(154) },
   noData: { width: 111, height: 111 },
-  emptyText: { fontSize: 15, color: colors.gray6, marginTop: 12 },
+  emptyText: {
+    fontSize: scaleSize(fontSize.lg),
+    color: colors.textMuted,
+    marginTop: scaleSize(space._4xl),
+  },
   go: {
-    marginTop: 16,
-    paddingHorizontal: 24,
+    marginTop: scaleSize(space._6xl),
+    paddingHorizontal: scaleSize(space._10xl),
     height: 32,
-    borderRadius: 16,
-    backgroundColor: colors.red,
+    borderRadius: scaleSize(radius._6xl),
+    backgroundColor: colors.brand,
     justifyContent: 'center',
   },
-  goText: { fontSize: 14, color: colors.white },
+  goText: { fontSize: scaleSize(fontSize.base), color: colors.textInverse },
 });

@@ -2,8 +2,9 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { addAppStateListener } from '../../../platform/appState';
-import { colors } from '../../../services/theme';
+import { colors, fontSize, space } from '../../../services/theme';
 import { VideoSurface } from './VideoSurface';
+import { scaleSize } from '../../../services/AdapterUtil';
 
 export type VideoPlayerProps = {
   /** The video address; none shows the poster alone. */
@@ -77,7 +78,7 @@ export function VideoPlayer(props: VideoPlayerProps) {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: colors.black },
+  fill: { flex: 1, backgroundColor: colors.media },
   poster: { ...StyleSheet.absoluteFill },
   playBox: {
     position: 'absolute',
@@ -85,10 +86,10 @@ const styles = StyleSheet.create({
     left: '50%',
     width: 40,
     height: 40,
-    marginLeft: -20,
-    marginTop: -20,
+    marginLeft: -scaleSize(space._8xl),
+    marginTop: -scaleSize(space._8xl),
     alignItems: 'center',
     justifyContent: 'center',
   },
-  playText: { fontSize: 32, color: 'rgba(255,255,255,0.85)' },
+  playText: { fontSize: scaleSize(fontSize._9xl), color: colors.glassText },
 });

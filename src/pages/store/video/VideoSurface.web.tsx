@@ -1,6 +1,7 @@
 import { createElement, useEffect, useState } from 'react';
 
 import type { VideoSurfaceProps } from './VideoSurface';
+import { colors } from '../../../services/theme';
 
 export type { VideoSurfaceProps } from './VideoSurface';
 
@@ -30,6 +31,6 @@ export function VideoSurface({
     playsInline: true,
     onLoadedData: onFirstFrame,
     'data-testid': testID,
-    style: { width: '100%', height: '100%', objectFit: 'contain', background: '#000' },
+    style: { width: '100%', height: '100%', objectFit: 'contain', background: colors.media },
   });
 }

@@ -2,7 +2,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import CheckMark from '../../../components/CheckMark';
 import { scaleSize } from '../../../services/AdapterUtil';
-import { colors } from '../../../services/theme';
+import { colors, fontSize, lineHeight, space } from '../../../services/theme';
 import type { AddressRecord } from '../../../services/types';
 import { text } from '../../../services/read';
 
@@ -67,32 +67,36 @@ export function AddressCard({
 
 const styles = StyleSheet.create({
   card: {
-    marginTop: scaleSize(20),
-    backgroundColor: colors.white,
-    paddingHorizontal: scaleSize(30),
-    paddingTop: scaleSize(30),
+    marginTop: scaleSize(space._3xl),
+    backgroundColor: colors.surface,
+    paddingHorizontal: scaleSize(space._6xl),
+    paddingTop: scaleSize(space._6xl),
   },
   head: { flexDirection: 'row', justifyContent: 'space-between' },
-  name: { fontSize: scaleSize(30), color: colors.text },
-  phone: { fontSize: scaleSize(28), color: colors.text },
+  name: { fontSize: scaleSize(fontSize.xl), color: colors.text },
+  phone: { fontSize: scaleSize(fontSize.lg), color: colors.text },
   position: {
-    marginTop: scaleSize(16),
-    fontSize: scaleSize(26),
-    lineHeight: scaleSize(38),
-    color: colors.gray8,
+    marginTop: scaleSize(space._2xl),
+    fontSize: scaleSize(fontSize.base),
+    lineHeight: scaleSize(lineHeight.md),
+    color: colors.textSubtle,
   },
   actions: {
-    marginTop: scaleSize(24),
+    marginTop: scaleSize(space._4xl),
     height: scaleSize(84),
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: colors.lineLight,
+    borderTopColor: colors.border,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
   },
   right: { flexDirection: 'row', alignItems: 'center' },
   action: { flexDirection: 'row', alignItems: 'center', height: scaleSize(84) },
-  gap: { marginLeft: scaleSize(40) },
+  gap: { marginLeft: scaleSize(space._8xl) },
   icon: { width: scaleSize(28), height: scaleSize(28) },
-  actionText: { marginLeft: scaleSize(10), fontSize: scaleSize(26), color: colors.gray6 },
+  actionText: {
+    marginLeft: scaleSize(space.md),
+    fontSize: scaleSize(fontSize.base),
+    color: colors.textMuted,
+  },
 });

@@ -2,7 +2,7 @@ import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } fr
 
 import { font, scaleSize } from '../../../services/AdapterUtil';
 import { text } from '../../../services/read';
-import { colors } from '../../../services/theme';
+import { colors, fontSize, space } from '../../../services/theme';
 
 export type OrderStatusItemProps = {
   icon: ImageSourcePropType;
@@ -34,7 +34,7 @@ export default function OrderStatusItem({ icon, title, dot, onPress }: OrderStat
 const BADGE = scaleSize(30);
 
 const styles = StyleSheet.create({
-  item: { flex: 1, alignItems: 'center', paddingVertical: scaleSize(20) },
+  item: { flex: 1, alignItems: 'center', paddingVertical: scaleSize(space._3xl) },
   icon: { width: scaleSize(56), height: scaleSize(56) },
   badge: {
     position: 'absolute',
@@ -43,11 +43,11 @@ const styles = StyleSheet.create({
     minWidth: BADGE,
     height: BADGE,
     borderRadius: BADGE / 2,
-    paddingHorizontal: scaleSize(6),
-    backgroundColor: colors.red,
+    paddingHorizontal: scaleSize(space.xs),
+    backgroundColor: colors.brand,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: font(18, colors.white),
-  title: { ...font(24, colors.textDark), marginTop: scaleSize(12) },
+  badgeText: font(fontSize._2xs, colors.textInverse),
+  title: { ...font(fontSize.md, colors.textLabel), marginTop: scaleSize(space.lg) },
 });

@@ -5,7 +5,7 @@ import { doLogout } from '../../../services/logout';
 import { Actions } from '../../../services/NavigationService';
 import { Storage } from '../../../services/Storage';
 import { useStore } from '../../../services/store';
-import { colors } from '../../../services/theme';
+import { colors, fontSize, space } from '../../../services/theme';
 import type { UserInfo } from '../../../services/types';
 
 function Link({ title, onPress }: { title: string; onPress: () => void }) {
@@ -58,8 +58,13 @@ export default function ReviewGate({ user }: { user: UserInfo }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
-  message: { ...font(30, colors.text), marginBottom: scaleSize(30) },
-  link: { paddingVertical: scaleSize(16), paddingHorizontal: scaleSize(30) },
-  linkText: font(28, colors.red),
+  page: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.surface,
+  },
+  message: { ...font(fontSize.xl, colors.text), marginBottom: scaleSize(space._6xl) },
+  link: { paddingVertical: scaleSize(space._2xl), paddingHorizontal: scaleSize(space._6xl) },
+  linkText: font(fontSize.lg, colors.brand),
 });

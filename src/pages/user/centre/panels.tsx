@@ -6,7 +6,7 @@ import { font, scaleSize } from '../../../services/AdapterUtil';
 import { $loading } from '../../../services/loading';
 import { Actions } from '../../../services/NavigationService';
 import { text } from '../../../services/read';
-import { colors } from '../../../services/theme';
+import { colors, fontSize, radius, space } from '../../../services/theme';
 import type { ShopRecord, UserInfo } from '../../../services/types';
 import OrderStatusItem from './OrderStatusItem';
 
@@ -162,30 +162,30 @@ export function BuyerPanel({ user }: { user: UserInfo }) {
 
 const styles = StyleSheet.create({
   panel: {
-    marginHorizontal: scaleSize(24),
-    marginTop: scaleSize(24),
-    borderRadius: scaleSize(16),
-    backgroundColor: colors.white,
+    marginHorizontal: scaleSize(space._4xl),
+    marginTop: scaleSize(space._4xl),
+    borderRadius: scaleSize(radius._2xl),
+    backgroundColor: colors.surface,
     overflow: 'hidden',
   },
   head: {
     flexDirection: 'row',
     alignItems: 'center',
     height: scaleSize(84),
-    paddingHorizontal: scaleSize(30),
+    paddingHorizontal: scaleSize(space._6xl),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.lineLight,
+    borderBottomColor: colors.border,
   },
-  mark: { width: scaleSize(6), height: scaleSize(28), marginRight: scaleSize(14) },
-  headText: { ...font(30, colors.text), fontWeight: 'bold' },
-  states: { flexDirection: 'row', paddingVertical: scaleSize(10) },
-  counter: { flex: 1, alignItems: 'center', paddingVertical: scaleSize(16) },
+  mark: { width: scaleSize(6), height: scaleSize(28), marginRight: scaleSize(space.xl) },
+  headText: { ...font(fontSize.xl, colors.text), fontWeight: 'bold' },
+  states: { flexDirection: 'row', paddingVertical: scaleSize(space.md) },
+  counter: { flex: 1, alignItems: 'center', paddingVertical: scaleSize(space._2xl) },
   counterNumber: {
-    ...font(36, colors.red, scaleSize(50)),
+    ...font(fontSize._4xl, colors.brand, scaleSize(50)),
     fontWeight: 'bold',
     minHeight: scaleSize(50),
   },
-  counterTitle: { ...font(24, colors.textDark), marginTop: scaleSize(8) },
-  menu: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.lineLight },
-  menuRow: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.line },
+  counterTitle: { ...font(fontSize.md, colors.textLabel), marginTop: scaleSize(space.sm) },
+  menu: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.border },
+  menuRow: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.divider },
 });

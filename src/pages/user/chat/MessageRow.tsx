@@ -4,7 +4,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { scaleSize } from '../../../services/AdapterUtil';
 import { record, text } from '../../../services/read';
 import type { ChatProductCard } from '../../../services/records/user';
-import { colors } from '../../../services/theme';
+import { colors, fontSize, radius, space } from '../../../services/theme';
 import type { ChatEntry } from './messages';
 
 const logo = require('../../../assets/images/auth/logo.png');
@@ -63,23 +63,58 @@ function MessageRow({ entry, isOwn }: MessageRowProps) {
 export default memo(MessageRow);
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', paddingHorizontal: 12, paddingVertical: 8 },
+  row: {
+    flexDirection: 'row',
+    paddingHorizontal: scaleSize(space._4xl),
+    paddingVertical: scaleSize(space._2xl),
+  },
   ownRow: { flexDirection: 'row-reverse' },
-  avatar: { width: scaleSize(80), height: scaleSize(80), borderRadius: 6 },
-  main: { flexShrink: 1, marginHorizontal: 10, alignItems: 'flex-start', maxWidth: '75%' },
+  avatar: { width: scaleSize(80), height: scaleSize(80), borderRadius: scaleSize(radius.xl) },
+  main: {
+    flexShrink: 1,
+    marginHorizontal: scaleSize(space._3xl),
+    alignItems: 'flex-start',
+    maxWidth: '75%',
+  },
   ownMain: { alignItems: 'flex-end' },
-  meta: { fontSize: 12, color: colors.gray, marginBottom: 4 },
-  bubble: { borderRadius: 6, paddingHorizontal: 10, paddingVertical: 8 },
-  ownBubble: { backgroundColor: '#ff374f' },
-  otherBubble: { backgroundColor: colors.white },
-  ownText: { color: colors.white, fontSize: 14 },
-  otherText: { color: colors.gray6, fontSize: 14 },
-  picture: { width: 200, height: 200, borderRadius: 4 },
-  card: { width: 240, backgroundColor: colors.white, borderRadius: 4, overflow: 'hidden' },
+  meta: {
+    fontSize: scaleSize(fontSize.md),
+    color: colors.textFaint,
+    marginBottom: scaleSize(space.sm),
+  },
+  bubble: {
+    borderRadius: scaleSize(radius.xl),
+    paddingHorizontal: scaleSize(space._3xl),
+    paddingVertical: scaleSize(space._2xl),
+  },
+  ownBubble: { backgroundColor: colors.brand },
+  otherBubble: { backgroundColor: colors.surface },
+  ownText: { color: colors.textInverse, fontSize: scaleSize(fontSize.base) },
+  otherText: { color: colors.textMuted, fontSize: scaleSize(fontSize.base) },
+  picture: { width: 200, height: 200, borderRadius: scaleSize(radius.md) },
+  card: {
+    width: 240,
+    backgroundColor: colors.surface,
+    borderRadius: scaleSize(radius.md),
+    overflow: 'hidden',
+  },
   cardPicture: { width: 240, height: 240 },
-  cardName: { fontSize: 14, color: colors.text, padding: 8, paddingBottom: 2 },
-  cardDescribe: { fontSize: 12, color: colors.gray6, paddingHorizontal: 8 },
-  cardPrice: { fontSize: 13, color: colors.text, padding: 8 },
-  red: { color: colors.red },
-  failed: { fontSize: 12, color: colors.red, marginTop: 4 },
+  cardName: {
+    fontSize: scaleSize(fontSize.base),
+    color: colors.text,
+    padding: scaleSize(space._2xl),
+    paddingBottom: scaleSize(space._2xs),
+  },
+  cardDescribe: {
+    fontSize: scaleSize(fontSize.md),
+    color: colors.textMuted,
+    paddingHorizontal: scaleSize(space._2xl),
+  },
+  cardPrice: {
+    fontSize: scaleSize(fontSize.md),
+    color: colors.text,
+    padding: scaleSize(space._2xl),
+  },
+  red: { color: colors.brand },
+  failed: { fontSize: scaleSize(fontSize.md), color: colors.brand, marginTop: scaleSize(space.sm) },
 });

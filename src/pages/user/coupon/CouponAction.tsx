@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { scaleSize } from '../../../services/AdapterUtil';
-import { colors } from '../../../services/theme';
+import { colors, fontSize, radius } from '../../../services/theme';
 
 export type CouponActionProps = {
   /** The two caption lines, top first. */
@@ -28,10 +28,10 @@ const styles = StyleSheet.create({
   tab: {
     width: scaleSize(96),
     height: scaleSize(110),
-    borderRadius: scaleSize(12),
-    backgroundColor: colors.red,
+    borderRadius: scaleSize(radius.xl),
+    backgroundColor: colors.brand,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { fontSize: scaleSize(24), color: colors.white },
+  text: { fontSize: scaleSize(fontSize.md), color: colors.textInverse },
 });

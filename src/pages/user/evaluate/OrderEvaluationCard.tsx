@@ -8,7 +8,7 @@ import { RatingInput, TextField } from '../../../components/kit';
 import { scaleSize } from '../../../services/AdapterUtil';
 import type { OrderEvaluationEntry } from '../../../services/records/user';
 import type { EvaluationRecord } from '../../../services/types';
-import { colors } from '../../../services/theme';
+import { colors, fontSize, space } from '../../../services/theme';
 import { record, text, texts } from '../../../services/read';
 
 export type OrderEvaluationCardProps = {
@@ -128,40 +128,56 @@ export function OrderEvaluationCard({
 }
 
 const styles = StyleSheet.create({
-  card: { marginTop: scaleSize(20), backgroundColor: colors.white, paddingTop: scaleSize(20) },
-  product: { flexDirection: 'row', paddingHorizontal: scaleSize(30) },
-  picture: { width: scaleSize(140), height: scaleSize(140), backgroundColor: colors.bg },
-  info: { flex: 1, marginLeft: scaleSize(20) },
-  name: { fontSize: scaleSize(28), color: colors.text },
-  describe: { marginTop: scaleSize(8), fontSize: scaleSize(24), color: colors.gray8 },
+  card: {
+    marginTop: scaleSize(space._3xl),
+    backgroundColor: colors.surface,
+    paddingTop: scaleSize(space._3xl),
+  },
+  product: { flexDirection: 'row', paddingHorizontal: scaleSize(space._6xl) },
+  picture: { width: scaleSize(140), height: scaleSize(140), backgroundColor: colors.background },
+  info: { flex: 1, marginLeft: scaleSize(space._3xl) },
+  name: { fontSize: scaleSize(fontSize.lg), color: colors.text },
+  describe: {
+    marginTop: scaleSize(space.sm),
+    fontSize: scaleSize(fontSize.md),
+    color: colors.textSubtle,
+  },
   scoreRow: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: scaleSize(30),
-    paddingVertical: scaleSize(20),
+    paddingHorizontal: scaleSize(space._6xl),
+    paddingVertical: scaleSize(space._3xl),
   },
-  scoreLabel: { fontSize: scaleSize(26), color: colors.text, marginRight: scaleSize(20) },
-  content: { paddingHorizontal: scaleSize(30), fontSize: scaleSize(26), color: colors.text },
+  scoreLabel: {
+    fontSize: scaleSize(fontSize.base),
+    color: colors.text,
+    marginRight: scaleSize(space._3xl),
+  },
+  content: {
+    paddingHorizontal: scaleSize(space._6xl),
+    fontSize: scaleSize(fontSize.base),
+    color: colors.text,
+  },
   input: {
-    marginHorizontal: scaleSize(30),
+    marginHorizontal: scaleSize(space._6xl),
     minHeight: scaleSize(180),
-    padding: scaleSize(16),
-    backgroundColor: colors.bg,
-    fontSize: scaleSize(26),
+    padding: scaleSize(space._2xl),
+    backgroundColor: colors.background,
+    fontSize: scaleSize(fontSize.base),
     color: colors.text,
     textAlignVertical: 'top',
   },
   pictures: {
     flexDirection: 'row',
     flexWrap: 'wrap',
-    paddingHorizontal: scaleSize(30),
-    paddingVertical: scaleSize(20),
+    paddingHorizontal: scaleSize(space._6xl),
+    paddingVertical: scaleSize(space._3xl),
   },
   tile: {
     width: scaleSize(140),
     height: scaleSize(140),
-    marginRight: scaleSize(20),
-    marginBottom: scaleSize(10),
+    marginRight: scaleSize(space._3xl),
+    marginBottom: scaleSize(space.md),
   },
   tileImage: { width: '100%', height: '100%' },
   remove: { position: 'absolute', top: -scaleSize(10), right: -scaleSize(10) },
@@ -170,8 +186,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 1,
-    borderColor: colors.lineLight,
+    borderColor: colors.border,
     borderStyle: 'dashed',
   },
-  plus: { fontSize: scaleSize(60), color: colors.gray },
+  plus: { fontSize: scaleSize(fontSize._9xl), color: colors.textFaint },
 });

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { scaleSize } from '../../../services/AdapterUtil';
 import { text } from '../../../services/read';
 import type { ChatSession } from '../../../services/records/user';
-import { colors } from '../../../services/theme';
+import { colors, fontSize, radius, space } from '../../../services/theme';
 
 const defaultLogo = require('../../../assets/images/auth/logo.png');
 
@@ -50,27 +50,31 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: scaleSize(30),
-    paddingVertical: scaleSize(24),
-    backgroundColor: colors.white,
+    paddingHorizontal: scaleSize(space._6xl),
+    paddingVertical: scaleSize(space._4xl),
+    backgroundColor: colors.surface,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.line,
+    borderBottomColor: colors.divider,
   },
-  logo: { width: scaleSize(80), height: scaleSize(80), borderRadius: scaleSize(8) },
-  middle: { flex: 1, marginHorizontal: scaleSize(20) },
-  name: { fontSize: scaleSize(28), color: colors.text },
-  last: { marginTop: scaleSize(8), fontSize: scaleSize(24), color: colors.gray8 },
+  logo: { width: scaleSize(80), height: scaleSize(80), borderRadius: scaleSize(radius.md) },
+  middle: { flex: 1, marginHorizontal: scaleSize(space._3xl) },
+  name: { fontSize: scaleSize(fontSize.lg), color: colors.text },
+  last: {
+    marginTop: scaleSize(space.sm),
+    fontSize: scaleSize(fontSize.md),
+    color: colors.textSubtle,
+  },
   right: { alignItems: 'flex-end' },
-  time: { fontSize: scaleSize(22), color: colors.gray8 },
-  badgeSlot: { marginTop: scaleSize(8), height: scaleSize(32) },
+  time: { fontSize: scaleSize(fontSize.sm), color: colors.textSubtle },
+  badgeSlot: { marginTop: scaleSize(space.sm), height: scaleSize(32) },
   badge: {
     minWidth: scaleSize(32),
     height: scaleSize(32),
-    borderRadius: scaleSize(16),
-    paddingHorizontal: scaleSize(8),
-    backgroundColor: colors.red,
+    borderRadius: scaleSize(radius._2xl),
+    paddingHorizontal: scaleSize(space.sm),
+    backgroundColor: colors.brand,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { fontSize: scaleSize(20), color: colors.white },
+  badgeText: { fontSize: scaleSize(fontSize.xs), color: colors.textInverse },
 });

@@ -10,7 +10,7 @@ import { Actions } from '../../../services/NavigationService';
 import { text } from '../../../services/read';
 import { readId } from '../../../services/routeValues';
 import type { ChatSession, ChatSide } from '../../../services/records/user';
-import { colors } from '../../../services/theme';
+import { colors, fontSize } from '../../../services/theme';
 import { ChatSessionItem } from './ChatSessionItem';
 
 export type ChatSessionListProps = {
@@ -83,7 +83,7 @@ export function ChatSessionList({ type, onFailed }: ChatSessionListProps) {
 }
 
 const styles = StyleSheet.create({
-  list: { flex: 1, backgroundColor: colors.bg },
+  list: { flex: 1, backgroundColor: colors.background },
   empty: { paddingTop: scaleSize(200), alignItems: 'center' },
-  emptyText: { fontSize: scaleSize(28), color: colors.gray8 },
+  emptyText: { fontSize: scaleSize(fontSize.lg), color: colors.textSubtle },
 });

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '../../../components/kit';
 import { scaleSize } from '../../../services/AdapterUtil';
-import { colors } from '../../../services/theme';
+import { colors, fontSize, space } from '../../../services/theme';
 import type { OrderItem, OrderRecord, OrderTabKey } from '../../../services/types';
 import { OrderItemBlock } from './OrderItems';
 import { isSet, records, text } from '../../../services/read';
@@ -123,29 +123,38 @@ export function OrderCard({ tab, order, onOpen, onOpenProduct, onAction }: Order
 
 const styles = StyleSheet.create({
   card: {
-    marginTop: scaleSize(20),
-    backgroundColor: colors.white,
-    paddingHorizontal: scaleSize(30),
-    paddingVertical: scaleSize(24),
+    marginTop: scaleSize(space._3xl),
+    backgroundColor: colors.surface,
+    paddingHorizontal: scaleSize(space._6xl),
+    paddingVertical: scaleSize(space._4xl),
   },
   head: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  number: { flex: 1, fontSize: scaleSize(26), color: colors.text },
-  date: { fontSize: scaleSize(24), color: colors.gray8 },
-  red: { textAlign: 'right', fontSize: scaleSize(24), color: colors.red, marginTop: scaleSize(8) },
+  number: { flex: 1, fontSize: scaleSize(fontSize.base), color: colors.text },
+  date: { fontSize: scaleSize(fontSize.md), color: colors.textSubtle },
+  red: {
+    textAlign: 'right',
+    fontSize: scaleSize(fontSize.md),
+    color: colors.brand,
+    marginTop: scaleSize(space.sm),
+  },
   total: {
     textAlign: 'right',
-    fontSize: scaleSize(28),
+    fontSize: scaleSize(fontSize.lg),
     color: colors.text,
-    marginTop: scaleSize(8),
+    marginTop: scaleSize(space.sm),
   },
-  remarks: { fontSize: scaleSize(24), color: colors.gray6, marginTop: scaleSize(8) },
+  remarks: {
+    fontSize: scaleSize(fontSize.md),
+    color: colors.textMuted,
+    marginTop: scaleSize(space.sm),
+  },
   actions: {
     flexDirection: 'row',
     justifyContent: 'flex-end',
     flexWrap: 'wrap',
-    marginTop: scaleSize(16),
+    marginTop: scaleSize(space._2xl),
   },
-  action: { marginLeft: scaleSize(16) },
-  note: { fontSize: scaleSize(24), color: colors.red, marginTop: scaleSize(12) },
+  action: { marginLeft: scaleSize(space._2xl) },
+  note: { fontSize: scaleSize(fontSize.md), color: colors.brand, marginTop: scaleSize(space.lg) },
   right: { textAlign: 'right' },
 });

@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { scaleSize } from '../../../services/AdapterUtil';
-import { colors } from '../../../services/theme';
+import { colors, fontSize, lineHeight, radius, space } from '../../../services/theme';
 import type { OrderItem, OrderSkuLine } from '../../../services/types';
 import { records, text } from '../../../services/read';
 import { amountText } from '../../../services/money';
@@ -56,18 +56,22 @@ export function OrderItemBlock({ item, onPress, testID }: OrderItemBlockProps) {
 }
 
 const styles = StyleSheet.create({
-  block: { flexDirection: 'row', paddingVertical: scaleSize(20) },
+  block: { flexDirection: 'row', paddingVertical: scaleSize(space._3xl) },
   picture: {
     width: scaleSize(160),
     height: scaleSize(160),
-    borderRadius: scaleSize(8),
-    backgroundColor: colors.bg,
+    borderRadius: scaleSize(radius.md),
+    backgroundColor: colors.background,
   },
-  info: { flex: 1, marginLeft: scaleSize(20) },
-  name: { fontSize: scaleSize(28), color: colors.text, lineHeight: scaleSize(40) },
-  describe: { fontSize: scaleSize(24), color: colors.gray8 },
-  sku: { marginTop: scaleSize(10) },
+  info: { flex: 1, marginLeft: scaleSize(space._3xl) },
+  name: {
+    fontSize: scaleSize(fontSize.lg),
+    color: colors.text,
+    lineHeight: scaleSize(lineHeight.lg),
+  },
+  describe: { fontSize: scaleSize(fontSize.md), color: colors.textSubtle },
+  sku: { marginTop: scaleSize(space.md) },
   skuRow: { flexDirection: 'row', justifyContent: 'space-between' },
-  skuText: { fontSize: scaleSize(24), color: colors.gray6 },
-  price: { textAlign: 'right', fontSize: scaleSize(26), color: colors.red },
+  skuText: { fontSize: scaleSize(fontSize.md), color: colors.textMuted },
+  price: { textAlign: 'right', fontSize: scaleSize(fontSize.base), color: colors.brand },
 });

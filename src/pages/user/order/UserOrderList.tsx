@@ -142,5 +142,5 @@ export function UserOrderList({ tab, loadToken, onFailed }: UserOrderListProps) 
 }
 
 const styles = StyleSheet.create({
-  list: { flex: 1, backgroundColor: colors.bg },
+  list: { flex: 1, backgroundColor: colors.background },
 });

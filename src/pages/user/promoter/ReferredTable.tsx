@@ -4,7 +4,7 @@ import { PagedList, type PagedListState } from '../../../components/PagedList';
 import { font, scaleSize } from '../../../services/AdapterUtil';
 import { text } from '../../../services/read';
 import type { RecommendUser } from '../../../services/records/user';
-import { colors } from '../../../services/theme';
+import { colors, fontSize, space } from '../../../services/theme';
 
 const COLUMNS = [
   { title: '类型', field: 'type' },
@@ -65,18 +65,18 @@ export default function ReferredTable({ list }: { list: PagedListState<Recommend
 
 const styles = StyleSheet.create({
   scroller: { flex: 1 },
-  row: { flexDirection: 'row', backgroundColor: colors.white },
-  head: { backgroundColor: colors.bg },
-  shaded: { backgroundColor: '#fff4f5' },
+  row: { flexDirection: 'row', backgroundColor: colors.surface },
+  head: { backgroundColor: colors.background },
+  shaded: { backgroundColor: colors.brandStripe },
   cell: {
     minHeight: scaleSize(72),
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: scaleSize(6),
+    paddingHorizontal: scaleSize(space.xs),
     borderRightWidth: StyleSheet.hairlineWidth,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: colors.lineLight,
+    borderColor: colors.border,
   },
-  headText: { ...font(26, colors.text), fontWeight: 'bold', textAlign: 'center' },
-  cellText: { ...font(24, colors.textDark), textAlign: 'center' },
+  headText: { ...font(fontSize.base, colors.text), fontWeight: 'bold', textAlign: 'center' },
+  cellText: { ...font(fontSize.md, colors.textLabel), textAlign: 'center' },
 });
