@@ -19,7 +19,7 @@ import { colors } from '../services/theme';
 import Navigator from './Navigator';
 import { mountRoot } from './rootEffects';
 import AppStatusBar from './AppStatusBar';
-import type { RouteParams } from './routes';
+import type { ScreenParams } from '../services/routes';
 import { preloadTabScreens } from './screens';
 import { loadSharedChunkWithLazyOnes } from './sharedChunk';
 import { startUp } from './startup';
@@ -45,9 +45,9 @@ const navTheme = {
   },
 };
 
-let navigator: NavigationContainerRef<RouteParams> | null = null;
+let navigator: NavigationContainerRef<ScreenParams> | null = null;
 
-function attach(handle: NavigationContainerRef<RouteParams> | null) {
+function attach(handle: NavigationContainerRef<ScreenParams> | null) {
   navigator = handle;
   NavigationService.setTopLevelNavigator(handle);
 }

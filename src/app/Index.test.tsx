@@ -115,16 +115,23 @@ describe('creation with a stored token', () => {
     [
       'a seller with an empty avatar',
       { ...buyer, type: 'distributor', avatar: '' },
-      [{ name: 'Index' }, { name: 'UserCreateDistributor', params: {} }],
+      [
+        { name: 'Index', params: {} },
+        { name: 'UserCreateDistributor', params: {} },
+      ],
     ],
-    ['a complete buyer', buyer, [{ name: 'Index' }]],
-    ['a promoter without a shop', { ...buyer, type: 'promoters', is_shop: 0 }, [{ name: 'Index' }]],
+    ['a complete buyer', buyer, [{ name: 'Index', params: {} }]],
+    [
+      'a promoter without a shop',
+      { ...buyer, type: 'promoters', is_shop: 0 },
+      [{ name: 'Index', params: {} }],
+    ],
   ])('sends %s to its form', async (_name, user, stack) => {
     await Storage.setItem('token', 't');
     serveBodies({ 'user/info': user, 'user/unread_information': {} });
     renderScreen(Index, { route: 'Index', store: new AppStore() });
     await settle();
-    expect(stackEntries()).toEqual(stack.map((e) => ({ params: undefined, ...e })));
+    expect(stackEntries()).toEqual(stack);
   });
 
   it('requests nothing without a token', async () => {

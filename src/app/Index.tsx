@@ -13,7 +13,7 @@ import { useStore } from '../services/store';
 import { colors } from '../services/theme';
 import type { UserInfo } from '../services/types';
 import { BuyingHall, CategoryTab, Promoters, SecKillsTab, UserTab } from './tabs';
-import { useIsOpen } from './useCloseSelf';
+import { useIsOpen } from '../services/useCloseSelf';
 
 export const UNREAD_POLL_MS = 10000;
 

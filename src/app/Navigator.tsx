@@ -1,10 +1,11 @@
+import type { ComponentType } from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { colors } from '../services/theme';
-import type { RouteParams } from './routes';
+import { routeNames, type ScreenParams } from '../services/routes';
 import { screens } from './screens';
 
-const Stack = createStackNavigator<RouteParams>();
+const Stack = createStackNavigator<ScreenParams>();
 
 /** The one stack of the app's routes. */
 export default function Navigator() {
@@ -21,8 +22,15 @@ export default function Navigator() {
         animation: 'slide_from_right',
       }}
     >
-      {screens.map(({ name, component }) => (
-        <Stack.Screen key={name} name={name} component={component} />
+      {routeNames.map((name) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          // Each screen takes its own route's props; the registry's type checked the pairs.
+          component={screens[name] as ComponentType<object>}
+          // A route opened without parameters still reads a record.
+          initialParams={{}}
+        />
       ))}
     </Stack.Navigator>
   );

@@ -13,7 +13,7 @@ import { font, scaleSize } from '../services/AdapterUtil';
 import { api } from '../services/api';
 import { EventBus } from '../services/events';
 import { $loading } from '../services/loading';
-import { Actions } from '../services/NavigationService';
+import { Actions, LinkActions } from '../services/NavigationService';
 import { record, recordOf, text } from '../services/read';
 import { useStore } from '../services/store';
 import { useSingleFlight } from '../services/useSingleFlight';
@@ -21,8 +21,8 @@ import { colors, fontSize, space } from '../services/theme';
 import type { HomeConfigInfo, Id, Money, PaymentState, WeChatPayAnswer } from '../services/types';
 import { entryFeeSum, readPaymentRequest, weChatPayBody } from './payment/paymentRequest';
 import PaymentMethodItem from './payment/PaymentMethodItem';
-import { useIsOpen } from './useCloseSelf';
-import { useRouteParams } from './useRouteParams';
+import { useIsOpen } from '../services/useCloseSelf';
+import type { ScreenProps } from '../services/routes';
 
 export const POLL_MS = 1000;
 
@@ -36,8 +36,8 @@ function hasAnswer(error: unknown): boolean {
 }
 
 /** The one payment screen: creates a WeChat Pay order, pays it and waits until it is paid. */
-export default function Payment() {
-  const params = useRouteParams<'Payment'>();
+export default function Payment({ route }: ScreenProps<'Payment'>) {
+  const params = route.params;
   const store = useStore();
   const isOpen = useIsOpen();
   const [req] = useState(() => readPaymentRequest(params));
@@ -72,7 +72,7 @@ export default function Payment() {
     if (req.toTop) {
       Actions.popToTop();
     } else if (req.redirect) {
-      Actions.replace(req.redirect);
+      LinkActions.replace(req.redirect);
     } else if (req.refresh) {
       req.refresh();
       Actions.pop();

@@ -4,13 +4,13 @@ import PageHeader from '../components/PageHeader';
 import PlatformWebView from '../platform/webview';
 import { WEB_HOSTS } from '../services/config';
 import { colors } from '../services/theme';
-import { useRouteParams } from './useRouteParams';
+import type { ScreenProps } from '../services/routes';
 
 const NO_CACHE = { 'Cache-Control': 'no-cache' };
 
 /** One marketplace web page inside the app. */
-export default function WebView() {
-  const { webUrl = '', title = '' } = useRouteParams<'WebView'>();
+export default function WebView({ route }: ScreenProps<'WebView'>) {
+  const { webUrl = '', title = '' } = route.params;
   return (
     <View style={styles.page}>
       {title !== '' && <PageHeader title={String(title)} />}

@@ -16,7 +16,7 @@ import { Actions } from '../services/NavigationService';
 import { recordOf, text } from '../services/read';
 import { Storage } from '../services/Storage';
 import { colors, fontSize, radius, space } from '../services/theme';
-import { useIsOpen } from './useCloseSelf';
+import { useIsOpen } from '../services/useCloseSelf';
 import { scaleSize } from '../services/AdapterUtil';
 
 export const COUNTDOWN_MS = 1000;

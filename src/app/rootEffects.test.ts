@@ -4,7 +4,7 @@ import { Dialog } from '../components/kit/Dialog';
 import { getAppVersion } from '../platform/appInfo';
 import { openURL } from '../platform/linking';
 import { setLoadingHandle } from '../services/loading';
-import { Actions } from '../services/NavigationService';
+import { Actions, LinkActions } from '../services/NavigationService';
 import { stubTransport } from '../test/transport';
 import { _handleAppStateChange, checkUpdate, linkingUrlParser } from './rootEffects';
 
@@ -30,6 +30,7 @@ jest.mock('../platform/appState', () => ({
 jest.mock('../components/kit/Dialog', () => ({ Dialog: { alert: jest.fn() } }));
 jest.mock('../services/NavigationService', () => ({
   Actions: { push: jest.fn() },
+  LinkActions: { push: jest.fn() },
   NavigationService: { getCurrentPage: jest.fn() },
 }));
 jest.mock('expo-clipboard', () => ({ getStringAsync: jest.fn(), setStringAsync: jest.fn() }));
@@ -89,9 +90,9 @@ describe('incoming links', () => {
   it('opens the named route one second later with the whole record', () => {
     linkingUrlParser({ url: 'kesto://x?page=Shop&shop_id=12&shop_id=15' });
     jest.advanceTimersByTime(999);
-    expect(Actions.push).not.toHaveBeenCalled();
+    expect(LinkActions.push).not.toHaveBeenCalled();
     jest.advanceTimersByTime(1);
-    expect(Actions.push).toHaveBeenCalledWith('Shop', { page: 'Shop', shop_id: '15' });
+    expect(LinkActions.push).toHaveBeenCalledWith('Shop', { page: 'Shop', shop_id: '15' });
   });
 
   it.each([
@@ -104,7 +105,7 @@ describe('incoming links', () => {
   ])('opens nothing for %s', (_name, event) => {
     linkingUrlParser(event as never);
     jest.advanceTimersByTime(2000);
-    expect(Actions.push).not.toHaveBeenCalled();
+    expect(LinkActions.push).not.toHaveBeenCalled();
   });
 });
 

@@ -7,13 +7,13 @@ import { loadClipboard } from '../platform/clipboard';
 import { addUrlListener, getInitialURL, openURL } from '../platform/linking';
 import { api } from '../services/api';
 import { JGLogin } from '../services/JMessageService';
-import { Actions } from '../services/NavigationService';
+import { Actions, LinkActions } from '../services/NavigationService';
 import { recordOf, text } from '../services/read';
 import { Storage } from '../services/Storage';
 import { store } from '../services/store';
 import type { UpdateInfo } from '../services/types';
 import { findShareCode, handleUrl, versionCompare } from './deepLinks';
-import { isRouteName } from './routes';
+import { isRouteName } from '../services/routes';
 
 export const LINK_DELAY_MS = 1000;
 
@@ -47,7 +47,7 @@ export function linkingUrlParser(event?: { url?: string } | null) {
   const page = record?.page;
   if (!page) return;
   setTimeout(() => {
-    if (isRouteName(page)) Actions.push(page, record as never);
+    if (isRouteName(page)) LinkActions.push(page, record);
   }, LINK_DELAY_MS);
 }
 

@@ -1,17 +1,15 @@
-import type { ComponentType } from 'react';
-
 import { screens as authScreens } from '../pages/auth/screens';
 import { screens as bidScreens } from '../pages/bid/screens';
 import { screens as shopScreens } from '../pages/shop/screens';
 import { screens as storeScreens } from '../pages/store/screens';
 import { screens as userScreens } from '../pages/user/screens';
+import { lazyScreen, type LazyScreen } from '../components/lazyScreen';
+import type { RouteName, ScreenRegistry } from '../services/routes';
 import Index from './Index';
-import { lazyScreen, type LazyScreen } from './lazyScreen';
-import Placeholder from './Placeholder';
-import { routeNames, routeTitles, type RouteName } from './routes';
 import { lazyTabs } from './tabs';
 
-const built: Partial<Record<RouteName, ComponentType<any>>> = {
+/** The screen of every route: a route without one fails the type check. */
+export const screens: ScreenRegistry = {
   Index,
   WebView: lazyScreen(() => import('./WebView')),
   Payment: lazyScreen(() => import('./Payment')),
@@ -24,18 +22,6 @@ const built: Partial<Record<RouteName, ComponentType<any>>> = {
   ...bidScreens,
 };
 
-// Every route not built yet shows its titled placeholder.
-function placeholderFor(route: RouteName): ComponentType {
-  const Screen = () => <Placeholder title={routeTitles[route]} />;
-  Screen.displayName = `${route}Placeholder`;
-  return Screen;
-}
-
-export const screens = routeNames.map((name) => ({
-  name,
-  component: built[name] ?? placeholderFor(name),
-}));
-
 // The screens the main screen's tabs lead to (the user tab's sign-in, signed out).
 const TAB_ROUTES: RouteName[] = ['UserLogin'];
 
@@ -43,6 +29,6 @@ const TAB_ROUTES: RouteName[] = ['UserLogin'];
 export function preloadTabScreens(): Promise<unknown> {
   return Promise.all([
     ...lazyTabs.map((tab) => tab.preload()),
-    ...TAB_ROUTES.map((route) => (built[route] as Partial<LazyScreen>)?.preload?.()),
+    ...TAB_ROUTES.map((route) => (screens[route] as Partial<LazyScreen>).preload?.()),
   ]);
 }

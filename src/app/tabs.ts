@@ -1,4 +1,4 @@
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen } from '../components/lazyScreen';
 
 // The main screen's tabs besides the home tab: each loads the first time it shows (or when the
 // main screen is idle), so the start-up bundle holds the home tab alone.

@@ -1,5 +1,5 @@
-import { Dialog } from '../components/kit/Dialog';
 import { gallery } from '../platform/gallery';
+import { $prompt } from './prompt';
 
 /** A new file name: a random whole number below ten million, then ".jpg". */
 export function pictureFileName(random: () => number = Math.random): string {
@@ -18,12 +18,12 @@ function _Download(url: string): Promise<{ uri: string }> | undefined {
       .requestPermission()
       .then(async (granted) => {
         // A refused permission has no text of its own: the save-failure text alone.
-        if (!granted) return Dialog.alert('保存失败！', '');
+        if (!granted) return $prompt.alert('保存失败！', '');
         await gallery.saveToGallery(file.uri);
-        Dialog.alert('', '保存成功！', [{ text: '确定' }]);
+        $prompt.alert('', '保存成功！', [{ text: '确定' }]);
       })
       .catch((error: unknown) =>
-        Dialog.alert(`保存失败！\n${error instanceof Error ? error.message : String(error)}`, ''),
+        $prompt.alert(`保存失败！\n${error instanceof Error ? error.message : String(error)}`, ''),
       );
     return file;
   });

@@ -1,4 +1,4 @@
-import { Dialog } from '../components/kit/Dialog';
+import { $prompt } from './prompt';
 import { im, push } from '../platform/im';
 import { settle } from '../test/time';
 import { stubTransport } from '../test/transport';
@@ -12,7 +12,9 @@ import {
 import { setLoadingHandle } from './loading';
 import { Actions, NavigationService } from './NavigationService';
 
-jest.mock('../components/kit/Dialog', () => ({ Dialog: { alert: jest.fn() } }));
+jest.mock('./prompt', () => ({
+  $prompt: { alert: jest.fn() },
+}));
 jest.mock('./NavigationService', () => ({
   Actions: { push: jest.fn() },
   NavigationService: { getCurrentPage: jest.fn() },
@@ -22,7 +24,7 @@ jest.mock('../platform/im', () => ({
   push: { init: jest.fn() },
 }));
 
-const alert = Dialog.alert as jest.Mock;
+const alert = $prompt.alert as jest.Mock;
 const currentPage = NavigationService.getCurrentPage as jest.Mock;
 
 const info = (fields: object) =>

@@ -1,4 +1,3 @@
-import { Dialog } from '../components/kit/Dialog';
 import {
   im,
   push,
@@ -12,6 +11,7 @@ import { DeviceEvents } from './events';
 import { Actions, NavigationService } from './NavigationService';
 import { request } from './request';
 import type { ChatMsgPayload, ImMessageInfo } from './types';
+import { $prompt } from './prompt';
 
 // A failed messaging sign-in is tried again after a pause, a few times in a row at most.
 export const JG_RETRY_DELAY_MS = 5000;
@@ -36,7 +36,7 @@ export function receiveMessageListener(message: ImMessage) {
   const info = parseInfo(message);
   if (!info) return;
   if (info.is_winning) {
-    Dialog.alert(
+    $prompt.alert(
       '提示',
       '恭喜您有中标订单',
       [

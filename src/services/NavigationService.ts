@@ -1,8 +1,8 @@
 import { CommonActions, StackActions, type NavigationContainerRef } from '@react-navigation/native';
 
-import { isRouteName, type RouteName, type RouteParams } from '../app/routes';
+import { isRouteName, type ParamsArgs, type RouteName, type ScreenParams } from './routes';
 
-type Navigator = NavigationContainerRef<RouteParams>;
+type Navigator = NavigationContainerRef<ScreenParams>;
 
 let navigator: Navigator | null = null;
 
@@ -10,9 +10,23 @@ function ready(): Navigator | null {
   return navigator && navigator.isReady() ? navigator : null;
 }
 
-type ParamsOf<R extends RouteName> = RouteParams[R] extends undefined
-  ? Record<string, unknown> | undefined
-  : RouteParams[R];
+/** Parameters as a link or another text names them: unchecked, and read by the screen. */
+export type LinkParams = Readonly<Record<string, unknown>>;
+
+function push(route: string, params?: object) {
+  if (!isRouteName(route)) return;
+  ready()?.dispatch(StackActions.push(route, params));
+}
+
+function replace(route: string, params?: object) {
+  if (!isRouteName(route)) return;
+  ready()?.dispatch(StackActions.replace(route, params));
+}
+
+function reset(route: string, params?: object) {
+  if (!isRouteName(route)) return;
+  ready()?.dispatch(CommonActions.reset({ index: 0, routes: [{ name: route, params }] }));
+}
 
 export const NavigationService = {
   setTopLevelNavigator(handle: Navigator | null) {
@@ -27,10 +41,10 @@ export const NavigationService = {
   },
 };
 
+/** Moves on the stack; each route takes exactly the parameters of its table entry. */
 export const Actions = {
-  push<R extends RouteName>(route: R, params?: ParamsOf<R>) {
-    if (!isRouteName(route)) return;
-    ready()?.dispatch(StackActions.push(route, params as object));
+  push<R extends RouteName>(route: R, ...params: ParamsArgs<R>) {
+    push(route, params[0]);
   },
 
   pop() {
@@ -38,9 +52,8 @@ export const Actions = {
     if (nav?.canGoBack()) nav.dispatch(StackActions.pop());
   },
 
-  replace<R extends RouteName>(route: R, params?: ParamsOf<R>) {
-    if (!isRouteName(route)) return;
-    ready()?.dispatch(StackActions.replace(route, params as object));
+  replace<R extends RouteName>(route: R, ...params: ParamsArgs<R>) {
+    replace(route, params[0]);
   },
 
   popToTop() {
@@ -48,12 +61,21 @@ export const Actions = {
     if (nav?.canGoBack()) nav.dispatch(StackActions.popToTop());
   },
 
-  reset<R extends RouteName>(route: R = 'Index' as R, params?: ParamsOf<R>) {
-    if (!isRouteName(route)) return;
-    ready()?.dispatch(
-      CommonActions.reset({ index: 0, routes: [{ name: route, params: params as object }] }),
-    );
+  /** Makes `route` (the main screen when none is named) the only stack entry. */
+  reset<R extends RouteName = 'Index'>(...args: [] | [route: R, ...params: ParamsArgs<R>]) {
+    const [route = 'Index', params] = args;
+    reset(route, params);
   },
+};
+
+/**
+ * Moves to a route named by a text (a link, a payment's redirect, a sign-in's `actionTo`): a name
+ * outside the table moves nowhere, and the parameters are the link's, unchecked.
+ */
+export const LinkActions = {
+  push: (route: string, params?: LinkParams) => push(route, params),
+  replace: (route: string, params?: LinkParams) => replace(route, params),
+  reset: (route: string, params?: LinkParams) => reset(route, params),
 };
 
 export default NavigationService;

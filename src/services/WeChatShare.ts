@@ -1,5 +1,5 @@
-import { Dialog } from '../components/kit/Dialog';
 import { wechat } from '../platform/wechat';
+import { $prompt } from './prompt';
 
 /** What a screen shares; other keys a caller adds are ignored. */
 export type ShareRecord = {
@@ -11,7 +11,7 @@ export type ShareRecord = {
   webpageUrl: string;
 };
 
-const alertUntitled = (message: string) => Dialog.alert('', message, [{ text: '确定' }]);
+const alertUntitled = (message: string) => $prompt.alert('', message, [{ text: '确定' }]);
 
 async function isInstalled(): Promise<boolean> {
   try {

@@ -1,4 +1,4 @@
-import { Dialog } from '../components/kit/Dialog';
+import { $prompt } from './prompt';
 import { im } from '../platform/im';
 import { DeviceEvents, EventBus } from './events';
 import { doLogout } from './logout';
@@ -24,9 +24,11 @@ beforeEach(async () => {
   for (const key of DRAFT_KEYS) await Storage.setItem(key, `draft-${key}`);
 
   calls = [];
-  const record = (name: string) => (arg?: unknown) => {
-    calls.push(arg === undefined ? name : `${name}:${String(arg)}`);
-  };
+  const record =
+    (name: string) =>
+    (...[arg]: unknown[]) => {
+      calls.push(arg === undefined ? name : `${name}:${String(arg)}`);
+    };
   jest.spyOn(im, 'logout').mockImplementation(record('im.logout'));
   jest.spyOn(Actions, 'replace').mockImplementation(record('replace'));
   jest.spyOn(Actions, 'reset').mockImplementation(record('reset'));
@@ -42,7 +44,7 @@ beforeEach(async () => {
     await removeItem(key);
     if (key === 'token' || key === 'user_type') calls.push(`removed:${key}`);
   });
-  jest.spyOn(Dialog, 'alert').mockImplementation((title, message, buttons) => {
+  jest.spyOn($prompt, 'alert').mockImplementation((title, message, buttons) => {
     calls.push(`alert:${JSON.stringify([title, message, buttons])}`);
   });
 });

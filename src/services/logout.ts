@@ -1,10 +1,10 @@
-import { Dialog } from '../components/kit/Dialog';
 import { im } from '../platform/im';
 import { DeviceEvents, EventBus } from './events';
 import { JGLogout } from './JMessageService';
 import { Actions } from './NavigationService';
 import { removeRegistrationDraft, Storage } from './Storage';
 import { store as appStore, type AppStore } from './store';
+import { $prompt } from './prompt';
 
 function announceLogout() {
   DeviceEvents.emit('UserIndexLogout');
@@ -49,7 +49,7 @@ async function promoter(store: AppStore = appStore) {
   store.setUserType('');
   store.clearUser();
   // An untitled alert with the default button, not the "提示" prompt.
-  Dialog.alert(undefined, '退出成功');
+  $prompt.alert(undefined, '退出成功');
   Actions.reset('Index');
   removeRegistrationDraft();
 }

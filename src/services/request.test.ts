@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { Dialog } from '../components/kit/Dialog';
+import { $prompt } from './prompt';
 import { im } from '../platform/im';
 import { stubTransport, type StubAnswer } from '../test/transport';
 import { api } from './api';
@@ -10,8 +10,8 @@ import { errorMessage, fileForm, request, serializeParams, setLoginPage } from '
 import { Storage } from './Storage';
 import { store } from './store';
 
-jest.mock('../components/kit/Dialog', () => ({
-  Dialog: { alert: jest.fn(), isOpen: jest.fn(() => false) },
+jest.mock('./prompt', () => ({
+  $prompt: { alert: jest.fn(), isOpen: jest.fn(() => false) },
 }));
 jest.mock('./NavigationService', () => ({
   Actions: {
@@ -25,7 +25,7 @@ jest.mock('./NavigationService', () => ({
 }));
 jest.mock('../platform/im', () => ({ im: { logout: jest.fn() }, push: { init: jest.fn() } }));
 
-const alert = Dialog.alert as jest.Mock;
+const alert = $prompt.alert as jest.Mock;
 const loading = { open: jest.fn(), close: jest.fn() };
 
 type Button = { text: string; onPress?: () => unknown };

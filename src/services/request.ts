@@ -1,10 +1,10 @@
 import { create as createAxios, AxiosError, type AxiosRequestConfig } from 'axios';
 
-import { Dialog, type DialogButton } from '../components/kit/Dialog';
 import { im } from '../platform/im';
 import { config } from './config';
 import { $loading } from './loading';
 import { Actions } from './NavigationService';
+import { $prompt, type PromptButton } from './prompt';
 import { Storage } from './Storage';
 import { $toast } from './toast';
 import type { Params } from './types';
@@ -80,10 +80,10 @@ export function errorMessage(body: unknown): string {
  * A prompt of a status answer. Several requests may meet the same status at once (the root and
  * the main screen both read the user at start); one prompt answers them all.
  */
-function statusPrompt(message: string, buttons: DialogButton[]) {
-  if (Dialog.isOpen('提示', message)) return;
+function statusPrompt(message: string, buttons: PromptButton[]) {
+  if ($prompt.isOpen('提示', message)) return;
   // The account's state, not a screen's: it shows over whatever screen is in front.
-  Dialog.alert('提示', message, buttons, { isAppWide: true });
+  $prompt.alert('提示', message, buttons, { isAppWide: true });
 }
 
 function shopProfilePrompt(message: string) {
@@ -108,7 +108,7 @@ function handleStatus(status: number, body: unknown) {
       im.logout();
       if (!loginPage) {
         loginPage = true;
-        Dialog.alert(
+        $prompt.alert(
           '提示',
           '您还未登录，是否跳转登录？',
           [

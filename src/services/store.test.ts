@@ -4,7 +4,9 @@ import { setLoadingHandle } from './loading';
 import { Storage } from './Storage';
 import { AppStore } from './store';
 
-jest.mock('../components/kit/Dialog', () => ({ Dialog: { alert: jest.fn() } }));
+jest.mock('./prompt', () => ({
+  $prompt: { alert: jest.fn() },
+}));
 jest.mock('../platform/badge', () => ({ setBadgeCount: jest.fn() }));
 
 const flush = () => new Promise((r) => setTimeout(r, 0));

@@ -1,4 +1,4 @@
-import { Dialog } from '../components/kit/Dialog';
+import { $prompt } from './prompt';
 
 /**
  * Shows a non-empty message in a "提示" alert with the one button "确定". The same message
@@ -6,6 +6,6 @@ import { Dialog } from '../components/kit/Dialog';
  */
 export function $toast(message?: unknown, _unused?: unknown) {
   if (typeof message !== 'string' || message === '') return;
-  if (Dialog.isOpen('提示', message)) return;
-  Dialog.alert('提示', message, [{ text: '确定' }]);
+  if ($prompt.isOpen('提示', message)) return;
+  $prompt.alert('提示', message, [{ text: '确定' }]);
 }

@@ -7,6 +7,7 @@ import { resetDialogs } from '../components/kit/Dialog';
 import { KitProvider } from '../components/kit/KitProvider';
 import { resetOverlay } from '../components/kit/Overlay';
 import { resetToasts } from '../components/kit/Toast';
+import { resetPrompts } from '../services/prompt';
 
 /** Renders `ui` inside the kit's hosts (alerts, overlay layer), as the app root does. */
 export function renderWithKit(ui: ReactElement) {
@@ -35,6 +36,7 @@ export function finishAnimations() {
 export function resetKit() {
   act(() => {
     resetDialogs();
+    resetPrompts();
     resetOverlay();
     resetToasts();
   });

@@ -5,15 +5,15 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
-import { routeNames, type RouteName, type RouteParams } from '../app/routes';
+import { routeNames, type RouteName, type ScreenParams } from '../services/routes';
 import { KitProvider } from '../components/kit/KitProvider';
 import LoadingOverlay from '../components/LoadingOverlay';
 import { NavigationService } from '../services/NavigationService';
 import { store as appStore, StoreContext, type AppStore } from '../services/store';
 
-const Stack = createStackNavigator<RouteParams>();
+const Stack = createStackNavigator<ScreenParams>();
 
-let navRef: NavigationContainerRef<RouteParams> | null = null;
+let navRef: NavigationContainerRef<ScreenParams> | null = null;
 
 export type RenderScreenOptions = {
   /** The route the screen is registered under (default: `screen:<name>` is not needed). */
@@ -39,7 +39,7 @@ function Stub({ route }: { route: { name: string; params?: unknown } }) {
  */
 export function renderScreen(Screen: ComponentType<any>, options: RenderScreenOptions) {
   const { route, params, store = appStore, others = {} } = options;
-  const attach = (ref: NavigationContainerRef<RouteParams> | null) => {
+  const attach = (ref: NavigationContainerRef<ScreenParams> | null) => {
     navRef = ref;
     NavigationService.setTopLevelNavigator(ref);
   };
@@ -54,7 +54,8 @@ export function renderScreen(Screen: ComponentType<any>, options: RenderScreenOp
                   key={name}
                   name={name}
                   component={name === route ? Screen : (others[name] ?? Stub)}
-                  initialParams={name === route ? (params as never) : undefined}
+                  // As the app's navigator: a route opened without parameters reads a record.
+                  initialParams={name === route ? { ...params } : {}}
                 />
               ))}
             </Stack.Navigator>

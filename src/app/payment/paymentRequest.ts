@@ -1,5 +1,5 @@
 import type { Id, Money, PaymentRequest } from '../../services/types';
-import { isRouteName } from '../routes';
+import { isRouteName } from '../../services/routes';
 
 /** A flag from the route: links carry texts, so "false", "0" and "" count as unset. */
 export function isOn(value: unknown): boolean {

@@ -1,21 +1,15 @@
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { scaleSize } from '../../services/AdapterUtil';
 import { colors, fontSize, lineHeight, radius, space } from '../../services/theme';
+import { setPromptHandle, type PromptButton } from '../../services/prompt';
 import { useBackBlock } from './backClose';
 import type { OverlayOptions } from './Overlay';
 import { frontScreen, isOwnerShown, useScreenStack } from './screens';
 import { createListStore, useListStore } from './store';
 
-export interface DialogButton {
-  /** The button's text. */
-  text: string;
-  /** Called after the dialog has closed. */
-  onPress?: () => void;
-  /** 'cancel' draws the button in grey. */
-  style?: 'cancel' | 'default';
-}
+export type DialogButton = PromptButton;
 
 interface OpenDialog {
   id: number;
@@ -94,6 +88,9 @@ function AlertCard({ dialog }: { dialog: OpenDialog }) {
 
 /** Renders the open alerts over the whole window, newest on top; mounted once by KitProvider. */
 export function DialogHost() {
+  // The alerts of code without a screen come here. The list outlives the host, so the handle
+  // stays after an unmount, as alerts raised then waited for the next host before.
+  useEffect(() => setPromptHandle(Dialog), []);
   const stack = useScreenStack();
   const all = useListStore(dialogs);
   // An alert waits, hidden, while a screen is pushed over the one that raised it.

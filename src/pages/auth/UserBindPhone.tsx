@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { useRouteParams } from '../../app/useRouteParams';
 import { api } from '../../services/api';
 import { Actions } from '../../services/NavigationService';
 import { tokenOf } from '../../services/read';
@@ -11,12 +10,13 @@ import { useStore } from '../../services/store';
 import { signInStyles, useSingleFlight } from './signIn/helpers';
 import { CodeInput, PhoneInput } from './signIn/LoginInput';
 import { SignInLayout } from './signIn/SignInLayout';
-import { useSmsCode } from './signIn/SmsCodeSender';
+import { useSmsCode } from '../../components/SmsCodeSender';
 import { SubmitButton } from './signIn/SubmitButton';
+import type { ScreenProps } from '../../services/routes';
 
 /** Binds a WeChat account without an account of its own to a phone number proven by SMS code. */
-export default function UserBindPhone() {
-  const params = useRouteParams<'UserBindPhone'>();
+export default function UserBindPhone({ route }: ScreenProps<'UserBindPhone'>) {
+  const params = route.params;
   const store = useStore();
   // Sent back exactly as the WeChat exchange answered them.
   const [{ openid, nickname }] = useState(() => ({

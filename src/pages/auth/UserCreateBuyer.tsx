@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useRouteParams } from '../../app/useRouteParams';
 import FormField from '../../components/FormField';
 import { Button } from '../../components/kit/Button';
 import PageHeader from '../../components/PageHeader';
@@ -24,6 +23,7 @@ import {
   openCategorySheet,
   type CategoryEntry,
 } from './profile/sheets';
+import type { ParamsOf, ScreenProps } from '../../services/routes';
 
 /** What the form shows as it opens: the review of a signed-in buyer, else the drafts. */
 type BuyerProfile = {
@@ -65,7 +65,7 @@ async function loadProfile(
 }
 
 /** The buyer's shop profile, the first of the two onboarding steps. */
-export default function UserCreateBuyer() {
+export default function UserCreateBuyer({ route }: ScreenProps<'UserCreateBuyer'>) {
   const store = useStore();
   // Whether a user is signed in counts as the screen opens.
   const [signedIn] = useState(() => isSignedIn(store.user));
@@ -86,6 +86,7 @@ export default function UserCreateBuyer() {
       key={profile ? 'loaded' : 'empty'}
       categories={categories.items}
       profile={profile ?? NO_PROFILE}
+      params={route.params}
     />
   );
 }
@@ -93,11 +94,13 @@ export default function UserCreateBuyer() {
 function BuyerForm({
   categories,
   profile,
+  params,
 }: {
   categories: CategoryEntry[];
   profile: BuyerProfile;
+  /** The screen's route parameters: the registration values it hands on. */
+  params: ParamsOf<'UserCreateBuyer'>;
 }) {
-  const params = useRouteParams<'UserCreateBuyer'>();
   const store = useStore();
   const [shopNickname, setShopNickname] = useState(profile.shopNickname);
   const [address, setAddress] = useState(profile.address);

@@ -9,7 +9,6 @@ import {
   type TextInputProps,
 } from 'react-native';
 
-import { useRouteParams } from '../../app/useRouteParams';
 import { Button } from '../../components/kit/Button';
 import { Dialog } from '../../components/kit/Dialog';
 import { TextField } from '../../components/kit/TextField';
@@ -50,6 +49,7 @@ import {
   openGradeSheet,
   type CategoryEntry,
 } from './profile/sheets';
+import type { ParamsOf, ScreenProps } from '../../services/routes';
 
 type Slots = (string | null)[];
 
@@ -194,7 +194,7 @@ async function loadDrafts(): Promise<SellerProfile> {
 }
 
 /** The seller's shop profile, the first of the two onboarding steps. */
-export default function UserCreateDistributor() {
+export default function UserCreateDistributor({ route }: ScreenProps<'UserCreateDistributor'>) {
   const store = useStore();
   useEffect(() => $loading.open(), []);
   // Categories, then the settings, then the profile; a failure loads nothing further.
@@ -230,6 +230,7 @@ export default function UserCreateDistributor() {
         checked={checked}
         onCheck={setChecked}
         onPreview={setPreviewUri}
+        params={route.params}
       />
       <ImagePreview uri={previewUri} onClose={() => setPreviewUri(null)} />
     </View>
@@ -244,6 +245,8 @@ type SellerFormProps = {
   checked: boolean;
   onCheck: (checked: boolean) => void;
   onPreview: (uri: string | null) => void;
+  /** The screen's route parameters: the registration values it hands on. */
+  params: ParamsOf<'UserCreateDistributor'>;
 };
 
 function SellerForm({
@@ -253,8 +256,8 @@ function SellerForm({
   checked,
   onCheck,
   onPreview,
+  params,
 }: SellerFormProps) {
-  const params = useRouteParams<'UserCreateDistributor'>();
   const store = useStore();
   const logo = usePictureList('logo', profile.logo);
   const shopIdCard = usePictureList('shop_id_card', profile.shopIdCard);

@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View, type KeyboardTypeOptions } from 'react-native';
 
-import { useRouteParams } from '../../app/useRouteParams';
 import ImageUploadBox from '../../components/ImageUploadBox';
 import { Button } from '../../components/kit/Button';
 import { Dialog } from '../../components/kit/Dialog';
@@ -21,6 +20,7 @@ import { $toast } from '../../services/toast';
 import type { UserInfo } from '../../services/types';
 import { asText, isSignedIn, readDrafts, saveDraft } from './profile/drafts';
 import { REGISTRATION_KEYS } from './profile/registration';
+import type { ScreenProps } from '../../services/routes';
 
 type Params = Record<string, unknown>;
 
@@ -54,8 +54,8 @@ function shopProfile(params: Params, type: string): Params {
 type Purpose = 'register' | 'refill' | 'edit';
 
 /** The person's data: last step of registration, refill of the shop profile, or profile edit. */
-export default function UserDataEdit() {
-  const params = useRouteParams<'UserDataEdit'>();
+export default function UserDataEdit({ route }: ScreenProps<'UserDataEdit'>) {
+  const params = route.params;
   const store = useStore();
 
   // The purpose and the user are fixed as the screen opens.

@@ -161,8 +161,8 @@ describe('the form', () => {
   });
 
   it.each([
-    ['立即注册', 'UserRegister', undefined],
-    ['忘记密码？', 'UserRetrievePassword', undefined],
+    ['立即注册', 'UserRegister', {}],
+    ['忘记密码？', 'UserRetrievePassword', {}],
     [
       '《服务协议》',
       'WebView',

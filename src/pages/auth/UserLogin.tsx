@@ -1,15 +1,14 @@
 import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { RouteName } from '../../app/routes';
-import { useRouteParams } from '../../app/useRouteParams';
+import type { ScreenProps } from '../../services/routes';
 import { isAndroidLike } from '../../platform/flags';
 import { font, scaleSize } from '../../services/AdapterUtil';
 import { api } from '../../services/api';
 import { DeviceEvents } from '../../services/events';
 import { JGLogin } from '../../services/JMessageService';
 import { $loading } from '../../services/loading';
-import { Actions } from '../../services/NavigationService';
+import { Actions, LinkActions } from '../../services/NavigationService';
 import { setLoginPage } from '../../services/request';
 import { tokenOf } from '../../services/read';
 import { Storage } from '../../services/Storage';
@@ -23,9 +22,9 @@ import { authImages } from './signIn/images';
 import { CodeInput, PasswordInput, PhoneInput } from './signIn/LoginInput';
 import { SignInLayout } from './signIn/SignInLayout';
 import { SignInTabs } from './signIn/SignInTabs';
-import { useSmsCode } from './signIn/SmsCodeSender';
+import { useSmsCode } from '../../components/SmsCodeSender';
 import { SubmitButton } from './signIn/SubmitButton';
-import { wxLogin } from './signIn/wxLogin';
+import { wxLogin } from '../../services/wxLogin';
 
 type LoginType = 'pwd' | 'sms';
 
@@ -35,8 +34,8 @@ const TABS: { key: LoginType; title: string }[] = [
 ];
 
 /** The one sign-in screen: phone with password or SMS code, and WeChat on Android. */
-export default function UserLogin() {
-  const params = useRouteParams<'UserLogin'>();
+export default function UserLogin({ route }: ScreenProps<'UserLogin'>) {
+  const params = route.params;
   const store = useStore();
   const [type, setType] = useState<LoginType>('pwd');
   const [phone, setPhone] = useState('');
@@ -58,7 +57,7 @@ export default function UserLogin() {
 
   const leave = (isPromoter: boolean) => {
     if (actionType === 'reset') {
-      Actions.reset((actionTo || 'Index') as RouteName);
+      LinkActions.reset(actionTo || 'Index');
     } else if (actionType === '') {
       if (isPromoter) Actions.popToTop();
       else Actions.pop();

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useRouteParams } from '../../app/useRouteParams';
 import { useRecord } from '../../components/useRecord';
 import { openURL } from '../../platform/linking';
 import { font, scaleSize } from '../../services/AdapterUtil';
@@ -22,8 +21,9 @@ import { authImages } from './signIn/images';
 import { CodeInput, LoginInput, PasswordInput, PhoneInput } from './signIn/LoginInput';
 import { SignInLayout } from './signIn/SignInLayout';
 import { SignInTabs } from './signIn/SignInTabs';
-import { useSmsCode } from './signIn/SmsCodeSender';
+import { useSmsCode } from '../../components/SmsCodeSender';
 import { SubmitButton } from './signIn/SubmitButton';
+import type { ScreenProps } from '../../services/routes';
 
 type AccountType = 'purchaser' | 'distributor';
 
@@ -36,8 +36,8 @@ const TABS: { key: AccountType; title: string }[] = [
  * Registration: buyers and sellers prove the phone and choose a password here and finish on
  * their profile form; promoters register on their own form of this screen and are signed in.
  */
-export default function UserRegister() {
-  const params = useRouteParams<'UserRegister'>();
+export default function UserRegister({ route }: ScreenProps<'UserRegister'>) {
+  const params = route.params;
   const store = useStore();
   const [type, setType] = useState<string>(() => String(params.type ?? '') || 'purchaser');
   const [phone, setPhone] = useState('');

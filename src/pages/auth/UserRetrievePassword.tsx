@@ -10,7 +10,7 @@ import { $toast } from '../../services/toast';
 import { signInStyles } from './signIn/helpers';
 import { PhoneInput, CodeInput, PasswordInput } from './signIn/LoginInput';
 import { SignInLayout } from './signIn/SignInLayout';
-import { useSmsCode } from './signIn/SmsCodeSender';
+import { useSmsCode } from '../../components/SmsCodeSender';
 import { SubmitButton } from './signIn/SubmitButton';
 import { space } from '../../services/theme';
 import { scaleSize } from '../../services/AdapterUtil';

@@ -1,11 +1,9 @@
-import type { ComponentType } from 'react';
+import { lazyScreen } from '../../components/lazyScreen';
+import type { ScreenRegistry } from '../../services/routes';
 
-import { lazyScreen } from '../../app/lazyScreen';
-import type { RouteName } from '../../app/routes';
-
-export const profileScreens: Partial<Record<RouteName, ComponentType<any>>> = {
+export const profileScreens = {
   UserCreateBuyer: lazyScreen(() => import('./UserCreateBuyer')),
   UserCreateDistributor: lazyScreen(() => import('./UserCreateDistributor')),
   UserCreateDistributorPayment: lazyScreen(() => import('./UserCreateDistributorPayment')),
   UserDataEdit: lazyScreen(() => import('./UserDataEdit')),
-};
+} satisfies Partial<ScreenRegistry>;

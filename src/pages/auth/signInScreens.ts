@@ -1,11 +1,9 @@
-import type { ComponentType } from 'react';
+import { lazyScreen } from '../../components/lazyScreen';
+import type { ScreenRegistry } from '../../services/routes';
 
-import { lazyScreen } from '../../app/lazyScreen';
-import type { RouteName } from '../../app/routes';
-
-export const signInScreens: Partial<Record<RouteName, ComponentType<any>>> = {
+export const signInScreens = {
   UserLogin: lazyScreen(() => import('./UserLogin')),
   UserRegister: lazyScreen(() => import('./UserRegister')),
   UserRetrievePassword: lazyScreen(() => import('./UserRetrievePassword')),
   UserBindPhone: lazyScreen(() => import('./UserBindPhone')),
-};
+} satisfies Partial<ScreenRegistry>;

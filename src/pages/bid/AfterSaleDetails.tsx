@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 
 import PageHeader from '../../components/PageHeader';
 import { PagedList, readPage, usePagedList } from '../../components/PagedList';
-import { useRouteParams } from '../../app/useRouteParams';
 import { bidOrders, type AfterSaleMeta } from '../../services/calls/bidOrders';
 import type { AfterSaleApplication } from '../../services/records/bid';
 import { colors } from '../../services/theme';
@@ -11,10 +10,11 @@ import AfterSaleCard, { type AfterSaleSide } from './afterSale/AfterSaleCard';
 import { markHandled, useAfterSaleActions } from './afterSale/useAfterSaleActions';
 import NoData from './components/NoData';
 import { idText, metaOf } from './readers';
+import type { ScreenProps } from '../../services/routes';
 
 /** A request's after-sale applications page by page, on the buyer's or (`type` "shop") the seller's side. */
-export default function AfterSaleDetails() {
-  const params = useRouteParams<'AfterSaleDetails'>();
+export default function AfterSaleDetails({ route }: ScreenProps<'AfterSaleDetails'>) {
+  const params = route.params;
   const id = idText(params.id);
   const side: AfterSaleSide = params.type === 'shop' ? 'shop' : 'user';
   const [customerService, setCustomerService] = useState<unknown>(0);

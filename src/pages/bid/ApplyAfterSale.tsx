@@ -4,8 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { ActionSheet, Button } from '../../components/kit';
 import PageHeader from '../../components/PageHeader';
 import { useRecord } from '../../components/useRecord';
-import { useCloseSelf } from '../../app/useCloseSelf';
-import { useRouteParams } from '../../app/useRouteParams';
+import { useCloseSelf } from '../../services/useCloseSelf';
 import { bidOrders } from '../../services/calls/bidOrders';
 import type { AfterSaleReason } from '../../services/records/bid';
 import { listOf, text } from '../../services/read';
@@ -16,10 +15,11 @@ import MyField from './components/MyField';
 import { tell } from './orders/ask';
 import { idText } from './readers';
 import { scaleSize } from '../../services/AdapterUtil';
+import type { ScreenProps } from '../../services/routes';
 
 /** The buyer's after-sale application on the order of a purchase request. */
-export default function ApplyAfterSale() {
-  const params = useRouteParams<'ApplyAfterSale'>();
+export default function ApplyAfterSale({ route }: ScreenProps<'ApplyAfterSale'>) {
+  const params = route.params;
   const id = idText(params.id);
   const closeSelf = useCloseSelf();
   const { data: reasons = [] } = useRecord(

@@ -89,9 +89,9 @@ describe('request details', () => {
 
 describe('quote button', () => {
   it.each([
-    ['signed out', {}, {}, 'UserLogin', undefined],
+    ['signed out', {}, {}, 'UserLogin', {}],
     ['a seller with chances', SELLER, {}, 'BidNow', { id: '12', bid_price_avg: '3650.00' }],
-    ['a seller without chances', SELLER, { shop_bid_quantity: 0 }, 'Purchase', undefined],
+    ['a seller without chances', SELLER, { shop_bid_quantity: 0 }, 'Purchase', {}],
   ])(
     '%s is taken to the next screen, once for a double tap',
     async (_c, user, patch, route, params) => {

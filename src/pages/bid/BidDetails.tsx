@@ -15,11 +15,11 @@ import { useStore } from '../../services/store';
 import { colors, fontSize, space } from '../../services/theme';
 import { $toast } from '../../services/toast';
 import { recordOf, records, text } from '../../services/read';
-import { useRouteParams } from '../../app/useRouteParams';
 import { DetailCell, PurchaseItemCard } from './components';
 import { headStatus, invoiceText } from './readers';
 import { useOpenOnce } from './useOpenOnce';
 import { amountText } from '../../services/money';
+import type { ScreenProps } from '../../services/routes';
 
 const REFRESH_MS = 10000;
 
@@ -53,8 +53,8 @@ function Head({ record, endAt }: Shown) {
 }
 
 /** One purchase request as a seller sees it before bidding, kept fresh every 10 s. */
-export default function BidDetails() {
-  const params = useRouteParams<'BidDetails'>();
+export default function BidDetails({ route }: ScreenProps<'BidDetails'>) {
+  const params = route.params;
   const id = readId(params.id);
   const store = useStore();
   const openOnce = useOpenOnce();

@@ -2,7 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useRouteParams } from '../../app/useRouteParams';
 import { CityPicker, type CityPickerHandle } from '../../components/CityPicker';
 import { Button, Dialog } from '../../components/kit';
 import PageHeader from '../../components/PageHeader';
@@ -14,6 +13,7 @@ import { useSingleFlight } from '../../services/useSingleFlight';
 import { text } from '../../services/read';
 import { MyField } from './components';
 import { scaleSize } from '../../services/AdapterUtil';
+import type { ScreenProps } from '../../services/routes';
 
 /** The bid as sent: a remark only when one was typed, the region joined by ",". */
 export function bidBody(fee: string, region: string[], remark: string): CreateBidBody {
@@ -23,8 +23,8 @@ export function bidBody(fee: string, region: string[], remark: string): CreateBi
 }
 
 /** The seller's price, dispatch region and remark for one purchase request. */
-export default function BidNow() {
-  const params = useRouteParams<'BidNow'>();
+export default function BidNow({ route }: ScreenProps<'BidNow'>) {
+  const params = route.params;
   const id = readId(params.id) ?? '';
   const average = text(params.bid_price_avg);
   const navigation = useNavigation();

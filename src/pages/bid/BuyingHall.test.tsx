@@ -150,7 +150,7 @@ describe('buying hall', () => {
     fireEvent.press(row);
     await settle();
     expect(stackEntries()).toEqual([
-      { name: 'BuyingHall', params: undefined },
+      { name: 'BuyingHall', params: {} },
       { name: 'BidDetails', params: { id: 5 } },
     ]);
   });

@@ -35,13 +35,15 @@ import { useReloadEmpty } from './useFocusedList';
 import { useOpenOnce } from './useOpenOnce';
 import { useTopCategories } from './useTopCategories';
 import { scaleSize } from '../../services/AdapterUtil';
+import type { ScreenProps } from '../../services/routes';
 
 export type BuyingHallHandle = {
   /** Loads the first page of the purchase requests and replaces the list with it. */
   getList: (page: number) => void;
 };
 
-export type BuyingHallProps = {
+/** A tab of the main screen (with `changeTab`), or the screen of its route on the stack. */
+export type BuyingHallProps = Partial<ScreenProps<'BuyingHall'>> & {
   changeTab?: (key?: string) => void;
 };
 

@@ -4,7 +4,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { BottomModal, Cascader, type SheetHandle } from '../../components/kit';
 import PageHeader from '../../components/PageHeader';
 import { useRecord } from '../../components/useRecord';
-import { useRouteParams } from '../../app/useRouteParams';
 import { bidOrders } from '../../services/calls/bidOrders';
 import type { AfterSaleApplication, LogisticsMode } from '../../services/records/bid';
 import { listOf } from '../../services/read';
@@ -12,6 +11,7 @@ import { colors, fontSize } from '../../services/theme';
 import MyField from './components/MyField';
 import { idText } from './readers';
 import { scaleSize } from '../../services/AdapterUtil';
+import type { ScreenProps } from '../../services/routes';
 
 const CHOICES: { label: string; value: LogisticsMode }[] = [
   { label: '运费由卖家承担', value: 'undertaken_by_the_bidder' },
@@ -22,8 +22,8 @@ const CHOICES: { label: string; value: LogisticsMode }[] = [
  * The seller's after-sale form, reached by a link only. A seller's application has no operation
  * yet: the form reads the request's applications and sends nothing.
  */
-export default function MyBIdApplyAfterSale() {
-  const params = useRouteParams<'MyBIdApplyAfterSale'>();
+export default function MyBIdApplyAfterSale({ route }: ScreenProps<'MyBIdApplyAfterSale'>) {
+  const params = route.params;
   const id = idText(params.id);
   // Held for the day the form sends something; shown nowhere.
   useRecord(

@@ -240,7 +240,7 @@ describe("the seller's bids", () => {
     await runTimers();
     fireEvent.press(screen.getByTestId('buy-bid-chances'));
     await runTimers();
-    expect(stackEntries()[1]).toEqual({ name: 'Purchase' });
+    expect(stackEntries()[1]).toEqual({ name: 'Purchase', params: {} });
     expect(listQueries(sent)).toHaveLength(3);
   });
 

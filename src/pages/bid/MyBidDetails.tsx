@@ -5,7 +5,6 @@ import { CountdownClock } from '../../components/countdown';
 import { ModalCard, TextField, type SheetHandle } from '../../components/kit';
 import PageHeader from '../../components/PageHeader';
 import { useRecord } from '../../components/useRecord';
-import { useRouteParams } from '../../app/useRouteParams';
 import { api } from '../../services/api';
 import { bidOrders } from '../../services/calls/bidOrders';
 import { Actions } from '../../services/NavigationService';
@@ -27,6 +26,7 @@ import { useOpenOnce } from './useOpenOnce';
 import { idText, invoiceText } from './readers';
 import { amountText } from '../../services/money';
 import { scaleSize } from '../../services/AdapterUtil';
+import type { ScreenProps } from '../../services/routes';
 
 type Loaded = { record: PurchaseRequest; endAt: number; bids: PurchaseRequestShopBid[] };
 
@@ -38,8 +38,8 @@ function loaded(answer: unknown): Loaded | undefined {
 }
 
 /** A request as the seller who bid on it sees it, with the own bid, every bid and the price change. */
-export default function MyBidDetails() {
-  const params = useRouteParams<'MyBidDetails'>();
+export default function MyBidDetails({ route }: ScreenProps<'MyBidDetails'>) {
+  const params = route.params;
   const id = idText(params.id);
   const isWon = params.selection_status === 'winning_bid';
   const [price, setPrice] = useState('');

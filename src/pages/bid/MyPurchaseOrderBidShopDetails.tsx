@@ -3,7 +3,6 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { BottomButton } from '../../components/BottomButton';
 import PageHeader from '../../components/PageHeader';
 import { useRecord } from '../../components/useRecord';
-import { useRouteParams } from '../../app/useRouteParams';
 import { bidOrders } from '../../services/calls/bidOrders';
 import { Actions } from '../../services/NavigationService';
 import type { BidShopRecord } from '../../services/records/bid';
@@ -12,10 +11,13 @@ import { colors, fontSize, space } from '../../services/theme';
 import { useOpenOnce } from './useOpenOnce';
 import { idText } from './readers';
 import { scaleSize } from '../../services/AdapterUtil';
+import type { ScreenProps } from '../../services/routes';
 
 /** One bid with the bidder's ranking and counters, and its choice. */
-export default function MyPurchaseOrderBidShopDetails() {
-  const params = useRouteParams<'MyPurchaseOrderBidShopDetails'>();
+export default function MyPurchaseOrderBidShopDetails({
+  route,
+}: ScreenProps<'MyPurchaseOrderBidShopDetails'>) {
+  const params = route.params;
   const id = idText(params.id);
   const openOnce = useOpenOnce();
   const { data: bid } = useRecord(

@@ -11,7 +11,6 @@ import {
 import PageHeader from '../../components/PageHeader';
 import { PagedList, readPage } from '../../components/PagedList';
 import { useRegionTree } from '../../components/regions';
-import { useRouteParams } from '../../app/useRouteParams';
 import { bidOrders, type BidShopsQuery } from '../../services/calls/bidOrders';
 import { Actions } from '../../services/NavigationService';
 import type { BidShopRecord } from '../../services/records/bid';
@@ -23,6 +22,7 @@ import { useFocusedList } from './useFocusedList';
 import { useOpenOnce } from './useOpenOnce';
 import { idText } from './readers';
 import { scaleSize } from '../../services/AdapterUtil';
+import type { ScreenProps } from '../../services/routes';
 
 type Sort = NonNullable<BidShopsQuery['sort_type']>;
 
@@ -32,8 +32,8 @@ const SORTS: { label: string; value: Exclude<Sort, ''> }[] = [
 ];
 
 /** The bids on one of the buyer's requests, by region and price; a bid is chosen by paying it. */
-export default function MyPurchaseOrderBidShops() {
-  const params = useRouteParams<'MyPurchaseOrderBidShops'>();
+export default function MyPurchaseOrderBidShops({ route }: ScreenProps<'MyPurchaseOrderBidShops'>) {
+  const params = route.params;
   const id = idText(params.id);
   const [sort, setSort] = useState<Sort>('');
   const [stagedSort, setStagedSort] = useState<Sort>('');

@@ -3,7 +3,6 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { CountdownClock } from '../../components/countdown';
 import PageHeader from '../../components/PageHeader';
 import { useRecord } from '../../components/useRecord';
-import { useRouteParams } from '../../app/useRouteParams';
 import { bidOrders } from '../../services/calls/bidOrders';
 import { $loading } from '../../services/loading';
 import { Actions } from '../../services/NavigationService';
@@ -26,12 +25,13 @@ import { useOpenOnce } from './useOpenOnce';
 import { idText, invoiceText } from './readers';
 import { amountText } from '../../services/money';
 import { scaleSize } from '../../services/AdapterUtil';
+import type { ScreenProps } from '../../services/routes';
 
 type Loaded = { record: PurchaseRequest; endAt: number };
 
 /** One of the buyer's requests: items, terms, shipping, the deal, the bids and the after-sale. */
-export default function MyPurchaseOrderDetails() {
-  const params = useRouteParams<'MyPurchaseOrderDetails'>();
+export default function MyPurchaseOrderDetails({ route }: ScreenProps<'MyPurchaseOrderDetails'>) {
+  const params = route.params;
   const id = idText(params.id);
   const openOnce = useOpenOnce();
 

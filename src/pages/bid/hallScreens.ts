@@ -1,13 +1,11 @@
-import type { ComponentType } from 'react';
-
-import { lazyScreen } from '../../app/lazyScreen';
-import type { RouteName } from '../../app/routes';
+import { lazyScreen } from '../../components/lazyScreen';
+import type { ScreenRegistry } from '../../services/routes';
 
 /** The buying hall, a request's details and quoting, bid packages and publishing. */
-export const hallScreens: Partial<Record<RouteName, ComponentType<any>>> = {
-  BuyingHall: lazyScreen(() => import('./BuyingHallScreen')),
+export const hallScreens = {
+  BuyingHall: lazyScreen(() => import('./BuyingHall')),
   BidDetails: lazyScreen(() => import('./BidDetails')),
   BidNow: lazyScreen(() => import('./BidNow')),
   Purchase: lazyScreen(() => import('./Purchase')),
   WantToBuy: lazyScreen(() => import('./WantToBuy')),
-};
+} satisfies Partial<ScreenRegistry>;

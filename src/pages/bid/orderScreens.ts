@@ -1,10 +1,8 @@
-import type { ComponentType } from 'react';
-
-import { lazyScreen } from '../../app/lazyScreen';
-import type { RouteName } from '../../app/routes';
+import { lazyScreen } from '../../components/lazyScreen';
+import type { ScreenRegistry } from '../../services/routes';
 
 /** The buyer's requests with their bids and after-sale, and the seller's bids. */
-export const orderScreens: Partial<Record<RouteName, ComponentType<any>>> = {
+export const orderScreens = {
   MyPurchaseOrder: lazyScreen(() => import('./MyPurchaseOrder')),
   MyPurchaseOrderDetails: lazyScreen(() => import('./MyPurchaseOrderDetails')),
   MyPurchaseOrderBidShops: lazyScreen(() => import('./MyPurchaseOrderBidShops')),
@@ -14,4 +12,4 @@ export const orderScreens: Partial<Record<RouteName, ComponentType<any>>> = {
   MyBidDetails: lazyScreen(() => import('./MyBidDetails')),
   MyBIdApplyAfterSale: lazyScreen(() => import('./MyBIdApplyAfterSale')),
   AfterSaleDetails: lazyScreen(() => import('./AfterSaleDetails')),
-};
+} satisfies Partial<ScreenRegistry>;

@@ -1,11 +1,9 @@
-import type { ComponentType } from 'react';
-
-import type { RouteName } from '../../app/routes';
+import type { ScreenRegistry } from '../../services/routes';
 import { hallScreens } from './hallScreens';
 import { orderScreens } from './orderScreens';
 
-/** The routes of this area that have their screen built. */
-export const screens: Partial<Record<RouteName, ComponentType<any>>> = {
+/** The screens of this area. */
+export const screens = {
   ...hallScreens,
   ...orderScreens,
-};
+} satisfies Partial<ScreenRegistry>;

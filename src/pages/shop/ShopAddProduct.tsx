@@ -5,17 +5,13 @@ import { Button, Dialog } from '../../components/kit';
 import PageHeader from '../../components/PageHeader';
 import { readPage, usePagedList } from '../../components/usePagedList';
 import { useRecord } from '../../components/useRecord';
-import { useCloseSelf } from '../../app/useCloseSelf';
-import { useRouteParams } from '../../app/useRouteParams';
+import { useCloseSelf } from '../../services/useCloseSelf';
 import { scaleSize } from '../../services/AdapterUtil';
 import { api } from '../../services/api';
 import { $loading } from '../../services/loading';
 import { recordOf, records, text } from '../../services/read';
-import type {
-  ProductDetailBlock,
-  ProductRule,
-  SellerProductRecord,
-} from '../../services/records/shop';
+import type { ProductDetailBlock, SellerProductRecord } from '../../services/records/shop';
+import type { ProductRule } from '../../services/records/common';
 import { readId } from '../../services/routeValues';
 import { useStore } from '../../services/store';
 import { colors, fontSize, space } from '../../services/theme';
@@ -36,14 +32,15 @@ import {
   type TickedRule,
 } from './product/productForm';
 import { emptyDraft, SpecStep, type SkuDraft } from './product/SpecStep';
+import type { ScreenProps } from '../../services/routes';
 
 const STEPS = ['商品资料', '商品图片', '商品规格详情', '价格设置'];
 
 /** What the form edits once loaded: the product's fields and the platform's rules, ticked. */
 type Editing = { form: ProductForm; rules: TickedRule[] };
 
-export default function ShopAddProduct() {
-  const params = useRouteParams<'ShopAddProduct'>();
+export default function ShopAddProduct({ route }: ScreenProps<'ShopAddProduct'>) {
+  const params = route.params;
   const productId = readId(params.product_id);
   const store = useStore();
   const closeSelf = useCloseSelf();

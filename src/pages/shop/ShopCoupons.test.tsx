@@ -112,7 +112,7 @@ describe('the coupon list', () => {
     fireEvent.press(screen.getByText('新增优惠卷'));
     await runTimers();
     expect(stackEntries().map((e) => e.name)).toEqual(['ShopCoupons', 'ShopCouponsForm']);
-    expect(stackEntries()[1].params).toBeUndefined();
+    expect(stackEntries()[1].params).toEqual({});
   });
 });
 

@@ -13,7 +13,6 @@ import {
 import { Dialog } from '../../components/kit/Dialog';
 import PageHeader from '../../components/PageHeader';
 import { useRecord } from '../../components/useRecord';
-import { useRouteParams } from '../../app/useRouteParams';
 import { font, scaleSize } from '../../services/AdapterUtil';
 import { api } from '../../services/api';
 import { $loading } from '../../services/loading';
@@ -22,7 +21,7 @@ import { readId } from '../../services/routeValues';
 import { colors, fontSize, space } from '../../services/theme';
 import type { CouponRecord } from '../../services/types';
 import { useSingleFlight } from '../../services/useSingleFlight';
-import { useCloseSelf } from '../../app/useCloseSelf';
+import { useCloseSelf } from '../../services/useCloseSelf';
 import { LabelLine, labelLineStyles } from './LabelLine';
 import {
   SCENARIOS,
@@ -34,12 +33,13 @@ import {
   todayText,
   type CouponForm,
 } from './coupons/couponForm';
+import type { ScreenProps } from '../../services/routes';
 
 type Held = { startDate: string; endDate: string; startTime: string; endTime: string };
 
 /** Creates a full-reduction coupon, or changes the one a link names by `id`. */
-export default function ShopCouponsForm() {
-  const params = useRouteParams<'ShopCouponsForm'>();
+export default function ShopCouponsForm({ route }: ScreenProps<'ShopCouponsForm'>) {
+  const params = route.params;
   const id = readId(params.id);
   const [held, setHeld] = useState<Held>(() => {
     const date = todayText();

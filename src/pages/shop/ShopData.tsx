@@ -4,7 +4,6 @@ import { openPhotoDialog, takePhoto } from '../../components/ImagePickerButton';
 import PageHeader from '../../components/PageHeader';
 import ProfileCell from '../../components/ProfileCell';
 import { useRecord } from '../../components/useRecord';
-import { useRouteParams } from '../../app/useRouteParams';
 import { scaleSize } from '../../services/AdapterUtil';
 import { api } from '../../services/api';
 import { $loading } from '../../services/loading';
@@ -13,6 +12,7 @@ import { callIfFunction } from '../../services/routeValues';
 import { colors, space } from '../../services/theme';
 import type { ShopRecord } from '../../services/types';
 import { useSingleFlight } from '../../services/useSingleFlight';
+import type { ScreenProps } from '../../services/routes';
 
 const pictures = (value: unknown): string[] =>
   Array.isArray(value) ? texts(value).filter(Boolean) : text(value) ? [text(value)] : [];
@@ -24,8 +24,8 @@ export function replaceFirstLogo(logo: unknown, path: string): string[] {
 }
 
 /** The shop profile as the platform holds it; only the logo can be changed here. */
-export default function ShopData() {
-  const { refresh } = useRouteParams<'ShopData'>();
+export default function ShopData({ route }: ScreenProps<'ShopData'>) {
+  const { refresh } = route.params;
   const guard = useSingleFlight();
   const { data: shop, setData: setShop } = useRecord(
     () => api.getShopInfo().then(recordOf<ShopRecord>),

@@ -13,7 +13,7 @@ import { recordOf, text } from '../../services/read';
 import { colors, fontSize, radius, space } from '../../services/theme';
 import type { ShopRecord } from '../../services/types';
 import { useSingleFlight } from '../../services/useSingleFlight';
-import { useCloseSelf } from '../../app/useCloseSelf';
+import { useCloseSelf } from '../../services/useCloseSelf';
 
 const AD_TILES = 5;
 

@@ -75,12 +75,12 @@ describe('the shop header', () => {
 
 describe('the menu', () => {
   it.each([
-    ['评价管理', 'ShopComments', undefined],
-    ['优惠券设置', 'ShopCoupons', undefined],
-    ['财务管理', 'ShopFinancial', undefined],
-    ['店铺装潢', 'ShopDecoration', undefined],
-    ['店家类型', 'ShopBusinessType', undefined],
-    ['立即升级', 'ShopBusinessType', undefined],
+    ['评价管理', 'ShopComments', {}],
+    ['优惠券设置', 'ShopCoupons', {}],
+    ['财务管理', 'ShopFinancial', {}],
+    ['店铺装潢', 'ShopDecoration', {}],
+    ['店家类型', 'ShopBusinessType', {}],
+    ['立即升级', 'ShopBusinessType', {}],
     [
       '协议',
       'WebView',

@@ -2,7 +2,6 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
-import { useRouteParams } from '../../app/useRouteParams';
 import PageHeader from '../../components/PageHeader';
 import UnderlineTabBar from '../../components/UnderlineTabBar';
 import { $loading } from '../../services/loading';
@@ -10,6 +9,7 @@ import { readInt } from '../../services/routeValues';
 import { colors } from '../../services/theme';
 import type { OrderTabKey } from '../../services/types';
 import { ShopOrderList, type ShopOrderListHandle } from './order/ShopOrderList';
+import type { ScreenProps } from '../../services/routes';
 
 const TABS: { key: OrderTabKey; title: string }[] = [
   { key: 'unpaid_payment', title: '待付款' },
@@ -24,8 +24,8 @@ export function firstTab(value: unknown): number {
   return Math.min(Math.max(readInt(value, 0), 0), TABS.length - 1);
 }
 
-export default function ShopOrder() {
-  const params = useRouteParams<'ShopOrder'>();
+export default function ShopOrder({ route }: ScreenProps<'ShopOrder'>) {
+  const params = route.params;
   const layout = useWindowDimensions();
   const [firstIndex] = useState(() => firstTab(params.initialPage));
   const [index, setIndex] = useState(firstIndex);

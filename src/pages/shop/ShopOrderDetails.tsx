@@ -1,6 +1,5 @@
 import { Image, ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useRouteParams } from '../../app/useRouteParams';
 import { Button } from '../../components/kit';
 import PageHeader from '../../components/PageHeader';
 import { useRecord } from '../../components/useRecord';
@@ -13,6 +12,7 @@ import { colors, fontSize, radius, space } from '../../services/theme';
 import type { OrderDetails } from '../../services/types';
 import { hasDeduction, OrderItems } from './order/OrderItems';
 import { amountText } from '../../services/money';
+import type { ScreenProps } from '../../services/routes';
 
 const STATUS: Record<string, string> = {
   unpaid_payment: '待付款',
@@ -33,8 +33,8 @@ function AmountLine({ label, value }: { label: string; value: string }) {
   );
 }
 
-export default function ShopOrderDetails() {
-  const params = useRouteParams<'ShopOrderDetails'>();
+export default function ShopOrderDetails({ route }: ScreenProps<'ShopOrderDetails'>) {
+  const params = route.params;
   const id = readId(params.id);
   const status = STATUS[text(params.type)] ?? '';
   const { data: order } = useRecord(

@@ -20,8 +20,8 @@ import { colors, fontSize, space } from '../../services/theme';
 import { $toast } from '../../services/toast';
 import type { WithdrawalPlatform } from '../../services/types';
 import { useSingleFlight } from '../../services/useSingleFlight';
-import { wxLogin } from '../auth/signIn/wxLogin';
-import { useCloseSelf } from '../../app/useCloseSelf';
+import { wxLogin } from '../../services/wxLogin';
+import { useCloseSelf } from '../../services/useCloseSelf';
 import { boundCard, withdrawalBody } from './money/bodies';
 import { amountText } from '../../services/money';
 

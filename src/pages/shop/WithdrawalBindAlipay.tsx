@@ -7,7 +7,7 @@ import { $loading } from '../../services/loading';
 import { text } from '../../services/read';
 import { useStore } from '../../services/store';
 import { useSingleFlight } from '../../services/useSingleFlight';
-import { useCloseSelf } from '../../app/useCloseSelf';
+import { useCloseSelf } from '../../services/useCloseSelf';
 import { BindForm, BindInput, BindLine, CodeLine, useBindCode } from './money/BindForm';
 import { bindAlipayBody } from './money/bodies';
 

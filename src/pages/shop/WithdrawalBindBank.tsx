@@ -14,7 +14,7 @@ import { useStore } from '../../services/store';
 import { colors, fontSize, space } from '../../services/theme';
 import type { WithdrawalBank } from '../../services/types';
 import { useSingleFlight } from '../../services/useSingleFlight';
-import { useCloseSelf } from '../../app/useCloseSelf';
+import { useCloseSelf } from '../../services/useCloseSelf';
 import { BindForm, BindInput, BindLine, CodeLine, useBindCode } from './money/BindForm';
 import { bindBankBody } from './money/bodies';
 

@@ -1,10 +1,8 @@
-import type { ComponentType } from 'react';
-
-import { lazyScreen } from '../../app/lazyScreen';
-import type { RouteName } from '../../app/routes';
+import { lazyScreen } from '../../components/lazyScreen';
+import type { ScreenRegistry } from '../../services/routes';
 
 /** The shop menu and the screens it leads to, beside the product and order screens. */
-export const menuScreens: Partial<Record<RouteName, ComponentType<any>>> = {
+export const menuScreens = {
   ShopManagement: lazyScreen(() => import('./ShopManagement')),
   ShopComments: lazyScreen(() => import('./ShopComments')),
   ShopCoupons: lazyScreen(() => import('./ShopCoupons')),
@@ -16,4 +14,4 @@ export const menuScreens: Partial<Record<RouteName, ComponentType<any>>> = {
   ShopBusinessType: lazyScreen(() => import('./ShopBusinessType')),
   ShopDecoration: lazyScreen(() => import('./ShopDecoration')),
   ShopData: lazyScreen(() => import('./ShopData')),
-};
+} satisfies Partial<ScreenRegistry>;

@@ -1,12 +1,10 @@
-import type { ComponentType } from 'react';
-
-import { lazyScreen } from '../../app/lazyScreen';
-import type { RouteName } from '../../app/routes';
+import { lazyScreen } from '../../components/lazyScreen';
+import type { ScreenRegistry } from '../../services/routes';
 
 /** The seller's products and orders. */
-export const productOrderScreens: Partial<Record<RouteName, ComponentType<any>>> = {
+export const productOrderScreens = {
   ShopAddProduct: lazyScreen(() => import('./ShopAddProduct')),
   ShopProducts: lazyScreen(() => import('./ShopProducts')),
   ShopOrder: lazyScreen(() => import('./ShopOrder')),
   ShopOrderDetails: lazyScreen(() => import('./ShopOrderDetails')),
-};
+} satisfies Partial<ScreenRegistry>;

@@ -3,7 +3,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import PageHeader from '../../components/PageHeader';
-import { useRouteParams } from '../../app/useRouteParams';
 import WebView from '../../platform/webview';
 import { scaleSize, width } from '../../services/AdapterUtil';
 import { WEB_HOSTS } from '../../services/config';
@@ -11,14 +10,15 @@ import { Actions } from '../../services/NavigationService';
 import { colors, fontSize } from '../../services/theme';
 import { text } from '../../services/read';
 import { centerPageHtml, isSeckillFlag, readHeight } from './centerPage';
+import type { ScreenProps } from '../../services/routes';
 
 /** An id as handed in (a text or a number); anything else is empty. */
 const idOf = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' ? value : '';
 
 /** The page behind a central picture: its HTML sized to its height, and "去看看" to the product. */
-export default function CenterContent() {
-  const params = useRouteParams<'CenterContent'>();
+export default function CenterContent({ route }: ScreenProps<'CenterContent'>) {
+  const params = route.params;
   const [height, setHeight] = useState(0);
   const contents = text(params.contents);
   const html = useMemo(() => centerPageHtml(contents), [contents]);

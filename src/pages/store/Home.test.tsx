@@ -176,10 +176,10 @@ describe('what the page opens', () => {
   it.each([
     ['商品1', { name: 'ProductDetails', params: { id: 1, type: 'normal' } }],
     ['更多商品>>', { name: 'SearchList', params: { guess: 1 } }],
-    ['更多商品', { name: 'SearchList' }],
+    ['更多商品', { name: 'SearchList', params: {} }],
     ['服装', { name: 'SearchList', params: { category_id: 1 } }],
     ['热卖', { name: 'SearchList', params: { category_id: 3 } }],
-    ['搜索您想要的商品', { name: 'Search' }],
+    ['搜索您想要的商品', { name: 'Search', params: {} }],
   ] as const)('%p opens %j', async (text, entry) => {
     open();
     await settle();

@@ -2,7 +2,6 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useRouteParams } from '../../app/useRouteParams';
 import { BottomSheet, type BottomSheetHandle } from '../../components/BottomSheet';
 import CouponCard from '../../components/CouponCard';
 import { Button, Dialog, TextField } from '../../components/kit';
@@ -38,8 +37,9 @@ import {
   orderDiscountKeys,
   type Discount,
 } from './order/discount';
-import { useCloseSelf, useIsOpen } from '../../app/useCloseSelf';
+import { useCloseSelf, useIsOpen } from '../../services/useCloseSelf';
 import { amountText } from '../../services/money';
+import type { ScreenProps } from '../../services/routes';
 
 /** A typed amount: digits with at most one point and two decimals; the rest is not taken. */
 const AMOUNT_TYPING = /^\d*(\.\d{0,2})?$/;
@@ -109,8 +109,8 @@ function offerOf(answer: CheckoutCoupons | undefined): Offer {
   };
 }
 
-export default function OrderShow() {
-  const params = useRouteParams<'OrderShow'>();
+export default function OrderShow({ route }: ScreenProps<'OrderShow'>) {
+  const params = route.params;
   const closeSelf = useCloseSelf();
   const isOpen = useIsOpen();
   const type = text(params.type) || 'buy';

@@ -16,7 +16,6 @@ import { Dialog } from '../../components/kit';
 import PageHeader from '../../components/PageHeader';
 import StarRating from '../../components/StarRating';
 import StatusBarPlaceholder from '../../components/StatusBarPlaceholder';
-import { useRouteParams } from '../../app/useRouteParams';
 import { addAppStateListener } from '../../platform/appState';
 import { loadClipboard } from '../../platform/clipboard';
 import { scaleSize } from '../../services/AdapterUtil';
@@ -39,7 +38,7 @@ import AutoHeightImage from './product/AutoHeightImage';
 import BackToTopButton from './product/BackToTopButton';
 import { BottomPopup, type BottomPopupHandle } from './product/BottomPopup';
 import Carousel from './product/Carousel';
-import { useCloseSelf, useIsOpen } from '../../app/useCloseSelf';
+import { useCloseSelf, useIsOpen } from '../../services/useCloseSelf';
 import PriceBlock from './product/PriceBlock';
 import {
   cartLines,
@@ -55,6 +54,7 @@ import ShareOverlay, { type ShareChoice } from './product/ShareOverlay';
 import { CouponSheet, CouponStrip } from './product/ShopCoupons';
 import { useProductPage, type ProductRoute } from './product/useProductPage';
 import VariantSheet from './product/VariantSheet';
+import type { ScreenProps } from '../../services/routes';
 
 type BtnType = 'cart' | 'buy' | 'seckill';
 
@@ -71,8 +71,7 @@ function ruleRows(rules: ProductRule[] | undefined): ProductRule[][] {
   return rows;
 }
 
-export default function ProductDetails() {
-  const params = useRouteParams<'ProductDetails'>();
+export default function ProductDetails({ route: { params } }: ScreenProps<'ProductDetails'>) {
   const store = useStore();
   const closeSelf = useCloseSelf();
   const isOpen = useIsOpen();

@@ -3,7 +3,6 @@ import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'rea
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useRouteParams } from '../../app/useRouteParams';
 import { useBackClose } from '../../components/kit';
 import PageHeader from '../../components/PageHeader';
 import { PagedList, readPage, usePagedList } from '../../components/PagedList';
@@ -21,6 +20,7 @@ import { readId } from '../../services/routeValues';
 import { colors, fontSize, radius, space } from '../../services/theme';
 import type { EvaluationRecord, Id } from '../../services/types';
 import ZoomablePicture from '../../components/ZoomablePicture';
+import type { ScreenProps } from '../../services/routes';
 
 type Filter = '' | 'newest' | 'is_image';
 
@@ -79,8 +79,8 @@ function Viewer({
   );
 }
 
-export default function ProductEvaluate() {
-  const params = useRouteParams<'ProductEvaluate'>();
+export default function ProductEvaluate({ route }: ScreenProps<'ProductEvaluate'>) {
+  const params = route.params;
   // A missing id asks nothing: the call fails before it is sent, and the list shows empty.
   const productId: Id = readId(params.product_id) ?? '';
   const [filter, setFilter] = useState<Filter>('');

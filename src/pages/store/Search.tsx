@@ -3,7 +3,6 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import StatusBarPlaceholder from '../../components/StatusBarPlaceholder';
 import { useRecord } from '../../components/useRecord';
-import { useRouteParams } from '../../app/useRouteParams';
 import { font, scaleSize } from '../../services/AdapterUtil';
 import { api } from '../../services/api';
 import { Actions } from '../../services/NavigationService';
@@ -13,10 +12,11 @@ import type { CategoryName } from '../../services/types';
 import { listOf, text } from '../../services/read';
 import { addKeyword, encodeKeyword, readHistory, writeHistory } from './search/keywords';
 import { SearchBar } from './search/SearchBar';
+import type { ScreenProps } from '../../services/routes';
 
 /** The search screen: a keyword or a hot category, and the stored search history. */
-export default function Search() {
-  const params = useRouteParams<'Search'>();
+export default function Search({ route }: ScreenProps<'Search'>) {
+  const params = route.params;
   const mode = typeof params.type === 'string' ? params.type : '';
   const [keyword, setKeyword] = useState('');
   const [history, setHistory] = useState<string[] | undefined>(undefined);

@@ -4,7 +4,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import FilterButton from '../../components/FilterButton';
 import StatusBarPlaceholder from '../../components/StatusBarPlaceholder';
-import { useRouteParams, type ParamsOf } from '../../app/useRouteParams';
 import type { PriceSort, SalesSort } from '../../services/calls/home';
 import { colors } from '../../services/theme';
 import type { Id } from '../../services/types';
@@ -12,6 +11,7 @@ import { ProductList, type ProductListHandle, type ProductListParams } from './P
 import { FilterDrawer, toggleArea } from './search/FilterDrawer';
 import { decodeKeyword } from './search/keywords';
 import { SearchBar } from './search/SearchBar';
+import type { ParamsOf, ScreenProps } from '../../services/routes';
 
 type Params = ParamsOf<'SearchList'>;
 
@@ -63,8 +63,8 @@ export function laterQuery(params: Params, state: SearchState): ProductListParam
 }
 
 /** The search results: a keyword, category or recommendation in the product grid, sorted and filtered. */
-export default function SearchList() {
-  const params = useRouteParams<'SearchList'>();
+export default function SearchList({ route }: ScreenProps<'SearchList'>) {
+  const params = route.params;
   const seckill = isSeckillMode(params);
   const [first] = useState(() => firstQuery(params));
   const [state, setState] = useState<SearchState>(() => ({

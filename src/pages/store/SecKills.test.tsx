@@ -139,7 +139,7 @@ describe('empty states', () => {
     await settle();
     expect(screen.getByText('空空如也')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByText('去逛逛')));
-    expect(stackEntries().at(-1)).toEqual({ name: 'SearchList' });
+    expect(stackEntries().at(-1)).toEqual({ name: 'SearchList', params: {} });
   });
 
   it('a pull that now answers empty shows the empty view', async () => {

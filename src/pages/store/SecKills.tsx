@@ -13,8 +13,10 @@ import type { CategoryName, SeckillTimeSlot } from '../../services/types';
 import { listOf, text } from '../../services/read';
 import { SearchEntry } from './blocks/SearchEntry';
 import { SeckillList } from './seckill/SeckillList';
+import type { ScreenProps } from '../../services/routes';
 
-export type SecKillsProps = {
+/** A tab of the main screen (with `changeTab`), or the screen of its route on the stack. */
+export type SecKillsProps = Partial<ScreenProps<'SecKills'>> & {
   /** Switches the main screen's tab. */
   changeTab?: (key?: string) => void;
 };

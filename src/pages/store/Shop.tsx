@@ -16,7 +16,6 @@ import PageHeader from '../../components/PageHeader';
 import { SheetPanel } from '../../components/SheetPanel';
 import StarRating from '../../components/StarRating';
 import { useRecord } from '../../components/useRecord';
-import { useRouteParams } from '../../app/useRouteParams';
 import { font, scaleSize, width } from '../../services/AdapterUtil';
 import { api } from '../../services/api';
 import { $loading } from '../../services/loading';
@@ -28,6 +27,7 @@ import type { CategoryName, Id, ShopRecord } from '../../services/types';
 import { listOf, recordOf, text, texts } from '../../services/read';
 import { Carousel, Dots } from './blocks/Carousel';
 import { ProductList, type ProductListHandle, type ProductListParams } from './ProductList';
+import type { ScreenProps } from '../../services/routes';
 
 /** The grid's request fields: the fixed sorts, and the category once one is chosen. */
 export function shopQuery(shopId: Id, categoryId?: Id): ProductListParams {
@@ -82,8 +82,8 @@ function useSwipeDown(onClose: () => void) {
 }
 
 /** A shop's storefront: header, advertisements, its products by category, follow and chat. */
-export default function Shop() {
-  const params = useRouteParams<'Shop'>();
+export default function Shop({ route }: ScreenProps<'Shop'>) {
+  const params = route.params;
   const shopId = readId(params.shop_id);
   // Opened before the loads start: the first answer, or a call that fails at once, closes it.
   useEffect(() => {

@@ -16,7 +16,6 @@ import {
   type ViewToken,
 } from 'react-native';
 
-import { useRouteParams } from '../../app/useRouteParams';
 import { TextField, useBackClose } from '../../components/kit';
 import { useRecord } from '../../components/useRecord';
 import { addAppStateListener } from '../../platform/appState';
@@ -26,7 +25,7 @@ import { api } from '../../services/api';
 import { Actions } from '../../services/NavigationService';
 import { colors, fontSize, radius, space } from '../../services/theme';
 import { $toast } from '../../services/toast';
-import type { RouteParams } from '../../app/routes';
+import type { RouteParams, ScreenProps } from '../../services/routes';
 import type {
   Id,
   ProductShare,
@@ -62,8 +61,8 @@ type ShareState = { video: VideoRecord; code: string; codeOrg: string; descripti
 const VIEWABILITY = { itemVisiblePercentThreshold: 20, waitForInteraction: true };
 
 /** The short-video feed: one video a page, with comments, likes and product sharing. */
-export default function Video() {
-  const params = useRouteParams<'Video'>();
+export default function Video({ route }: ScreenProps<'Video'>) {
+  const params = route.params;
   const navigation = useNavigation();
   const [videos, setVideos] = useState<VideoRecord[]>(() => {
     const first = readRandomVideo(params.random_video);

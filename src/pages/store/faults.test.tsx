@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import axios from 'axios';
 import type { ComponentType } from 'react';
 
-import type { RouteName } from '../../app/routes';
+import type { RouteName } from '../../services/routes';
 import { resetKit } from '../../test/kit';
 import { renderScreen, stackEntries } from '../../test/renderScreen';
 import { runTimers, settle } from '../../test/time';

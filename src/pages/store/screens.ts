@@ -1,10 +1,8 @@
-import type { ComponentType } from 'react';
+import { lazyScreen } from '../../components/lazyScreen';
+import type { ScreenRegistry } from '../../services/routes';
 
-import { lazyScreen } from '../../app/lazyScreen';
-import type { RouteName } from '../../app/routes';
-
-/** The routes of this area that have their screen built. */
-export const screens: Partial<Record<RouteName, ComponentType<any>>> = {
+/** The screens of this area. */
+export const screens = {
   ProductDetails: lazyScreen(() => import('./ProductDetails')),
   ProductEvaluate: lazyScreen(() => import('./ProductEvaluate')),
   ShoppingCart: lazyScreen(() => import('./ShoppingCart')),
@@ -16,4 +14,4 @@ export const screens: Partial<Record<RouteName, ComponentType<any>>> = {
   CenterContent: lazyScreen(() => import('./CenterContent')),
   Video: lazyScreen(() => import('./Video')),
   SecKills: lazyScreen(() => import('./SecKills')),
-};
+} satisfies Partial<ScreenRegistry>;

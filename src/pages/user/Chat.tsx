@@ -2,7 +2,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { TextField } from '../../components/kit/TextField';
 
-import { useRouteParams } from '../../app/useRouteParams';
 import ImageUploadBox from '../../components/ImageUploadBox';
 import PageHeader from '../../components/PageHeader';
 import { useRecord } from '../../components/useRecord';
@@ -34,6 +33,7 @@ import {
   type ChatEntry,
 } from './chat/messages';
 import { scaleSize } from '../../services/AdapterUtil';
+import type { ScreenProps } from '../../services/routes';
 
 const SCROLL_DELAY_MS = 100;
 
@@ -51,8 +51,7 @@ function readSession(answer: DataOf<ChatSessionCheck> | ChatSessionCheck | undef
 }
 
 /** One conversation between a buyer and a shop, on either side. */
-export default function Chat() {
-  const params = useRouteParams<'Chat'>();
+export default function Chat({ route: { params } }: ScreenProps<'Chat'>) {
   const [route] = useState(() => ({
     side: text(params.type),
     shopId: (params.shop_id ?? '') as Id,

@@ -10,7 +10,7 @@ import { useStore } from '../../services/store';
 import { colors } from '../../services/theme';
 import { $loading } from '../../services/loading';
 import { ChatSessionList } from './message/ChatSessionList';
-import { useCloseSelf } from '../../app/useCloseSelf';
+import { useCloseSelf } from '../../services/useCloseSelf';
 
 const TABS: { key: ChatSide; title: string }[] = [
   { key: 'shop', title: '经销商消息' },

@@ -197,6 +197,6 @@ describe('promoter screen', () => {
     fireEvent.press(screen.getByText('确定'));
     expect(screen.queryByText('退出成功')).toBeNull();
     expect(jest.requireMock('../../services/toast').$toast).not.toHaveBeenCalledWith('退出成功');
-    expect(stackEntries()).toEqual([{ name: 'Index', params: undefined }]);
+    expect(stackEntries()).toEqual([{ name: 'Index', params: {} }]);
   });
 });

@@ -70,7 +70,7 @@ describe('review gate', () => {
   it.each([
     ['purchaser', { name: 'UserCreateBuyer', params: { user_id: 5 } }],
     ['distributor', { name: 'UserCreateDistributor', params: { user_id: 5 } }],
-    ['promoters', { name: 'User', params: undefined }],
+    ['promoters', { name: 'User', params: {} }],
   ])('an unregistered %s fills in its profile on %j', async (type, top) => {
     await show({ 'GET user/info': { body: { id: 5, type, shop_review_status: 'unregistered' } } });
     fireEvent.press(screen.getByText('您尚未填写资料，点击填写资料'));
@@ -89,7 +89,7 @@ describe('review gate', () => {
     });
     fireEvent.press(screen.getByText('重新填写'));
     await runTimers();
-    expect(stackEntries().at(-1)).toEqual({ name: route, params: undefined });
+    expect(stackEntries().at(-1)).toEqual({ name: route, params: {} });
   });
 
   it('signs out from a notice: token gone, user type kept, a new main screen on the home tab', async () => {
@@ -111,7 +111,7 @@ describe('review gate', () => {
     expect(store.user).toEqual({});
     expect(logout).toHaveBeenCalledTimes(1);
     expect(events).toEqual(['indexChangeTab:home']);
-    expect(stackEntries()).toEqual([{ name: 'Index', params: undefined }]);
+    expect(stackEntries()).toEqual([{ name: 'Index', params: {} }]);
     expect(sent.filter((r) => r.path !== 'user/info')).toEqual([]);
   });
 });
@@ -257,19 +257,19 @@ describe('user centre', () => {
   });
 
   it.each([
-    ['进货单', 'ShoppingCart', undefined],
-    ['我的收藏', 'UserCollection', undefined],
-    ['关注店铺', 'UserFollow', undefined],
-    ['优惠券', 'UserCoupon', undefined],
-    ['商品管理', 'ShopProducts', undefined],
-    ['新增商品', 'ShopAddProduct', undefined],
-    ['我的报价单', 'MyBid', undefined],
-    ['店家管理', 'ShopManagement', undefined],
+    ['进货单', 'ShoppingCart', {}],
+    ['我的收藏', 'UserCollection', {}],
+    ['关注店铺', 'UserFollow', {}],
+    ['优惠券', 'UserCoupon', {}],
+    ['商品管理', 'ShopProducts', {}],
+    ['新增商品', 'ShopAddProduct', {}],
+    ['我的报价单', 'MyBid', {}],
+    ['店家管理', 'ShopManagement', {}],
     ['店家客服', 'Message', { type: 'shop' }],
-    ['我的求购单', 'MyPurchaseOrder', undefined],
-    ['我的钱包', 'UserWallet', undefined],
-    ['购买优惠券', 'UserBuyCoupon', undefined],
-    ['帮助中心', 'UserHelp', undefined],
+    ['我的求购单', 'MyPurchaseOrder', {}],
+    ['我的钱包', 'UserWallet', {}],
+    ['购买优惠券', 'UserBuyCoupon', {}],
+    ['帮助中心', 'UserHelp', {}],
     [
       '《服务协议》',
       'WebView',
@@ -325,7 +325,7 @@ describe('user centre', () => {
     await show({ 'GET user/info': { body: BUYER } });
     fireEvent.press(screen.getByTestId(testID));
     await runTimers();
-    expect(stackEntries().at(-1)).toEqual({ name: route, params: undefined });
+    expect(stackEntries().at(-1)).toEqual({ name: route, params: {} });
   });
 
   it('empties itself on a sign-out elsewhere', async () => {

@@ -29,8 +29,10 @@ import { colors, fontSize, radius, space } from '../../services/theme';
 import type { ShopRecord, UserInfo } from '../../services/types';
 import { BuyerPanel, Menu, Panel, SellerPanel } from './centre/panels';
 import ReviewGate from './centre/ReviewGate';
+import type { ScreenProps } from '../../services/routes';
 
-export type UserProps = {
+/** A tab of the main screen (with `changeTab`), or the screen of its route on the stack. */
+export type UserProps = Partial<ScreenProps<'User'>> & {
   /** Switches the main screen's tab. */
   changeTab?: (key?: string) => void;
 };

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useRouteParams } from '../../app/useRouteParams';
 import { Button } from '../../components/kit';
 import { Dialog } from '../../components/kit/Dialog';
 import PageHeader from '../../components/PageHeader';
@@ -17,10 +16,11 @@ import { $toast } from '../../services/toast';
 import type { AddressRecord } from '../../services/types';
 import { AddressCard } from './address/AddressCard';
 import { useFocusLoad } from './useFocusLoad';
+import type { ScreenProps } from '../../services/routes';
 
 /** The buyer's delivery addresses; with a `callback` it is also checkout's address chooser. */
-export default function UserAddress() {
-  const params = useRouteParams<'UserAddress'>();
+export default function UserAddress({ route }: ScreenProps<'UserAddress'>) {
+  const params = route.params;
   // A link can only carry texts, so the chooser's contract is used only when it is a function.
   const [callback] = useState(() =>
     typeof params.callback === 'function' ? params.callback : undefined,

@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useRouteParams } from '../../app/useRouteParams';
 import FormField from '../../components/FormField';
 import { Button } from '../../components/kit';
 import { Dialog } from '../../components/kit/Dialog';
@@ -14,10 +13,11 @@ import { colors, space } from '../../services/theme';
 import { useSingleFlight } from '../../services/useSingleFlight';
 import { text } from '../../services/read';
 import { readId } from '../../services/routeValues';
+import type { ScreenProps } from '../../services/routes';
 
 /** Adds a delivery address, or changes the one whose `id` it was given. */
-export default function UserAddressEdit() {
-  const params = useRouteParams<'UserAddressEdit'>();
+export default function UserAddressEdit({ route }: ScreenProps<'UserAddressEdit'>) {
+  const params = route.params;
   const [{ id, callback }] = useState(() => ({
     // "null" or "undefined" from a link is no address: the form adds one.
     id: readId(params.id),

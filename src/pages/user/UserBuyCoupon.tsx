@@ -1,6 +1,5 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useRouteParams } from '../../app/useRouteParams';
 import CouponCard from '../../components/CouponCard';
 import PageHeader from '../../components/PageHeader';
 import { scaleSize } from '../../services/AdapterUtil';
@@ -13,6 +12,7 @@ import { amountText } from '../../services/money';
 import { recordOf, records, text } from '../../services/read';
 import { readId } from '../../services/routeValues';
 import { useFocusRecord } from './useFocusLoad';
+import type { ScreenProps } from '../../services/routes';
 
 function SectionTitle({ title }: { title: string }) {
   return (
@@ -42,8 +42,8 @@ async function loadOnSale(isMember: boolean): Promise<OnSale | undefined> {
 }
 
 /** Platform coupons for sale, or the member coupon with `type` "system"; paid through Payment. */
-export default function UserBuyCoupon() {
-  const params = useRouteParams<'UserBuyCoupon'>();
+export default function UserBuyCoupon({ route }: ScreenProps<'UserBuyCoupon'>) {
+  const params = route.params;
   const isMember = params.type === 'system';
   // A failed load keeps what is shown (empty sections at first).
   const { data } = useFocusRecord(() => loadOnSale(isMember));

@@ -35,15 +35,15 @@ describe('held coupons', () => {
     [
       'a flash-sale coupon with a shop',
       { use_scenarios_en: 'use_scenarios_seckill', shop_id: 3 },
-      { name: 'SecKills' },
+      { name: 'SecKills', params: {} },
     ],
     [
       'a shop coupon',
       { use_scenarios_en: 'use_scenarios_shop', shop_id: 3 },
       { name: 'Shop', params: { shop_id: 3 } },
     ],
-    ['a coupon with shop 0', { shop_id: 0 }, { name: 'SearchList' }],
-    ['a coupon without shop', {}, { name: 'SearchList' }],
+    ['a coupon with shop 0', { shop_id: 0 }, { name: 'SearchList', params: {} }],
+    ['a coupon without shop', {}, { name: 'SearchList', params: {} }],
   ])('%s leads where it is spent', async (_n, fields, entry) => {
     serve({
       'GET user/coupons?page=1': {

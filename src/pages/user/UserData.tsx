@@ -18,7 +18,7 @@ import { colors, fontSize, radius, space } from '../../services/theme';
 import { $toast } from '../../services/toast';
 import type { UserInfo } from '../../services/types';
 import { useSingleFlight } from '../../services/useSingleFlight';
-import { wxLogin } from '../auth/signIn/wxLogin';
+import { wxLogin } from '../../services/wxLogin';
 import { record, recordOf, text } from '../../services/read';
 import { useFocusRecord } from './useFocusLoad';
 

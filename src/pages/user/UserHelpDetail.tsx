@@ -1,16 +1,16 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useRouteParams } from '../../app/useRouteParams';
 import PageHeader from '../../components/PageHeader';
 import PlatformWebView from '../../platform/webview';
 import { text } from '../../services/read';
 import { colors } from '../../services/theme';
 import { helpPage } from './helpPage';
+import type { ScreenProps } from '../../services/routes';
 
 /** One help article, its HTML in a web view of its own. */
-export default function UserHelpDetail() {
-  const params = useRouteParams<'UserHelpDetail'>();
+export default function UserHelpDetail({ route }: ScreenProps<'UserHelpDetail'>) {
+  const params = route.params;
   const title = text(params.title);
   const content = text(params.content);
   const html = useMemo(() => helpPage(content), [content]);

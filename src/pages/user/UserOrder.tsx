@@ -1,14 +1,14 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useRouteParams } from '../../app/useRouteParams';
 import PageHeader from '../../components/PageHeader';
 import { SwipeTabs } from '../../components/SwipeTabs';
 import { readInt } from '../../services/routeValues';
 import { colors } from '../../services/theme';
 import type { OrderTabKey } from '../../services/types';
 import { UserOrderList } from './order/UserOrderList';
-import { useCloseSelf } from '../../app/useCloseSelf';
+import { useCloseSelf } from '../../services/useCloseSelf';
+import type { ScreenProps } from '../../services/routes';
 
 const TABS: { key: OrderTabKey; title: string }[] = [
   { key: 'unpaid_payment', title: '待付款' },
@@ -19,8 +19,8 @@ const TABS: { key: OrderTabKey; title: string }[] = [
 ];
 
 /** The buyer's shop orders in five swipe tabs; each tab reloads whenever it is shown. */
-export default function UserOrder() {
-  const params = useRouteParams<'UserOrder'>();
+export default function UserOrder({ route }: ScreenProps<'UserOrder'>) {
+  const params = route.params;
   // A link may carry any text; it still opens on one of the five tabs.
   const [index, setIndex] = useState(() =>
     Math.min(Math.max(readInt(params.initialPage, 0), 0), TABS.length - 1),

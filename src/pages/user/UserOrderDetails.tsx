@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { Image, ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useRouteParams } from '../../app/useRouteParams';
 import { BottomButton } from '../../components/BottomButton';
 import PageHeader from '../../components/PageHeader';
 import { useRecord } from '../../components/useRecord';
@@ -14,6 +13,7 @@ import { colors, fontSize, space } from '../../services/theme';
 import { OrderItemBlock } from './order/OrderItems';
 import { amountText } from '../../services/money';
 import { isSet, record, recordOf, records, text, texts } from '../../services/read';
+import type { ScreenProps } from '../../services/routes';
 
 // A map, so that a link's "__proto__" or "constructor" names no head.
 const HEADS = new Map([
@@ -42,8 +42,8 @@ function Row({ label, value }: { label: string; value: string }) {
 }
 
 /** One of the buyer's orders in full, with its logistics trail and the chat with the shop. */
-export default function UserOrderDetails() {
-  const params = useRouteParams<'UserOrderDetails'>();
+export default function UserOrderDetails({ route }: ScreenProps<'UserOrderDetails'>) {
+  const params = route.params;
   const [{ id, type }] = useState(() => ({ id: readId(params.id), type: text(params.type) }));
   // Loaded once; until it arrives, and after a failure, the screen is empty.
   const { data: order } = useRecord(

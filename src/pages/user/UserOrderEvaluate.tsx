@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useRouteParams } from '../../app/useRouteParams';
 import { Dialog } from '../../components/kit/Dialog';
 import PageHeader from '../../components/PageHeader';
 import { readPage, usePagedList } from '../../components/usePagedList';
@@ -14,10 +13,11 @@ import { colors } from '../../services/theme';
 import { $toast } from '../../services/toast';
 import { useSingleFlight } from '../../services/useSingleFlight';
 import { OrderEvaluationCard } from './evaluate/OrderEvaluationCard';
+import type { ScreenProps } from '../../services/routes';
 
 /** Evaluation of each product of a completed order, or a follow-up where one exists. */
-export default function UserOrderEvaluate() {
-  const params = useRouteParams<'UserOrderEvaluate'>();
+export default function UserOrderEvaluate({ route }: ScreenProps<'UserOrderEvaluate'>) {
+  const params = route.params;
   const [orderId] = useState(() => readId(params.order_id));
   // Cards keep their own state, so a reload mounts fresh ones.
   const [generation, setGeneration] = useState(0);

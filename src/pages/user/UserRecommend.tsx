@@ -10,7 +10,6 @@ import {
   View,
 } from 'react-native';
 
-import { useRouteParams } from '../../app/useRouteParams';
 import { ActionSheet } from '../../components/kit';
 import { loadClipboard } from '../../platform/clipboard';
 import PageHeader from '../../components/PageHeader';
@@ -29,8 +28,9 @@ import type {
   RecommendRecordsMeta,
 } from '../../services/records/user';
 import { shareToSession, shareToTimeline, type ShareRecord } from '../../services/WeChatShare';
-import { showImageViewer } from '../bid/components';
+import { showImageViewer } from '../../components/showImageViewer';
 import { invitationShare } from './invitation';
+import type { ScreenProps } from '../../services/routes';
 
 type Invitation = { code: string; qr: string; records: RecommendRecord[] };
 
@@ -78,8 +78,8 @@ function ShareTarget({
 }
 
 /** The invitation code and QR picture, shared to WeChat; buyers also see whom they invited. */
-export default function UserRecommend() {
-  const params = useRouteParams<'UserRecommend'>();
+export default function UserRecommend({ route }: ScreenProps<'UserRecommend'>) {
+  const params = route.params;
   const promoter = text(params.type) === 'promoter';
   // A failed load leaves the code, the picture and the records empty.
   const { data: invitation } = useRecord(() => loadInvitation(promoter), [promoter]);

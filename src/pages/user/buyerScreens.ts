@@ -1,10 +1,8 @@
-import type { ComponentType } from 'react';
-
-import { lazyScreen } from '../../app/lazyScreen';
-import type { RouteName } from '../../app/routes';
+import { lazyScreen } from '../../components/lazyScreen';
+import type { ScreenRegistry } from '../../services/routes';
 
 /** The buyer's orders, addresses, profile, messages and coupons. */
-export const buyerScreens: Partial<Record<RouteName, ComponentType<any>>> = {
+export const buyerScreens = {
   Message: lazyScreen(() => import('./Message')),
   UserAddress: lazyScreen(() => import('./UserAddress')),
   UserAddressEdit: lazyScreen(() => import('./UserAddressEdit')),
@@ -14,4 +12,4 @@ export const buyerScreens: Partial<Record<RouteName, ComponentType<any>>> = {
   UserOrder: lazyScreen(() => import('./UserOrder')),
   UserOrderDetails: lazyScreen(() => import('./UserOrderDetails')),
   UserOrderEvaluate: lazyScreen(() => import('./UserOrderEvaluate')),
-};
+} satisfies Partial<ScreenRegistry>;

@@ -1,11 +1,12 @@
-import type { ComponentType } from 'react';
-
-import { lazyScreen } from '../../app/lazyScreen';
-import type { RouteName } from '../../app/routes';
+import { lazyScreen } from '../../components/lazyScreen';
+import type { ScreenRegistry } from '../../services/routes';
 import { buyerScreens } from './buyerScreens';
 
-/** The routes of this area that have their screen built. */
-export const screens: Partial<Record<RouteName, ComponentType<any>>> = {
+/** The screens of this area. */
+export const screens = {
+  // Drawn by the main screen; a link naming their routes opens them on the stack.
+  User: lazyScreen(() => import('./User')),
+  Promoters: lazyScreen(() => import('./Promoters')),
   UserHelp: lazyScreen(() => import('./UserHelp')),
   UserHelpDetail: lazyScreen(() => import('./UserHelpDetail')),
   CreditScore: lazyScreen(() => import('./CreditScore')),
@@ -15,4 +16,4 @@ export const screens: Partial<Record<RouteName, ComponentType<any>>> = {
   UserCollection: lazyScreen(() => import('./UserCollection')),
   ...buyerScreens,
   Chat: lazyScreen(() => import('./Chat')),
-};
+} satisfies Partial<ScreenRegistry>;

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import type { RouteName } from '../../app/routes';
+import type { RouteName } from '../../services/routes';
 import { setLoadingHandle } from '../../services/loading';
 import { resetKit } from '../../test/kit';
 import { renderScreen } from '../../test/renderScreen';

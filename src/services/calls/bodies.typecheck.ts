@@ -1,9 +1,11 @@
 // Compiled by the type check only, never imported: each marked line must fail to compile, so a
-// body key a server operation does not take is caught before it is sent.
+// body key a server operation does not take, or a route parameter a screen does not read (or
+// needs and misses), is caught before anything runs.
 import { api } from '../api';
 import { text } from '../read';
 import type { PurchaseRequest } from '../records/bid';
 import type { OrderRecord, ProductRecord, ShopRecord } from '../types';
+import { Actions } from '../NavigationService';
 
 export function wrongBodies() {
   // @ts-expect-error an order list takes `page` and `type` only
@@ -35,4 +37,26 @@ export function misspeltFields(
   void text(shop.nick_name);
   // @ts-expect-error the seconds left are `byt_surplus_at`
   void text(request.byt_surplus);
+}
+
+export function wrongRouteParams() {
+  // @ts-expect-error a shop page names its shop
+  Actions.push('Shop');
+  // @ts-expect-error a shop page names its shop by `shop_id`
+  Actions.push('Shop', { id: 1 });
+  // @ts-expect-error the evaluations of a product name the product
+  Actions.replace('ProductEvaluate', {});
+  // @ts-expect-error the shop management page takes no parameters
+  Actions.push('ShopManagement', { shop_id: 1 });
+  // @ts-expect-error the main screen takes no parameters
+  Actions.reset('Index', {});
+  // @ts-expect-error a route name outside the table
+  Actions.push('Nowhere');
+  // @ts-expect-error a product page's parameters are its own
+  Actions.push('ProductDetails', { shop_id: 1 });
+  // Well-formed moves, which must keep compiling.
+  Actions.push('Shop', { shop_id: 1 });
+  Actions.push('ProductDetails');
+  Actions.push('ShopManagement');
+  Actions.reset();
 }

@@ -9,22 +9,23 @@ import type {
 } from '../records/store';
 import type { CouponRecord, DataOf, Id, PaymentState, WeChatPayAnswer } from '../types';
 import { get, post, seg, withPath } from './client';
+import type {
+  DirectOrderShowBody,
+  Quantity,
+  SeckillOrderShowBody,
+  SkuLine,
+} from '../records/buying';
+
+export type {
+  DirectOrderShowBody,
+  Quantity,
+  SeckillOrderShowBody,
+  SeckillSkuLine,
+  SkuLine,
+} from '../records/buying';
 
 /** Answers of the buying road come bare or inside a `data` envelope; both are read the same. */
 export type Answer<T> = T | DataOf<T>;
-
-/** A quantity as the stepper reported it: a number after a press, the typed digits as text. */
-export type Quantity = number | string;
-
-export interface SkuLine {
-  product_sku_id: Id;
-  quantity: Quantity;
-}
-
-export interface SeckillSkuLine {
-  product_seckill_id: Id;
-  quantity: Quantity;
-}
 
 export interface AddToCartBody {
   product_id: Id;
@@ -34,21 +35,6 @@ export interface AddToCartBody {
 export interface SkuQuantityBody {
   cart_item_id: Id;
   quantity: Quantity;
-}
-
-/** A direct purchase as the product page hands it to the order confirmation. */
-export interface DirectOrderShowBody {
-  product_id?: Id;
-  product_skus?: SkuLine[];
-  invitation_code?: string;
-}
-
-/** A flash-sale purchase as the product page hands it to the order confirmation. */
-export interface SeckillOrderShowBody {
-  product_id?: Id;
-  product_skus?: SeckillSkuLine[];
-  seckill_product_id?: Id;
-  invitation_code?: string;
 }
 
 /** Discount keys of one order, or of one shop group of a cart order. */

@@ -1,5 +1,5 @@
 // Purchase-request records: requests, their items, bids and after-sale applications.
-import type { Flag, Id, Money } from '../types';
+import type { Flag, Id, Money } from './common';
 
 export type LogisticsMode = 'undertaken_by_the_bidder' | 'to_be_undertaken_by_the_purchaser';
 

@@ -8,17 +8,12 @@ import type {
   Money,
   OrderTabKey,
   PageMeta,
+  ProductRule,
   UploadResult,
-} from '../types';
+} from './common';
 import type { PriceType } from './store';
 
 export type FreightType = 'need' | 'free_shipping' | 'self_mention';
-
-export interface ProductRule {
-  id: Id;
-  title?: string;
-  contents?: string;
-}
 
 /** A variant as the seller enters it; fields the server adds to a stored one go back with it. */
 export interface SellerProductSku {

@@ -8,7 +8,7 @@ import type {
   Money,
   ProductRule,
   ShopRecord,
-} from '../types';
+} from './common';
 
 export type PriceType = 'price_type_unit' | 'price_type_quantity';
 

@@ -1,5 +1,5 @@
 // User-centre records: chat, promotion, help, wallet and evaluations of the buyer.
-import type { CouponRecord, EvaluationRecord, Id, Money, PageMeta, ProductSummary } from '../types';
+import type { CouponRecord, EvaluationRecord, Id, Money, PageMeta, ProductSummary } from './common';
 
 export type ChatSide = 'user' | 'shop';
 export type ChatContentType = 'text' | 'image' | 'product_id';

@@ -1,4 +1,4 @@
-import type { RegistrationValues } from '../../../app/routes';
+import type { RegistrationValues } from '../../../services/routes';
 
 /** The values the registration screen hands to the shop-profile forms. */
 export const REGISTRATION_KEYS = [

@@ -12,7 +12,7 @@ import { font, scaleSize } from '../../../services/AdapterUtil';
 import { TextField } from '../../../components/kit/TextField';
 import { colors, fontSize, space } from '../../../services/theme';
 import { authImages, iconAspect } from './images';
-import { SmsCodeButton, type SmsCodeSender } from './SmsCodeSender';
+import { SmsCodeButton, type SmsCodeSender } from '../../../components/SmsCodeSender';
 
 export type LoginInputProps = {
   icon: ImageSourcePropType;

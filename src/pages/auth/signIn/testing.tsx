@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import type { RouteName } from '../../../app/routes';
+import type { RouteName } from '../../../services/routes';
 import { Actions } from '../../../services/NavigationService';
 import { AppStore } from '../../../services/store';
 import { renderScreen } from '../../../test/renderScreen';

@@ -5,7 +5,7 @@ import { texts } from '../../../services/read';
 import type { PurchaseRequestItem } from '../../../services/records/bid';
 import { colors, space } from '../../../services/theme';
 import DetailCell from './DetailCell';
-import { showImageViewer } from './showImageViewer';
+import { showImageViewer } from '../../../components/showImageViewer';
 import { scaleSize } from '../../../services/AdapterUtil';
 
 export type PurchaseItemCardProps = {

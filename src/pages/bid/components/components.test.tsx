@@ -9,7 +9,7 @@ import DetailCell from './DetailCell';
 import MyField from './MyField';
 import PurchaseCountdown from './PurchaseCountdown';
 import PurchaseItemCard from './PurchaseItemCard';
-import { showImageViewer } from './showImageViewer';
+import { showImageViewer } from '../../../components/showImageViewer';
 
 afterEach(resetKit);
 

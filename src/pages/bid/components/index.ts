@@ -3,4 +3,3 @@ export { default as MyField, type MyFieldProps } from './MyField';
 export { default as NoData } from './NoData';
 export { default as PurchaseCountdown, type PurchaseCountdownProps } from './PurchaseCountdown';
 export { default as PurchaseItemCard, type PurchaseItemCardProps } from './PurchaseItemCard';
-export { showImageViewer, type ViewerPicture } from './showImageViewer';

@@ -6,7 +6,7 @@ import PageHeader from '../../../components/PageHeader';
 import { scaleSize } from '../../../services/AdapterUtil';
 import { colors, space } from '../../../services/theme';
 import { LabelLine as BindLine, labelLineStyles } from '../LabelLine';
-import { SmsCodeButton, useSmsCode, type SmsCodeSender } from '../../auth/signIn/SmsCodeSender';
+import { SmsCodeButton, useSmsCode, type SmsCodeSender } from '../../../components/SmsCodeSender';
 
 /** The code sender of both binding forms: one request at a time, then "60s" down to "1s". */
 export function useBindCode(type: 'bind_bank' | 'bind_ail_pay'): SmsCodeSender {

@@ -4,13 +4,13 @@ import type { PriceType } from '../../../services/records/store';
 import type {
   FreightType,
   ProductDetailBlock,
-  ProductRule,
   ProductVideo,
   SellerPriceTier,
   SellerProductRecord,
   SellerProductSave,
   SellerProductSku,
 } from '../../../services/records/shop';
+import type { ProductRule } from '../../../services/records/common';
 import { text } from '../../../services/read';
 import type { Id, Money } from '../../../services/types';
 

@@ -1,10 +1,10 @@
 import { useEffect, useRef } from 'react';
 import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Overlay, useBackClose } from '../../../components/kit';
-import ZoomablePicture from '../../../components/ZoomablePicture';
-import { statusBarHeight } from '../../../services/AdapterUtil';
-import { colors } from '../../../services/theme';
+import { Overlay, useBackClose } from './kit';
+import ZoomablePicture from './ZoomablePicture';
+import { statusBarHeight } from '../services/AdapterUtil';
+import { colors } from '../services/theme';
 
 export type ViewerPicture = { url: string };
 

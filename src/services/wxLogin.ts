@@ -1,13 +1,13 @@
-import { Dialog } from '../../../components/kit/Dialog';
-import { wechat } from '../../../platform/wechat';
-import { api } from '../../../services/api';
-import { DeviceEvents } from '../../../services/events';
-import { $loading } from '../../../services/loading';
-import { Actions } from '../../../services/NavigationService';
-import { text, tokenOf } from '../../../services/read';
-import { Storage } from '../../../services/Storage';
-import { $toast } from '../../../services/toast';
-import { store as appStore, type AppStore } from '../../../services/store';
+import { wechat } from '../platform/wechat';
+import { api } from './api';
+import { DeviceEvents } from './events';
+import { $loading } from './loading';
+import { Actions } from './NavigationService';
+import { text, tokenOf } from './read';
+import { Storage } from './Storage';
+import { $toast } from './toast';
+import { store as appStore, type AppStore } from './store';
+import { $prompt } from './prompt';
 
 let running = false;
 
@@ -45,14 +45,14 @@ export async function wxLogin(
 
 async function signInWithWeChat(store: AppStore, { storeUserType = false }: WxLoginOptions) {
   if (!(await wechat.isWXAppInstalled())) {
-    Dialog.alert('没有安装微信', '请先安装微信客户端在进行登录', [{ text: '确定' }]);
+    $prompt.alert('没有安装微信', '请先安装微信客户端在进行登录', [{ text: '确定' }]);
     return;
   }
   let code: string;
   try {
     ({ code } = await wechat.sendAuthRequest('snsapi_userinfo'));
   } catch (error) {
-    Dialog.alert('登录授权发生错误：', messageOf(error), [{ text: '确定' }]);
+    $prompt.alert('登录授权发生错误：', messageOf(error), [{ text: '确定' }]);
     return;
   }
   $loading.open();

@@ -2,10 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text, TextInput } from 'react-native';
 
-import LoadingOverlay from '../../../components/LoadingOverlay';
-import { renderWithKit, resetKit } from '../../../test/kit';
-import { settle, wait } from '../../../test/time';
-import { serve } from '../../../test/transport';
+import LoadingOverlay from './LoadingOverlay';
+import { renderWithKit, resetKit } from '../test/kit';
+import { settle, wait } from '../test/time';
+import { serve } from '../test/transport';
 import { SmsCodeButton, useSmsCode, type SmsCodeOptions } from './SmsCodeSender';
 
 function Harness({ phone: initialPhone, ...options }: SmsCodeOptions & { phone: string }) {

@@ -1,21 +1,23 @@
-import { lazy, Suspense, useState, type ComponentType } from 'react';
+import { lazy, Suspense, useState, type ComponentType, type FunctionComponent } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../services/theme';
 
-type Loader = () => Promise<{ default: ComponentType<any> }>;
+type Loader<P extends object> = () => Promise<{ default: ComponentType<P> }>;
 
-/** A lazy screen; `preload` fetches its module ahead of the first push. */
-export type LazyScreen = ComponentType<any> & { preload(): Promise<unknown> };
+/** A lazy screen with the props `P` of its module's component; `preload` fetches the module. */
+export type LazyScreen<P extends object = object> = FunctionComponent<P> & {
+  preload(): Promise<unknown>;
+};
 
 /**
  * A screen whose module loads the first time its route opens (or `preload` runs), so the
  * start-up bundle holds only the main screen. The web build ships each such screen as a chunk
  * of its own.
  */
-export function lazyScreen(load: Loader): LazyScreen {
-  let loading: ReturnType<Loader> | undefined;
-  let loaded: ComponentType<any> | undefined;
+export function lazyScreen<P extends object>(load: Loader<P>): LazyScreen<P> {
+  let loading: ReturnType<Loader<P>> | undefined;
+  let loaded: ComponentType<P> | undefined;
   const loadOnce = () => {
     loading ??= load().then(
       (module) => {
@@ -31,7 +33,7 @@ export function lazyScreen(load: Loader): LazyScreen {
     return loading;
   };
   const Screen = lazy(loadOnce);
-  function LazyScreen(props: object) {
+  function LazyScreen(props: P) {
     // Once loaded, the screen renders at once: through Suspense even a loaded module waits for
     // React's fallback throttle (about 300 ms). Each instance keeps the way it started.
     const [Loaded] = useState(() => loaded);

@@ -1,20 +1,20 @@
 import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { wechat } from '../../../platform/wechat';
-import { DeviceEvents } from '../../../services/events';
-import { setLoadingHandle } from '../../../services/loading';
-import { Actions } from '../../../services/NavigationService';
-import { Storage } from '../../../services/Storage';
-import { AppStore } from '../../../services/store';
-import { resetKit } from '../../../test/kit';
-import { renderScreen, stackEntries } from '../../../test/renderScreen';
-import { settle } from '../../../test/time';
-import { serve, type Answer } from '../../../test/transport';
+import { wechat } from '../platform/wechat';
+import { DeviceEvents } from './events';
+import { setLoadingHandle } from './loading';
+import { Actions } from './NavigationService';
+import { Storage } from './Storage';
+import { AppStore } from './store';
+import { resetKit } from '../test/kit';
+import { renderScreen, stackEntries } from '../test/renderScreen';
+import { settle } from '../test/time';
+import { serve, type Answer } from '../test/transport';
 import { wxLogin } from './wxLogin';
 
-jest.mock('../../../platform/badge', () => ({ setBadgeCount: jest.fn() }));
-jest.mock('../../../platform/wechat', () => ({
+jest.mock('../platform/badge', () => ({ setBadgeCount: jest.fn() }));
+jest.mock('../platform/wechat', () => ({
   wechat: { isWXAppInstalled: jest.fn(), sendAuthRequest: jest.fn() },
 }));
 

@@ -1,5 +1,8 @@
-import type { DirectOrderShowBody, SeckillOrderShowBody } from '../services/calls/buying';
-import type { AddressRecord, Id, PaymentRequest, VideoRecord } from '../services/types';
+import type { StackScreenProps } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
+
+import type { DirectOrderShowBody, SeckillOrderShowBody } from './records/buying';
+import type { AddressRecord, Id, PaymentRequest, VideoRecord } from './types';
 
 // Parameters arrive as texts when a link opens a screen, so every id is `Id` and every flag
 // may also be a text. Screens read each with its default.
@@ -149,84 +152,112 @@ export type RouteParams = {
 
 export type RouteName = keyof RouteParams;
 
-/** Title of every route, used by the title bar of screens that are not built yet. */
-export const routeTitles: Record<RouteName, string> = {
-  Welcome: '欢迎',
-  Index: '首页',
-  Message: '消息中心',
-  WebView: '网页',
-  UserData: '个人资料',
-  UserDataEdit: '完善个人资料',
-  UserRegister: '注册',
-  UserRetrievePassword: '找回密码',
-  UserCreateBuyer: '采购商资料',
-  UserCreateDistributor: '经销商资料',
-  UserCreateDistributorPayment: '缴纳费用',
-  UserLogin: '登录',
-  Shop: '店铺',
-  ShopManagement: '店铺管理',
-  Payment: '支付',
-  Search: '搜索',
-  SearchList: '搜索结果',
-  UserHelp: '帮助中心',
-  UserHelpDetail: '帮助详情',
-  UserFollow: '关注店铺',
-  UserCollection: '我的收藏',
-  ShopDecoration: '店铺装修',
-  UserOrder: '我的订单',
-  UserCoupon: '我的优惠券',
-  UserBuyCoupon: '购买优惠券',
-  UserWallet: '我的钱包',
-  UserRecommend: '我的推荐',
-  ShopData: '店铺资料',
-  ShopOrder: '店铺订单',
-  ShopAddProduct: '发布商品',
-  ShopProducts: '商品管理',
-  ShopComments: '评价管理',
-  ShopCoupons: '店铺优惠券',
-  ShopCouponsForm: '优惠券',
-  ShopFinancial: '财务管理',
-  ShopWithdrawal: '提现',
-  Video: '视频',
-  ProductDetails: '商品详情',
-  OrderShow: '确认订单',
-  Chat: '聊天',
-  UserOrderDetails: '订单详情',
-  ProductEvaluate: '商品评价',
-  UserAddress: '收货地址',
-  UserAddressEdit: '编辑收货地址',
-  ShopBusinessType: '商家等级',
-  UserOrderEvaluate: '评价',
-  ShopOrderDetails: '订单详情',
-  UserBindPhone: '绑定手机号',
-  CenterContent: '精选',
-  ShopCategory: '分类',
-  Promoters: '推广员',
-  CreditScore: '信誉分',
-  User: '个人中心',
-  Purchase: '购买报价次数',
-  BidNow: '立即报价',
-  ApplyAfterSale: '申请售后',
-  BuyingHall: '求购大厅',
-  BidDetails: '求购详情',
-  MyPurchaseOrder: '我的求购',
-  MyPurchaseOrderDetails: '求购商品详情',
-  MyPurchaseOrderBidShops: '求购单报价列表',
-  MyPurchaseOrderBidShopDetails: '报价详情',
-  MyBid: '我的报价单',
-  MyBIdApplyAfterSale: '申请售后',
-  MyBidDetails: '求购商品详情',
-  WantToBuy: '发布求购',
-  AfterSaleDetails: '售后详情页',
-  ShoppingCart: '进货单',
-  WithdrawalBindAlipay: '绑定支付宝',
-  WithdrawalBindBank: '绑定银行卡',
-  SecKills: '秒杀专区',
-  Test: '组件演示',
+// Every route name once; the compiler checks the list against the table both ways.
+const ROUTES: Record<RouteName, true> = {
+  Welcome: true,
+  Index: true,
+  Message: true,
+  WebView: true,
+  UserData: true,
+  UserDataEdit: true,
+  UserRegister: true,
+  UserRetrievePassword: true,
+  UserCreateBuyer: true,
+  UserCreateDistributor: true,
+  UserCreateDistributorPayment: true,
+  UserLogin: true,
+  Shop: true,
+  ShopManagement: true,
+  Payment: true,
+  Search: true,
+  SearchList: true,
+  UserHelp: true,
+  UserHelpDetail: true,
+  UserFollow: true,
+  UserCollection: true,
+  ShopDecoration: true,
+  UserOrder: true,
+  UserCoupon: true,
+  UserBuyCoupon: true,
+  UserWallet: true,
+  UserRecommend: true,
+  ShopData: true,
+  ShopOrder: true,
+  ShopAddProduct: true,
+  ShopProducts: true,
+  ShopComments: true,
+  ShopCoupons: true,
+  ShopCouponsForm: true,
+  ShopFinancial: true,
+  ShopWithdrawal: true,
+  Video: true,
+  ProductDetails: true,
+  OrderShow: true,
+  Chat: true,
+  UserOrderDetails: true,
+  ProductEvaluate: true,
+  UserAddress: true,
+  UserAddressEdit: true,
+  ShopBusinessType: true,
+  UserOrderEvaluate: true,
+  ShopOrderDetails: true,
+  UserBindPhone: true,
+  CenterContent: true,
+  ShopCategory: true,
+  Promoters: true,
+  CreditScore: true,
+  User: true,
+  Purchase: true,
+  BidNow: true,
+  ApplyAfterSale: true,
+  BuyingHall: true,
+  BidDetails: true,
+  MyPurchaseOrder: true,
+  MyPurchaseOrderDetails: true,
+  MyPurchaseOrderBidShops: true,
+  MyPurchaseOrderBidShopDetails: true,
+  MyBid: true,
+  MyBIdApplyAfterSale: true,
+  MyBidDetails: true,
+  WantToBuy: true,
+  AfterSaleDetails: true,
+  ShoppingCart: true,
+  WithdrawalBindAlipay: true,
+  WithdrawalBindBank: true,
+  SecKills: true,
+  Test: true,
 };
 
-export const routeNames = Object.keys(routeTitles) as RouteName[];
+export const routeNames = Object.keys(ROUTES) as RouteName[];
 
 export function isRouteName(name: unknown): name is RouteName {
-  return typeof name === 'string' && Object.prototype.hasOwnProperty.call(routeTitles, name);
+  return typeof name === 'string' && Object.prototype.hasOwnProperty.call(ROUTES, name);
 }
+
+/** The parameter record a screen of route `R` reads: an empty record for a route without any. */
+export type ParamsOf<R extends RouteName> = RouteParams[R] extends undefined
+  ? Readonly<Record<never, never>>
+  : NonNullable<RouteParams[R]>;
+
+/** The parameters of every route as the navigator holds them: always a record. */
+export type ScreenParams = { [R in RouteName]: ParamsOf<R> };
+
+/**
+ * What the screen of route `R` receives: `route.params` is its record (an empty one when the
+ * route was opened without parameters). A link can put texts in any of them, so screens parse
+ * what they read.
+ */
+export type ScreenProps<R extends RouteName> = StackScreenProps<ScreenParams, R>;
+
+/** The arguments after the route name: none for a route without parameters, required ones required. */
+export type ParamsArgs<R extends RouteName> = RouteParams[R] extends undefined
+  ? []
+  : Record<never, never> extends RouteParams[R]
+    ? [params?: RouteParams[R]]
+    : [params: RouteParams[R]];
+
+/** The component of route `R`'s screen. */
+export type ScreenComponent<R extends RouteName> = ComponentType<ScreenProps<R>>;
+
+/** A screen for every route; each area's part is checked with `satisfies Partial<ScreenRegistry>`. */
+export type ScreenRegistry = { [R in RouteName]: ScreenComponent<R> };

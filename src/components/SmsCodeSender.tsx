@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { font, scaleSize } from '../../../services/AdapterUtil';
-import { api } from '../../../services/api';
-import { $loading } from '../../../services/loading';
-import { colors, fontSize, radius } from '../../../services/theme';
-import { $toast } from '../../../services/toast';
-import type { SmsCodeType } from '../../../services/types';
+import { font, scaleSize } from '../services/AdapterUtil';
+import { api } from '../services/api';
+import { $loading } from '../services/loading';
+import { colors, fontSize, radius } from '../services/theme';
+import { $toast } from '../services/toast';
+import type { SmsCodeType } from '../services/types';
 
 export const SEND_CODE_TEXT = '获取验证码';
 export const COUNTDOWN_SECONDS = 60;
