@@ -5,7 +5,7 @@ import { setLoadingHandle } from '../services/loading';
 import { Storage } from '../services/Storage';
 import { AppStore } from '../services/store';
 import { renderScreen, stackEntries } from '../test/renderScreen';
-import { settle } from '../test/time';
+import { settlePromises } from '../test/time';
 import { serve } from '../test/transport';
 import Index from './Index';
 
@@ -78,16 +78,16 @@ describe('creation with a stored token', () => {
       'user/unread_information': { unread_information: 1 },
     });
     renderScreen(Index, { route: 'Index', store: new AppStore() });
-    await settle();
+    await settlePromises();
     const unread = () => sent.filter((r) => r.path === 'user/unread_information').length;
     expect(unread()).toBe(1);
     await act(async () => jest.advanceTimersByTime(9999));
     expect(unread()).toBe(1);
     await act(async () => jest.advanceTimersByTime(1));
-    await settle();
+    await settlePromises();
     expect(unread()).toBe(2);
     await act(async () => jest.advanceTimersByTime(10000));
-    await settle();
+    await settlePromises();
     expect(unread()).toBe(3);
   });
 
@@ -95,9 +95,9 @@ describe('creation with a stored token', () => {
     await Storage.setItem('token', 't');
     const sent = serveBodies({ 'user/info': buyer });
     renderScreen(Index, { route: 'Index', store: new AppStore() });
-    await settle();
+    await settlePromises();
     await act(async () => jest.advanceTimersByTime(30000));
-    await settle();
+    await settlePromises();
     expect(sent.filter((r) => r.path === 'user/unread_information')).toHaveLength(1);
   });
 
@@ -130,14 +130,14 @@ describe('creation with a stored token', () => {
     await Storage.setItem('token', 't');
     serveBodies({ 'user/info': user, 'user/unread_information': {} });
     renderScreen(Index, { route: 'Index', store: new AppStore() });
-    await settle();
+    await settlePromises();
     expect(stackEntries()).toEqual(stack);
   });
 
   it('requests nothing without a token', async () => {
     const sent = serveBodies({});
     renderScreen(Index, { route: 'Index', store: new AppStore() });
-    await settle();
+    await settlePromises();
     expect(sent).toHaveLength(0);
   });
 });
@@ -146,7 +146,7 @@ describe('tabs', () => {
   it('shows the five labels and the promoter screen alone for a promoter', async () => {
     serveBodies({});
     renderScreen(Index, { route: 'Index', store: new AppStore() });
-    await settle();
+    await settlePromises();
     for (const label of ['首页', '分类', '求购大厅', '秒杀专区', '个人中心']) {
       expect(screen.getAllByText(label).length).toBeGreaterThan(0);
     }
@@ -155,7 +155,7 @@ describe('tabs', () => {
     await Storage.setItem('user_type', 'promoters');
     serveBodies({ 'user/promoters/info': { nickname: '推广员小王' } });
     renderScreen(Index, { route: 'Index', store: new AppStore() });
-    await settle();
+    await settlePromises();
     expect(screen.queryByTestId('tab-home')).toBeNull();
     expect(screen.getByText('推广员小王 (邀请码)')).toBeTruthy();
   });
@@ -163,11 +163,11 @@ describe('tabs', () => {
   it('opens the sign-in screen for "个人中心" without a token and keeps the tab', async () => {
     serveBodies({});
     renderScreen(Index, { route: 'Index', store: new AppStore() });
-    await settle();
+    await settlePromises();
     fireEvent.press(screen.getByTestId('tab-category'));
-    await settle();
+    await settlePromises();
     fireEvent.press(screen.getByTestId('tab-user'));
-    await settle();
+    await settlePromises();
     expect(stackEntries().map((e) => e.name)).toEqual(['Index', 'UserLogin']);
     expect(
       screen.getByTestId('tab-category', { includeHiddenElements: true }).props.accessibilityState,
@@ -177,24 +177,24 @@ describe('tabs', () => {
   it('reloads the first page of the buying hall on each tap of its tab', async () => {
     serveBodies({});
     renderScreen(Index, { route: 'Index', store: new AppStore() });
-    await settle();
+    await settlePromises();
     expect(mockGetList).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('tab-kill'));
-    await settle();
+    await settlePromises();
     fireEvent.press(screen.getByTestId('tab-kill'));
-    await settle();
+    await settlePromises();
     expect(mockGetList.mock.calls).toEqual([[1], [1]]);
     fireEvent.press(screen.getByTestId('tab-home'));
-    await settle();
+    await settlePromises();
     expect(mockGetList).toHaveBeenCalledTimes(2);
   });
 
   it('lets the home page switch to the category tab while the bar keeps its highlight', async () => {
     serveBodies({});
     renderScreen(Index, { route: 'Index', store: new AppStore() });
-    await settle();
+    await settlePromises();
     fireEvent.press(screen.getByText('更多'));
-    await settle();
+    await settlePromises();
     expect(screen.getByTestId('category-left')).toBeTruthy();
     expect(screen.getByTestId('tab-home').props.accessibilityState).toEqual({ selected: true });
     expect(screen.queryByText('更多')).toBeNull();
@@ -204,12 +204,12 @@ describe('tabs', () => {
     await Storage.setItem('token', 't');
     serveBodies({ 'user/info': buyer, 'user/unread_information': {} });
     renderScreen(Index, { route: 'Index', store: new AppStore() });
-    await settle();
+    await settlePromises();
     await act(async () => EventBus.emit('indexChangeTab', 'user'));
-    await settle();
+    await settlePromises();
     expect(screen.getByTestId('tab-user').props.accessibilityState).toEqual({ selected: true });
     await act(async () => EventBus.emit('indexChangeTab', 'home'));
-    await settle();
+    await settlePromises();
     expect(screen.getByTestId('tab-home').props.accessibilityState).toEqual({ selected: true });
   });
 });

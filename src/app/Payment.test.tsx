@@ -6,7 +6,7 @@ import { Actions } from '../services/NavigationService';
 import { AppStore } from '../services/store';
 import { resetKit } from '../test/kit';
 import { renderScreen, stackEntries } from '../test/renderScreen';
-import { settle, wait } from '../test/time';
+import { settlePromises, wait } from '../test/time';
 import { serve, type SentRequest, type StubAnswer } from '../test/transport';
 import Payment from './Payment';
 
@@ -59,14 +59,14 @@ async function openPayment(params: Record<string, unknown> = {}) {
     Actions.push('UserOrder');
     Actions.push('Payment', params);
   });
-  await settle();
+  await settlePromises();
 }
 
 async function pressPay() {
   await act(async () => {
     fireEvent.press(screen.getByText('立即支付'));
   });
-  await settle();
+  await settlePromises();
 }
 
 beforeEach(() => {
@@ -288,7 +288,7 @@ describe('polling', () => {
     await pressPay();
     await act(async () => Actions.pop());
     answer({ body: { status: 'unpaid' } });
-    await settle();
+    await settlePromises();
     await wait(5000);
     expect(count(sent, STATE_PATH)).toBe(1);
     expect(stackEntries().map((e) => e.name)).toEqual(['Index', 'UserOrder']);
@@ -323,7 +323,7 @@ describe('one payment at a time', () => {
       fireEvent.press(screen.getByText('立即支付'));
       fireEvent.press(screen.getByText('立即支付'));
     });
-    await settle();
+    await settlePromises();
     await pressPay();
     await wait(1000);
     expect(count(sent, PAY_PATH)).toBe(1);
@@ -372,7 +372,7 @@ describe('exit on "确定"', () => {
     await pressPay();
     expect(stackEntries().map((e) => e.name)).toEqual(['Index', 'UserOrder', 'Payment']);
     await act(async () => fireEvent.press(screen.getByText('确定')));
-    await settle();
+    await settlePromises();
     expect(stackEntries().map((e) => e.name)).toEqual(stack);
     expect(refresh).toHaveBeenCalledTimes(refreshCalls);
     if (refreshCalls) expect(stackAtRefresh).toEqual(['Index', 'UserOrder', 'Payment']);

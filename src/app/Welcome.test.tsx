@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { Actions } from '../services/NavigationService';
 import { Storage } from '../services/Storage';
 import { renderScreen, stackEntries } from '../test/renderScreen';
-import { settle, wait } from '../test/time';
+import { settlePromises, wait } from '../test/time';
 import { serve, stubTransport, type Answer, type StubAnswer } from '../test/transport';
 import Welcome from './Welcome';
 
@@ -22,7 +22,7 @@ const stack = () => stackEntries().map((e) => e.name);
 async function open({ seen }: { seen: boolean }) {
   if (seen) await Storage.setItem('guide', '1');
   renderScreen(Welcome, { route: 'Welcome' });
-  await settle();
+  await settlePromises();
 }
 
 beforeEach(() => {
@@ -46,7 +46,7 @@ describe('first run', () => {
     expect(screen.queryByText(/跳过/)).toBeNull();
 
     fireEvent.press(screen.getByTestId('guide-1'));
-    await settle();
+    await settlePromises();
     expect(screen.queryByTestId('guide-0')).toBeNull();
     for (const text of ['跳过3s', '跳过2s', '跳过1s']) {
       expect(screen.getByText(text)).toBeTruthy();
@@ -68,7 +68,7 @@ describe('first run', () => {
     await wait(10000);
     expect(stack()).toEqual(['Welcome']);
     fireEvent.press(screen.getByTestId('guide-1'));
-    await settle();
+    await settlePromises();
     expect(stack()).toEqual(['Index']);
   });
 
@@ -84,7 +84,7 @@ describe('first run', () => {
     await wait(200);
     expect(screen.getByTestId('guide-0')).toBeTruthy();
     fireEvent.press(screen.getByTestId('guide-1'));
-    await settle();
+    await settlePromises();
     expect(screen.getByText('跳过3s')).toBeTruthy();
   });
 
@@ -134,7 +134,7 @@ describe('later runs', () => {
     serveStart();
     await open({ seen: true });
     fireEvent.press(screen.getByText('跳过5s'));
-    await settle();
+    await settlePromises();
     expect(stack()).toEqual(['Index']);
     await wait(10000);
     expect(stack()).toEqual(['Index']);
@@ -156,7 +156,7 @@ describe('later runs', () => {
       Actions.push('UserOrder');
       Actions.push('Welcome');
     });
-    await settle();
+    await settlePromises();
     await act(async () => Actions.pop());
     await wait(10000);
     expect(stack()).toEqual(['Index', 'UserOrder']);
@@ -170,6 +170,6 @@ it.each([
   stubTransport(() => new Promise<StubAnswer>(() => {}));
   await open({ seen });
   screen.unmount();
-  await settle();
+  await settlePromises();
   expect(await Storage.getItem('guide')).toBe('1');
 });

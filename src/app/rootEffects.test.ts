@@ -7,6 +7,7 @@ import { setLoadingHandle } from '../services/loading';
 import { Actions, LinkActions } from '../services/NavigationService';
 import { stubTransport } from '../test/transport';
 import { _handleAppStateChange, checkUpdate, linkingUrlParser } from './rootEffects';
+import { settlePromises } from '../test/time';
 
 jest.mock('../platform/im', () => ({
   im: {
@@ -46,9 +47,6 @@ const press = (text: string) =>
   (alert.mock.calls[0][2] as { text: string; onPress?: () => void }[])
     .find((b) => b.text === text)
     ?.onPress?.();
-const flush = async () => {
-  for (let i = 0; i < 50; i++) await Promise.resolve();
-};
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -124,7 +122,7 @@ describe('update check', () => {
     (getAppVersion as jest.Mock).mockReturnValue(version);
     stubTransport(() => ({ body: answer }));
     checkUpdate();
-    await flush();
+    await settlePromises(50);
     if (!prompts) {
       expect(alert).not.toHaveBeenCalled();
       return;
@@ -142,7 +140,7 @@ describe('update check', () => {
       body: { version_number: '2.0', content: { zh: '修复' }, apk_url: {} },
     }));
     checkUpdate();
-    await flush();
+    await settlePromises(50);
     expect(alert).toHaveBeenCalledWith('检测到新版本，是否更新？', '', expect.any(Array), {
       isAppWide: true,
     });
@@ -154,7 +152,7 @@ describe('update check', () => {
     (getAppVersion as jest.Mock).mockReturnValue('1.0.0');
     stubTransport(() => ({ body: { version_number: '2.0', content: 'c', apk_url: '' } }));
     checkUpdate();
-    await flush();
+    await settlePromises(50);
     press('确定');
     expect(openURL).not.toHaveBeenCalled();
   });
@@ -175,7 +173,7 @@ describe('mount of the root', () => {
     const { splash, mountRoot } = load();
     const sent = stubTransport(() => ({ body: {} }));
     const unmount = mountRoot();
-    await flush();
+    await settlePromises(50);
     expect(sent.map((r) => r.path)).toEqual(['user/editions']);
     expect(splash.hideAsync).toHaveBeenCalled();
     unmount();
@@ -186,7 +184,7 @@ describe('mount of the root', () => {
     await Storage.setItem('token', 't');
     const sent = stubTransport(() => ({ body: {} }));
     const unmount = mountRoot();
-    await flush();
+    await settlePromises(50);
     expect(sent.map((r) => r.path).sort()).toEqual([
       'user/editions',
       'user/info',

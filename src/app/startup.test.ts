@@ -4,6 +4,7 @@ import { requestPermission } from '../platform/permissions';
 import { wechat } from '../platform/wechat';
 import { config, IM_APP_KEY } from '../services/config';
 import { $loading } from '../services/loading';
+import { settlePromises } from '../test/time';
 
 jest.mock('../platform/permissions', () => ({ requestPermission: jest.fn() }));
 jest.mock('../platform/wechat', () => ({
@@ -20,9 +21,6 @@ jest.mock('../platform/im', () => ({
 jest.mock('expo-splash-screen', () => ({ preventAutoHideAsync: jest.fn(() => Promise.resolve()) }));
 
 const permission = requestPermission as jest.Mock;
-const flush = async () => {
-  for (let i = 0; i < 10; i++) await Promise.resolve();
-};
 
 function startFresh() {
   jest.isolateModules(() => {
@@ -54,13 +52,13 @@ it.each([
 ])('asks for storage after the camera answers %s', async (answer, asked) => {
   permission.mockResolvedValue(answer);
   startFresh();
-  await flush();
+  await settlePromises(10);
   expect(permission.mock.calls.map((c) => c[0])).toEqual(asked);
 });
 
 it('ends the permission chain quietly when the camera request fails', async () => {
   permission.mockRejectedValueOnce(new Error('no'));
   startFresh();
-  await flush();
+  await settlePromises(10);
   expect(permission.mock.calls.map((c) => c[0])).toEqual(['camera']);
 });

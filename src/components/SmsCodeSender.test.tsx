@@ -4,7 +4,7 @@ import { Text, TextInput } from 'react-native';
 
 import LoadingOverlay from './LoadingOverlay';
 import { renderWithKit, resetKit } from '../test/kit';
-import { settle, wait } from '../test/time';
+import { settlePromises, wait } from '../test/time';
 import { serve } from '../test/transport';
 import { SmsCodeButton, useSmsCode, type SmsCodeOptions } from './SmsCodeSender';
 
@@ -33,7 +33,7 @@ async function press() {
   await act(async () => {
     fireEvent.press(screen.getByTestId('sms-code-button'));
   });
-  await settle();
+  await settlePromises();
 }
 
 async function closePrompt() {
@@ -111,9 +111,9 @@ describe('the countdown', () => {
     await press();
     expect(pending).toHaveLength(2);
     pending[0]('first');
-    await settle();
+    await settlePromises();
     pending[1]('second');
-    await settle();
+    await settlePromises();
     expect(screen.getByTestId('key').props.children).toBe('second');
     expect(intervals).toHaveBeenCalledTimes(1);
   });

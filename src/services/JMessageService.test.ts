@@ -1,6 +1,6 @@
 import { $prompt } from './prompt';
 import { im, push } from '../platform/im';
-import { settle } from '../test/time';
+import { settlePromises } from '../test/time';
 import { stubTransport } from '../test/transport';
 import { DeviceEvents } from './events';
 import {
@@ -132,7 +132,7 @@ describe('JGLogin', () => {
     stubTransport(() => ({ body: { j_g_name: 'u1', j_g_password: 'p1' } }));
     (im.login as jest.Mock).mockResolvedValue(undefined);
     JGLogin();
-    await settle();
+    await settlePromises();
     expect(im.login).toHaveBeenCalledWith({ username: 'u1', password: 'p1' });
     expect(push.init).toHaveBeenCalled();
   });
@@ -141,18 +141,18 @@ describe('JGLogin', () => {
     const sent = stubTransport(() => ({ body: { j_g_name: 'u1', j_g_password: 'p1' } }));
     (im.login as jest.Mock).mockRejectedValue({ code: 801003, description: 'user not exist' });
     JGLogin();
-    await settle();
+    await settlePromises();
     expect(im.login).toHaveBeenCalledTimes(1);
     // Each retry comes 5 s after the failure before it.
     jest.advanceTimersByTime(4999);
-    await settle();
+    await settlePromises();
     expect(im.login).toHaveBeenCalledTimes(1);
     jest.advanceTimersByTime(1);
-    await settle();
+    await settlePromises();
     expect(im.login).toHaveBeenCalledTimes(2);
     for (let i = 0; i < 4; i++) {
       jest.advanceTimersByTime(5000);
-      await settle();
+      await settlePromises();
     }
     expect(im.login).toHaveBeenCalledTimes(3);
     const reports = sent.filter((r) => r.path === 'fe/logs');
@@ -167,9 +167,9 @@ describe('JGLogin', () => {
   it('ends without retry when the user record fails', async () => {
     stubTransport(() => ({ status: 500, body: {} }));
     JGLogin();
-    await settle();
+    await settlePromises();
     jest.advanceTimersByTime(25000);
-    await settle();
+    await settlePromises();
     expect(im.login).not.toHaveBeenCalled();
   });
 });

@@ -7,10 +7,9 @@ import { Storage } from './Storage';
 import { DRAFT_KEYS } from '../test/drafts';
 import { AppStore } from './store';
 import { $toast } from './toast';
+import { settlePromises } from '../test/time';
 
 jest.mock('./toast', () => ({ $toast: jest.fn() }));
-
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 let store: AppStore;
 let calls: string[];
@@ -52,7 +51,7 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 async function stored() {
-  await flush();
+  await settlePromises();
   const drafts = await Promise.all(DRAFT_KEYS.map((key) => Storage.getItem(key)));
   return {
     token: await Storage.getItem('token'),

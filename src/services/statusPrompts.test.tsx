@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { renderWithKit, resetKit } from '../test/kit';
-import { settle } from '../test/time';
+import { settlePromises } from '../test/time';
 import { stubTransport } from '../test/transport';
 import { Actions } from './NavigationService';
 import { request } from './request';
@@ -21,7 +21,7 @@ async function failTogether(count: number) {
   await act(async () => {
     await Promise.allSettled(Array.from({ length: count }, () => request.get('user/info')));
   });
-  await settle();
+  await settlePromises();
 }
 
 describe('status prompts met by several requests at once', () => {
@@ -41,7 +41,7 @@ describe('status prompts met by several requests at once', () => {
     renderWithKit(<Text>screen</Text>);
     await failTogether(2);
     fireEvent.press(screen.getByText('确定'));
-    await settle();
+    await settlePromises();
     expect(screen.queryByText('未交费，跳转缴费？')).toBeNull();
     expect(Actions.push).toHaveBeenCalledTimes(1);
     expect(Actions.push).toHaveBeenCalledWith('UserCreateDistributorPayment', {
@@ -59,7 +59,7 @@ describe('status prompts met by several requests at once', () => {
     await failTogether(13);
     expect(screen.getAllByText('服务器繁忙')).toHaveLength(1);
     fireEvent.press(screen.getByText('确定'));
-    await settle();
+    await settlePromises();
     expect(screen.queryByText('服务器繁忙')).toBeNull();
 
     await failTogether(2);

@@ -3,13 +3,12 @@ import { stubTransport, type StubAnswer } from '../test/transport';
 import { setLoadingHandle } from './loading';
 import { Storage } from './Storage';
 import { AppStore } from './store';
+import { settlePromises } from '../test/time';
 
 jest.mock('./prompt', () => ({
   $prompt: { alert: jest.fn() },
 }));
 jest.mock('../platform/badge', () => ({ setBadgeCount: jest.fn() }));
-
-const flush = () => new Promise((r) => setTimeout(r, 0));
 
 function answer(byPath: Record<string, StubAnswer>) {
   return stubTransport((req) => byPath[req.path] ?? { status: 404, body: {} });
@@ -27,7 +26,7 @@ describe('updateUser', () => {
     answer({ 'user/info': { body: { id: 3, type: 'distributor' } } });
     const onDone = jest.fn();
     store.updateUser(onDone);
-    await flush();
+    await settlePromises();
     expect(store.user).toEqual({ id: 3, type: 'distributor' });
     expect(store.user_type).toBe('distributor');
     expect(onDone).toHaveBeenCalledWith({ id: 3, type: 'distributor' });
@@ -39,7 +38,7 @@ describe('updateUser', () => {
     answer({ 'user/info': { status: 500, body: {} } });
     const onError = jest.fn();
     store.updateUser(undefined, onError);
-    await flush();
+    await settlePromises();
     expect(store.user).toEqual({ id: 1 });
     expect(onError).toHaveBeenCalledWith();
   });
@@ -54,7 +53,7 @@ describe('getUnread', () => {
     answer({ 'user/unread_information': { body } });
     const onDone = jest.fn();
     store.getUnread(onDone);
-    await flush();
+    await settlePromises();
     expect(store.unread).toEqual(body);
     expect(setBadgeCount).toHaveBeenCalledWith(badge);
     expect(onDone).toHaveBeenCalled();
@@ -67,7 +66,7 @@ describe('getUnread', () => {
     const onDone = jest.fn();
     const onError = jest.fn();
     store.getUnread(onDone, onError);
-    await flush();
+    await settlePromises();
     expect(store.unread).toEqual({ unread_information: 2 });
     expect(setBadgeCount).not.toHaveBeenCalled();
     expect(onDone).not.toHaveBeenCalled();

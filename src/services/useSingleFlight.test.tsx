@@ -13,8 +13,8 @@ function deferred() {
   return { promise, resolve, reject };
 }
 
-// Lets the guard's own promise chain finish inside act.
-async function settle(action: () => void) {
+// Runs `action` inside act and lets the guard's own promise chain finish.
+async function actAndFinish(action: () => void) {
   await act(async () => {
     action();
     await new Promise((done) => setTimeout(done, 0));
@@ -45,13 +45,13 @@ describe('press guard', () => {
       fireEvent.press(screen.getByTestId('pay'));
       expect(operation).toHaveBeenCalledTimes(1);
 
-      await settle(() => current.resolve());
+      await actAndFinish(() => current.resolve());
       current = deferred();
       fireEvent.press(screen.getByTestId('pay'));
       expect(operation).toHaveBeenCalledTimes(2);
 
       // A failed run opens the guard too, and its failure does not escape the press.
-      await settle(() => current.reject(new Error('offline')));
+      await actAndFinish(() => current.reject(new Error('offline')));
       current = deferred();
       fireEvent.press(screen.getByTestId('pay'));
       expect(operation).toHaveBeenCalledTimes(3);
@@ -64,7 +64,7 @@ describe('press guard', () => {
     expect(screen.getByText('立即支付')).toBeTruthy();
     fireEvent.press(screen.getByTestId('pay'));
     expect(screen.getByText('支付中')).toBeTruthy();
-    await settle(() => run.resolve());
+    await actAndFinish(() => run.resolve());
     expect(screen.getByText('立即支付')).toBeTruthy();
   });
 });

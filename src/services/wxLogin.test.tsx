@@ -9,7 +9,7 @@ import { Storage } from './Storage';
 import { AppStore } from './store';
 import { resetKit } from '../test/kit';
 import { renderScreen, stackEntries } from '../test/renderScreen';
-import { settle } from '../test/time';
+import { settlePromises } from '../test/time';
 import { serve, type Answer } from '../test/transport';
 import { wxLogin } from './wxLogin';
 
@@ -42,7 +42,7 @@ async function start(answer: Answer) {
   await act(async () => {
     await wxLogin(store);
   });
-  await settle();
+  await settlePromises();
   DeviceEvents.off('UserIndexUpdate', onUser);
   DeviceEvents.off('ProductDetailsUpdate', onProduct);
   return { sent, store, events };

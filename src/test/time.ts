@@ -2,18 +2,18 @@
 import { act } from '@testing-library/react-native';
 
 /** Lets pending promise chains (transport, storage, store) run to their end. */
-export async function settle(rounds = 20) {
+export async function settlePromises(rounds = 20) {
   await act(async () => {
     for (let i = 0; i < rounds; i++) await Promise.resolve();
   });
 }
 
-/** Advances the fake clock by `ms` at once, then settles. */
+/** Advances the fake clock by `ms` at once, then lets promises settle. */
 export async function wait(ms: number) {
   await act(async () => {
     jest.advanceTimersByTime(ms);
   });
-  await settle();
+  await settlePromises();
 }
 
 /**

@@ -90,3 +90,11 @@ export function serve(
     return typeof answer === 'function' ? answer(req) : answer;
   });
 }
+
+/** The bodies sent to `path`, in order. */
+export const bodies = (sent: SentRequest[], path: string) =>
+  sent.filter((req) => req.path === path).map((req) => req.body);
+
+/** The requests sent to `path`, in order. */
+export const requestsTo = (sent: SentRequest[], path: string) =>
+  sent.filter((req) => req.path === path);

@@ -1,6 +1,8 @@
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { setDateSheet } from '../../platform/dateDialog/sheet';
+import { openDateSheet } from './DateSheet';
 import { DialogHost } from './Dialog';
 import { OverlayHost } from './Overlay';
 import { ToastHost } from './Toast';
@@ -15,6 +17,8 @@ export interface KitProviderProps {
  * The back key reaches open alerts, sheets and modals first through their own listeners.
  */
 export function KitProvider({ children }: KitProviderProps) {
+  // Where the platform has no date dialog, it asks the kit for date wheels.
+  useEffect(() => setDateSheet(openDateSheet), []);
   return (
     <View style={styles.root}>
       {children}

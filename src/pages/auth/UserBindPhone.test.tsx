@@ -5,9 +5,10 @@ import { setLoadingHandle } from '../../services/loading';
 import { Storage } from '../../services/Storage';
 import { resetKit } from '../../test/kit';
 import { stackEntries } from '../../test/renderScreen';
-import { settle, wait } from '../../test/time';
+import { settlePromises, wait } from '../../test/time';
 import { serve, type Answer } from '../../test/transport';
-import { bodies, openOnTop, pressAlertButton } from './signIn/testing';
+import { openOver, pressAlertButton } from '../../test/screens';
+import { bodies } from '../../test/transport';
 import UserBindPhone from './UserBindPhone';
 
 jest.mock('../../platform/badge', () => ({ setBadgeCount: jest.fn() }));
@@ -21,7 +22,7 @@ async function open(bind: Answer, info: Answer = { body: { id: 9, type: 'purchas
     'POST user/bind_we_chat': bind,
     'GET user/info': info,
   });
-  const store = await openOnTop('UserBindPhone', UserBindPhone, wechatUser);
+  const store = await openOver('UserBindPhone', UserBindPhone, wechatUser);
   return { sent, store };
 }
 
@@ -32,7 +33,7 @@ async function input(placeholder: string, text: string) {
 async function requestCode() {
   await input('请输入手机号', '13900000000');
   await act(async () => fireEvent.press(screen.getByText('获取验证码')));
-  await settle();
+  await settlePromises();
   await pressAlertButton('确定');
 }
 
@@ -40,7 +41,7 @@ async function fillAndSubmit() {
   await requestCode();
   await input('请输入验证码', '123456');
   await act(async () => fireEvent.press(screen.getByTestId('bind-submit')));
-  await settle();
+  await settlePromises();
 }
 
 const userReads = (sent: { path: string }[]) => sent.filter((r) => r.path === 'user/info').length;
@@ -105,7 +106,7 @@ describe('binding', () => {
 
   it('sends openid and nickname exactly as they were handed over', async () => {
     const sent = serve({ 'POST user/bind_we_chat': () => new Promise(() => {}) });
-    await openOnTop('UserBindPhone', UserBindPhone, { openid: 'o-7', nickname: null });
+    await openOver('UserBindPhone', UserBindPhone, { openid: 'o-7', nickname: null });
     await act(async () => fireEvent.press(screen.getByTestId('bind-submit')));
     expect(sent.map((r) => r.body)).toStrictEqual([
       { openid: 'o-7', nickname: null, phone: '', code: '', key: '' },
@@ -141,7 +142,7 @@ describe('closing', () => {
     const timers = jest.getTimerCount();
     await act(async () => fireEvent.press(screen.getByTestId('floating-back')));
     await wait(1000);
-    await settle();
+    await settlePromises();
     expect(stackEntries().map((e) => e.name)).toEqual(['Index']);
     expect(userReads(sent)).toBe(1);
     expect(jest.getTimerCount()).toBeLessThan(timers);

@@ -1,19 +1,20 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { Storage } from '../../services/Storage';
-import { AppStore } from '../../services/store';
+import type { UserInfo } from '../../services/types';
 import { runTimers } from '../../test/time';
 import { resetKit } from '../../test/kit';
+import { storeWith } from '../../test/users';
 import { renderScreen, stackEntries } from '../../test/renderScreen';
 import {
   CATEGORIES,
   chooseFromSheet,
   pickPicture,
-  requestsTo,
   serveBodies,
   storedDrafts,
   typeInto,
-} from './profile/formTestUtils';
+} from '../../test/forms';
+import { requestsTo } from '../../test/transport';
 import UserCreateBuyer from './UserCreateBuyer';
 
 jest.mock('expo-image-picker', () => ({
@@ -32,13 +33,7 @@ const REVIEW = {
   product_category_id: '2',
 };
 
-function storeWith(user: Record<string, unknown> = {}) {
-  const store = new AppStore();
-  store.user = user;
-  return store;
-}
-
-async function open(params: Record<string, unknown> = {}, user?: Record<string, unknown>) {
+async function open(params: Record<string, unknown> = {}, user: UserInfo = {}) {
   renderScreen(UserCreateBuyer, { route: 'UserCreateBuyer', params, store: storeWith(user) });
   await runTimers();
 }

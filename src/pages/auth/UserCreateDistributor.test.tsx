@@ -13,7 +13,7 @@ import {
   serveBodies,
   storedDrafts,
   typeInto,
-} from './profile/formTestUtils';
+} from '../../test/forms';
 import UserCreateBuyer from './UserCreateBuyer';
 import UserCreateDistributor from './UserCreateDistributor';
 

@@ -4,7 +4,7 @@ import { config } from '../../services/config';
 import { runTimers } from '../../test/time';
 import { resetKit } from '../../test/kit';
 import { renderScreen, stackEntries } from '../../test/renderScreen';
-import { serveBodies } from './profile/formTestUtils';
+import { serveBodies } from '../../test/forms';
 import UserCreateDistributorPayment from './UserCreateDistributorPayment';
 
 const SELLER = {

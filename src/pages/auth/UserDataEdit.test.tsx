@@ -10,13 +10,8 @@ import { runTimers } from '../../test/time';
 import { inputLooks, resetKit } from '../../test/kit';
 import { renderScreen, stackEntries } from '../../test/renderScreen';
 import type { SentRequest, StubAnswer } from '../../test/transport';
-import {
-  answerUploadsWith,
-  requestsTo,
-  serveBodies,
-  storedDrafts,
-  typeInto,
-} from './profile/formTestUtils';
+import { answerUploadsWith, serveBodies, storedDrafts, typeInto } from '../../test/forms';
+import { requestsTo } from '../../test/transport';
 import UserDataEdit from './UserDataEdit';
 
 jest.mock('expo-document-picker', () => ({

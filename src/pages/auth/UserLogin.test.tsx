@@ -7,9 +7,10 @@ import { isLoginPage, setLoginPage } from '../../services/request';
 import { Storage } from '../../services/Storage';
 import { resetKit } from '../../test/kit';
 import { stackEntries } from '../../test/renderScreen';
-import { settle, wait } from '../../test/time';
+import { settlePromises, wait } from '../../test/time';
 import { serve, type Answer, type SentRequest } from '../../test/transport';
-import { bodies, openOnTop, pressAlertButton } from './signIn/testing';
+import { openOver, pressAlertButton } from '../../test/screens';
+import { bodies } from '../../test/transport';
 import UserLogin from './UserLogin';
 
 jest.mock('../../services/JMessageService', () => ({ JGLogin: jest.fn() }));
@@ -40,7 +41,7 @@ async function press(text: string) {
   await act(async () => {
     fireEvent.press(screen.getByText(text));
   });
-  await settle();
+  await settlePromises();
 }
 
 async function signInByPassword() {
@@ -75,10 +76,10 @@ afterEach(() => {
 describe('the isLoginPage flag', () => {
   it('is set while the screen is open and cleared when it closes', async () => {
     answers({ body: {} });
-    await openOnTop('UserLogin', UserLogin);
+    await openOver('UserLogin', UserLogin);
     expect(isLoginPage()).toBe(true);
     await act(async () => fireEvent.press(screen.getByTestId('floating-back')));
-    await settle();
+    await settlePromises();
     expect(names()).toEqual(['Index']);
     // The card goes away once its closing animation is over.
     await wait(1000);
@@ -89,7 +90,7 @@ describe('the isLoginPage flag', () => {
 describe('the form', () => {
   it('sends empty fields unchanged and stays with the server message', async () => {
     const sent = answers({ status: 422, body: { errors: { phone: ['请输入手机号'] } } });
-    await openOnTop('UserLogin', UserLogin);
+    await openOver('UserLogin', UserLogin);
     await press('登录');
     expect(bodies(sent, 'user/login')).toEqual([{ phone: '', password: '' }]);
     expect(screen.getByText('请输入手机号')).toBeTruthy();
@@ -103,7 +104,7 @@ describe('the form', () => {
       { status: 422, body: { message: '验证码错误' } },
       { 'POST user/get_phone_codes': () => ({ body: { key: `k${++n}` } }) },
     );
-    await openOnTop('UserLogin', UserLogin);
+    await openOver('UserLogin', UserLogin);
     await type('请输入手机号', '13800000001');
     await type('请输入密码', 'secret');
     await press('验证码登陆');
@@ -133,7 +134,7 @@ describe('the form', () => {
       { status: 422, body: { message: '验证码错误' } },
       { 'POST user/get_phone_codes': { body: { key: 90017 } } },
     );
-    await openOnTop('UserLogin', UserLogin);
+    await openOver('UserLogin', UserLogin);
     await signInBySms();
     expect(bodies(sent, 'user/code_login')).toEqual([
       { phone: '13800000001', code: '123456', key: 90017 },
@@ -149,12 +150,12 @@ describe('the form', () => {
             (finish = () => resolve({ status: 422, body: { message: '手机号或密码错误' } })),
         ),
     );
-    await openOnTop('UserLogin', UserLogin);
+    await openOver('UserLogin', UserLogin);
     await press('登录');
     await press('登录');
     expect(bodies(sent, 'user/login')).toHaveLength(1);
     finish();
-    await settle();
+    await settlePromises();
     await pressAlertButton('确定');
     await press('登录');
     expect(bodies(sent, 'user/login')).toHaveLength(2);
@@ -175,7 +176,7 @@ describe('the form', () => {
     ],
   ])('"%s" opens %s', async (text, route, params) => {
     answers({ body: {} });
-    await openOnTop('UserLogin', UserLogin);
+    await openOver('UserLogin', UserLogin);
     await press(text);
     expect(stackEntries().at(-1)).toEqual({ name: route, params });
   });
@@ -325,7 +326,7 @@ describe('after a successful sign-in', () => {
       { 'GET user/info': { body: { ...user, type: answer.user_type } } },
     );
     const refresh = jest.fn();
-    const store = await openOnTop('UserLogin', UserLogin, params && { ...params, refresh });
+    const store = await openOver('UserLogin', UserLogin, params && { ...params, refresh });
     if (via === 'password') await signInByPassword();
     else await signInBySms();
 
@@ -353,7 +354,7 @@ describe('after a successful sign-in', () => {
     DeviceEvents.on('UserIndexUpdate', onUser);
     DeviceEvents.on('ProductDetailsUpdate', onProduct);
     try {
-      await openOnTop('UserLogin', UserLogin);
+      await openOver('UserLogin', UserLogin);
       await signInByPassword();
     } finally {
       DeviceEvents.off('UserIndexUpdate', onUser);
@@ -370,14 +371,14 @@ describe('after a successful sign-in', () => {
 
   it("sets a promoter's type on the store without waiting for the user record", async () => {
     answers({ body: promoter }, { 'GET user/info': () => new Promise(() => {}) });
-    const store = await openOnTop('UserLogin', UserLogin);
+    const store = await openOver('UserLogin', UserLogin);
     await signInByPassword();
     expect(store.user_type).toBe('promoters');
   });
 
   it('logs the user type only', async () => {
     answers({ body: buyer });
-    await openOnTop('UserLogin', UserLogin);
+    await openOver('UserLogin', UserLogin);
     await signInByPassword();
     const lines = (console.log as jest.Mock).mock.calls.map((args) => JSON.stringify(args));
     expect(lines).toContain(JSON.stringify(['[登录用户类型]', 'purchaser']));
@@ -394,7 +395,7 @@ describe('an answer without a text token', () => {
     ['sms', 'an empty', ''],
   ])('by %s with %s token is a failed sign-in', async (via, _shape, token) => {
     const sent = answers({ body: { token, user_type: 'distributor' } });
-    await openOnTop('UserLogin', UserLogin);
+    await openOver('UserLogin', UserLogin);
     if (via === 'password') await signInByPassword();
     else await signInBySms();
 
@@ -412,10 +413,10 @@ describe('an answer without a text token', () => {
 describe('the WeChat entry', () => {
   it('starts the WeChat sign-in', async () => {
     answers({ body: {} });
-    await openOnTop('UserLogin', UserLogin);
+    await openOver('UserLogin', UserLogin);
     expect(screen.getByText('点击绑定微信快捷登录')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('wechat-login')));
-    await settle();
+    await settlePromises();
     expect(screen.getByText('没有安装微信')).toBeTruthy();
   });
 });

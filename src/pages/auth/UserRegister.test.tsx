@@ -6,9 +6,10 @@ import { setLoadingHandle } from '../../services/loading';
 import { Storage } from '../../services/Storage';
 import { resetKit } from '../../test/kit';
 import { stackEntries } from '../../test/renderScreen';
-import { settle, wait } from '../../test/time';
+import { settlePromises, wait } from '../../test/time';
 import { serve, type Answer, type SentRequest } from '../../test/transport';
-import { bodies, openOnTop, pressAlertButton } from './signIn/testing';
+import { openOver, pressAlertButton } from '../../test/screens';
+import { bodies } from '../../test/transport';
 import UserRegister from './UserRegister';
 
 jest.mock('../../platform/badge', () => ({ setBadgeCount: jest.fn() }));
@@ -23,7 +24,7 @@ async function open(params?: Record<string, unknown>, extra: Record<string, Answ
     'POST user/get_phone_codes': () => ({ body: { key: `k${++n}` } }),
     ...extra,
   });
-  const store = await openOnTop('UserRegister', UserRegister, params);
+  const store = await openOver('UserRegister', UserRegister, params);
   return { sent, store };
 }
 
@@ -33,7 +34,7 @@ async function input(placeholder: string, text: string) {
 
 async function press(text: string) {
   await act(async () => fireEvent.press(screen.getByText(text)));
-  await settle();
+  await settlePromises();
 }
 
 const value = (placeholder: string) => screen.getByPlaceholderText(placeholder).props.value;
@@ -245,7 +246,7 @@ describe('the promoter form', () => {
     expect(await Storage.getItem('token')).toBeUndefined();
 
     await act(async () => answerSignIn());
-    await settle();
+    await settlePromises();
     DeviceEvents.off('UserIndexUpdate', onUser);
     DeviceEvents.off('ProductDetailsUpdate', onProduct);
     expect(await Storage.getItem('token')).toBe('P');
@@ -291,7 +292,7 @@ describe('the promoter form', () => {
     await press('注册');
     expect(bodies(sent, 'user/registers')).toHaveLength(1);
     await act(async () => fail());
-    await settle();
+    await settlePromises();
     expect(screen.getByText('注册码不正确')).toBeTruthy();
     expect(stackEntries().map((e) => e.name)).toEqual(['Index', 'UserRegister']);
     expect(value('推广员代号(不可更改)')).toBe('小李');

@@ -4,9 +4,10 @@ import { setLoadingHandle } from '../../services/loading';
 import { Storage } from '../../services/Storage';
 import { resetKit } from '../../test/kit';
 import { stackEntries } from '../../test/renderScreen';
-import { settle } from '../../test/time';
+import { settlePromises } from '../../test/time';
 import { serve, type Answer } from '../../test/transport';
-import { bodies, openOnTop, pressAlertButton } from './signIn/testing';
+import { openOver, pressAlertButton } from '../../test/screens';
+import { bodies } from '../../test/transport';
 import UserRetrievePassword, { passwordProblem } from './UserRetrievePassword';
 
 async function open(answer: Answer = { body: { message: '密码重置成功' } }) {
@@ -14,7 +15,7 @@ async function open(answer: Answer = { body: { message: '密码重置成功' } }
     'POST user/get_phone_codes': { body: { key: 'rk' } },
     'POST user/retrieve_passwords': answer,
   });
-  await openOnTop('UserRetrievePassword', UserRetrievePassword);
+  await openOver('UserRetrievePassword', UserRetrievePassword);
   return sent;
 }
 
@@ -24,13 +25,13 @@ async function input(placeholder: string, text: string) {
 
 async function confirm() {
   await act(async () => fireEvent.press(screen.getByText('确认')));
-  await settle();
+  await settlePromises();
 }
 
 async function fill() {
   await input('请输入手机号', '13800000001');
   await act(async () => fireEvent.press(screen.getByText('获取验证码')));
-  await settle();
+  await settlePromises();
   await pressAlertButton('确定');
   await input('请输入验证码', '123456');
   await input('请输入密码', 'newpw1');
@@ -83,7 +84,7 @@ describe('a reset', () => {
     ]);
     expect(screen.getByText('密码修改中')).toBeTruthy();
     await act(async () => finish());
-    await settle();
+    await settlePromises();
 
     expect(screen.getByText('重置密码成功，请重新登录')).toBeTruthy();
     expect(screen.queryByText('提示')).toBeNull();

@@ -5,7 +5,9 @@ import { renderScreen, stackEntries } from '../../test/renderScreen';
 import type { UserInfo } from '../../services/types';
 import BidDetails from './BidDetails';
 import BidNow from './BidNow';
-import { BUYER, SELLER, serve, settle, storeWith } from './bidTestUtils';
+import { BUYER, SELLER, storeWith } from '../../test/users';
+import { serveBodies } from '../../test/forms';
+import { runTimers } from '../../test/time';
 
 const RECORD = {
   name: '螺纹钢 20 吨',
@@ -23,14 +25,14 @@ const RECORD = {
 };
 
 async function open(user: UserInfo, record: object = RECORD, id: unknown = '12') {
-  const sent = serve({ 'buy_product/12': { data: record } });
+  const sent = serveBodies({ 'buy_product/12': { data: record } });
   renderScreen(BidDetails, {
     route: 'BidDetails',
     params: { id },
     store: storeWith(user),
     others: { BidNow },
   });
-  await settle();
+  await runTimers();
   return sent;
 }
 
@@ -99,7 +101,7 @@ describe('quote button', () => {
       const button = screen.getByText('立即报价');
       fireEvent.press(button);
       fireEvent.press(button);
-      await settle();
+      await runTimers();
       expect(stackEntries().slice(1)).toEqual([{ name: route, params }]);
     },
   );
@@ -111,7 +113,7 @@ describe('quote button', () => {
   ])('%s is told so', async (_c, user, patch, text) => {
     await open(user, { ...RECORD, ...patch });
     fireEvent.press(screen.getByTestId('bid-details-quote'));
-    await settle();
+    await runTimers();
     expect(screen.getByText(text)).toBeTruthy();
     expect(stackEntries()).toHaveLength(1);
   });

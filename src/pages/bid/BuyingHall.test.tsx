@@ -5,7 +5,8 @@ import { resetKit } from '../../test/kit';
 import { renderScreen, stackEntries } from '../../test/renderScreen';
 import { stubTransport, type SentRequest, type StubAnswer } from '../../test/transport';
 import type { UserInfo } from '../../services/types';
-import { BUYER, SELLER, settle, storeWith } from './bidTestUtils';
+import { BUYER, SELLER, storeWith } from '../../test/users';
+import { runTimers } from '../../test/time';
 import BuyingHall from './BuyingHall';
 import { hallQuery, emptyFilters } from './buyingHall/query';
 
@@ -111,7 +112,7 @@ describe('hall query', () => {
 describe('buying hall', () => {
   it('loads the first page and categories, shows the rows and ticks their times', async () => {
     const sent = open();
-    await settle();
+    await runTimers();
     expect(sent.map((r) => r.path.split('?')[0]).sort()).toEqual([
       'buy_products',
       'product/categories',
@@ -138,17 +139,17 @@ describe('buying hall', () => {
 
   it('shows the empty view with no rows', async () => {
     open(SELLER, () => ({ body: { data: [] } }));
-    await settle();
+    await runTimers();
     expect(screen.getByText('暂无符合条件的商品')).toBeTruthy();
   });
 
   it('a row opens its details once for a double tap', async () => {
     open();
-    await settle();
+    await runTimers();
     const row = screen.getByTestId('hall-row-5');
     fireEvent.press(row);
     fireEvent.press(row);
-    await settle();
+    await runTimers();
     expect(stackEntries()).toEqual([
       { name: 'BuyingHall', params: {} },
       { name: 'BidDetails', params: { id: 5 } },
@@ -161,9 +162,9 @@ describe('buying hall', () => {
     ['a buyer', BUYER, 'WantToBuy'],
   ])('the publish button for %s opens %s', async (_c, user, route) => {
     open(user);
-    await settle();
+    await runTimers();
     fireEvent.press(screen.getByTestId('hall-publish'));
-    await settle();
+    await runTimers();
     expect(stackEntries().map((e) => e.name)).toEqual(['BuyingHall', route]);
   });
 });
@@ -171,10 +172,10 @@ describe('buying hall', () => {
 describe('filters', () => {
   it('search, price panel and time options go with the next load; a second tap clears the hour', async () => {
     const sent = open();
-    await settle();
+    await runTimers();
     fireEvent.changeText(screen.getByTestId('hall-search'), '钢');
     fireEvent(screen.getByTestId('hall-search'), 'submitEditing');
-    await settle();
+    await runTimers();
     panel('目前均价');
     fireEvent.changeText(screen.getByTestId('hall-price-min'), '10');
     fireEvent.changeText(screen.getByTestId('hall-price-max'), '99');
@@ -184,7 +185,7 @@ describe('filters', () => {
     fireEvent.press(screen.getByText('5小时内'));
     fireEvent.changeText(screen.getByTestId('hall-credit-score-min'), '60');
     fireEvent.press(screen.getByText('完成'));
-    await settle();
+    await runTimers();
     expect(hallQueries(sent).slice(1)).toEqual([
       { ...BLANK, search: '钢' },
       {
@@ -201,7 +202,7 @@ describe('filters', () => {
 
   it('a category is sent with the next load even without "完成"; a region only after "完成"', async () => {
     const sent = open();
-    await settle();
+    await runTimers();
     panel('分类');
     fireEvent.press(screen.getByText('建材'));
     panel('分类');
@@ -210,29 +211,29 @@ describe('filters', () => {
     fireEvent.press(screen.getByText('南京市'));
     panel('地区选择');
     fireEvent.press(screen.getByTestId('hall-search-button'));
-    await settle();
+    await runTimers();
     expect(hallQueries(sent)[1]).toEqual({ ...BLANK, product_category_id: '2' });
     panel('筛选');
     fireEvent.press(screen.getByText('完成'));
-    await settle();
+    await runTimers();
     expect(hallQueries(sent)[2]).toEqual({ ...BLANK, product_category_id: '2', address: '南京市' });
   });
 
   it('"清除筛选" empties everything; a later "完成" sends no address', async () => {
     const sent = open();
-    await settle();
+    await runTimers();
     fireEvent.changeText(screen.getByTestId('hall-search'), '钢');
     panel('地区选择');
     fireEvent.press(screen.getByText('江苏省'));
     fireEvent.press(screen.getByText('完成'));
-    await settle();
+    await runTimers();
     expect(hallQueries(sent)[1]).toEqual({ ...BLANK, search: '钢', address: '江苏省' });
     panel('分类');
     fireEvent.press(screen.getByText('清除筛选'));
-    await settle();
+    await runTimers();
     panel('目前均价');
     fireEvent.press(screen.getByText('完成'));
-    await settle();
+    await runTimers();
     expect(hallQueries(sent).slice(2)).toEqual([BLANK, BLANK]);
     expect(screen.getByTestId('hall-search').props.value).toBe('');
   });
@@ -246,18 +247,18 @@ describe('reloads', () => {
         ? new Promise<StubAnswer>((resolve) => answers.push(resolve))
         : { body: { data: ROWS } },
     );
-    await settle();
+    await runTimers();
     fireEvent.changeText(screen.getByTestId('hall-search'), 'old');
     fireEvent.press(screen.getByTestId('hall-search-button'));
-    await settle();
+    await runTimers();
     expect(screen.queryByTestId('hall-row-5')).toBeNull();
     expect(screen.getByText('暂无符合条件的商品')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('hall-search'), 'new');
     fireEvent.press(screen.getByTestId('hall-search-button'));
-    await settle();
+    await runTimers();
     await act(async () => answers[1]({ body: { data: [ROWS[1]] } }));
     await act(async () => answers[0]({ body: { data: [ROWS[0]] } }));
-    await settle();
+    await runTimers();
     expect(screen.getByTestId('hall-row-6')).toBeTruthy();
     expect(screen.queryByTestId('hall-row-5')).toBeNull();
     expect(hallQueries(sent)).toHaveLength(3);
@@ -265,9 +266,9 @@ describe('reloads', () => {
 
   it('reloads on refreshBuyingHall', async () => {
     const sent = open();
-    await settle();
+    await runTimers();
     act(() => EventBus.emit('refreshBuyingHall'));
-    await settle();
+    await runTimers();
     expect(hallQueries(sent)).toEqual([BLANK, BLANK]);
   });
 });

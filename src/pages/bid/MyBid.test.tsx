@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Actions } from '../../services/NavigationService';
 import { resetKit } from '../../test/kit';
 import { renderScreen, stackEntries } from '../../test/renderScreen';
-import { runTimers, settle, wait } from '../../test/time';
+import { runTimers, settlePromises, wait } from '../../test/time';
 import { serve, type Answer, type SentRequest } from '../../test/transport';
 import MyBid from './MyBid';
 import MyBIdApplyAfterSale from './MyBIdApplyAfterSale';
@@ -356,7 +356,7 @@ describe("the seller's bid details", () => {
     await press('(点击修改)');
     fireEvent.changeText(screen.getByTestId('price-input'), '9999');
     fireEvent.press(screen.getByText('确定'));
-    await settle();
+    await settlePromises();
     await runTimers();
     expect(screen.getByText('报价不能高于原价')).toBeTruthy();
     expect(screen.getByTestId('price-input').props.value).toBe('9999');

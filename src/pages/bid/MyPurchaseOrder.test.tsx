@@ -3,7 +3,7 @@ import { FlatList } from 'react-native';
 
 import { resetKit } from '../../test/kit';
 import { renderScreen, stackEntries } from '../../test/renderScreen';
-import { runTimers, settle, wait } from '../../test/time';
+import { runTimers, settlePromises, wait } from '../../test/time';
 import { serve, stubTransport, type SentRequest, type StubAnswer } from '../../test/transport';
 import { Actions } from '../../services/NavigationService';
 import MyPurchaseOrder from './MyPurchaseOrder';
@@ -80,7 +80,7 @@ describe('the list', () => {
         : { status: 404, body: {} },
     );
     renderScreen(MyPurchaseOrder, { route: 'MyPurchaseOrder' });
-    await settle();
+    await settlePromises();
     await wait(520);
     expect(screen.getByText('01分钟01秒')).toBeTruthy();
   });
@@ -287,7 +287,7 @@ describe('row actions', () => {
     await open();
     await press('取消报价');
     await press('确定');
-    await settle();
+    await settlePromises();
     expect(screen.getByText('已有成交，不能取消')).toBeTruthy();
     expect(screen.queryByText('取消成功')).toBeNull();
     expect(listQueries(sent)).toHaveLength(1);

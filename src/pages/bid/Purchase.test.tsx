@@ -2,7 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { resetKit } from '../../test/kit';
 import { renderScreen, stackEntries } from '../../test/renderScreen';
-import { serve, settle } from './bidTestUtils';
+import { serveBodies } from '../../test/forms';
+import { runTimers } from '../../test/time';
 import Purchase from './Purchase';
 
 const PACKAGES = [
@@ -41,9 +42,9 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 async function open(answer: unknown = { data: PACKAGES }) {
-  const sent = serve({ bidding_packages: answer });
+  const sent = serveBodies({ bidding_packages: answer });
   renderScreen(Purchase, { route: 'Purchase' });
-  await settle();
+  await runTimers();
   return sent;
 }
 
@@ -71,7 +72,7 @@ describe('bid packages', () => {
     const pay = screen.getByText('去支付');
     fireEvent.press(pay);
     fireEvent.press(pay);
-    await settle();
+    await runTimers();
     const entries = stackEntries();
     expect(entries.map((e) => e.name)).toEqual(['Purchase', 'Payment']);
     expect(entries[1].params).toEqual({
@@ -86,7 +87,7 @@ describe('bid packages', () => {
     await open(undefined);
     expect(screen.getByText('请选择购买的套餐')).toBeTruthy();
     fireEvent.press(screen.getByText('去支付'));
-    await settle();
+    await runTimers();
     expect(stackEntries().map((e) => e.name)).toEqual(['Purchase']);
   });
 });

@@ -7,8 +7,9 @@ import { Actions } from '../../services/NavigationService';
 import { finishAnimations, resetKit } from '../../test/kit';
 import { renderScreen, stackEntries } from '../../test/renderScreen';
 import type { SentRequest } from '../../test/transport';
-import { answerUploadsWith } from '../auth/profile/formTestUtils';
-import { serve, settle } from './bidTestUtils';
+import { answerUploadsWith } from '../../test/forms';
+import { serveBodies } from '../../test/forms';
+import { runTimers } from '../../test/time';
 import WantToBuy from './WantToBuy';
 
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
@@ -25,7 +26,7 @@ const CATEGORIES = [
 let uploads = 0;
 function open(create: (req: SentRequest) => object = () => ({ body: {} })) {
   uploads = 0;
-  const sent = serve({
+  const sent = serveBodies({
     'product/categories?is_bottom=0': CATEGORIES,
     buy_products: create,
   });
@@ -46,7 +47,7 @@ async function pick() {
   await act(async () => {
     fireEvent.press(screen.getByTestId('want-item-0-upload'));
   });
-  await settle();
+  await runTimers();
 }
 
 const created = (sent: SentRequest[]) => sent.filter((r) => r.path === 'buy_products');
@@ -61,14 +62,14 @@ afterEach(() => jest.useRealTimers());
 describe('publishing form', () => {
   it('sends an untouched form as the server expects it', async () => {
     const sent = open();
-    await settle();
+    await runTimers();
     fireEvent.press(screen.getByText('第二步'));
     // The label and the empty value read the same.
     expect(screen.getAllByText('选择物流方式')).toHaveLength(2);
     expect(screen.getByText('不需要')).toBeTruthy();
     expect(screen.getByText('选择省市区')).toBeTruthy();
     fireEvent.press(screen.getByText('确认发起'));
-    await settle();
+    await runTimers();
     expect(created(sent)[0].method).toBe('POST');
     expect(created(sent)[0].body).toEqual({
       skus: [],
@@ -88,7 +89,7 @@ describe('publishing form', () => {
 
   it('sends items, category, sheets and choices; keeps texts across steps', async () => {
     const sent = open();
-    await settle();
+    await runTimers();
     fireEvent.press(screen.getByTestId('want-category'));
     finishAnimations();
     fireEvent.press(screen.getByText('建材'));
@@ -123,7 +124,7 @@ describe('publishing form', () => {
     expect(screen.getAllByPlaceholderText('请输入名称')[0].props.defaultValue).toBe('螺纹钢');
     fireEvent.press(screen.getByText('第二步'));
     fireEvent.press(screen.getByText('确认发起'));
-    await settle();
+    await runTimers();
     const day = formatDate(today());
     expect(created(sent)[0].body).toEqual({
       skus: [
@@ -153,7 +154,7 @@ describe('publishing form', () => {
 
   it('an item holds three pictures at most; removing one brings the tile back', async () => {
     open();
-    await settle();
+    await runTimers();
     fireEvent.press(screen.getByText('添加新的商品'));
     await pick();
     await pick();
@@ -166,7 +167,7 @@ describe('publishing form', () => {
 
   it('"删除商品" removes that item only', async () => {
     open();
-    await settle();
+    await runTimers();
     fireEvent.press(screen.getByText('添加新的商品'));
     fireEvent.press(screen.getByText('添加新的商品'));
     type('请输入名称', 'A', 0);
@@ -182,20 +183,20 @@ describe('publishing form', () => {
     const sent = open(
       () => new Promise((resolve) => (release = () => resolve({ body: {} }))) as never,
     );
-    await settle();
+    await runTimers();
     const onHall = jest.fn();
     EventBus.on('refreshBuyingHall', onHall);
     fireEvent.press(screen.getByText('第二步'));
     const button = screen.getByText('确认发起');
     fireEvent.press(button);
     fireEvent.press(button);
-    await settle();
+    await runTimers();
     expect(created(sent)).toHaveLength(1);
     await act(async () => release());
-    await settle();
+    await runTimers();
     expect(screen.getByText('添加成功')).toBeTruthy();
     fireEvent.press(screen.getByText('确定'));
-    await settle();
+    await runTimers();
     expect(onHall).toHaveBeenCalledTimes(1);
     expect(stackEntries().map((e) => e.name)).toEqual(['BuyingHall']);
     EventBus.off('refreshBuyingHall', onHall);
@@ -203,11 +204,11 @@ describe('publishing form', () => {
 
   it('keeps the form after a refusal', async () => {
     open(() => ({ status: 422, body: { message: '请填写求购信息' } }));
-    await settle();
+    await runTimers();
     type('请填求购信息', '钢');
     fireEvent.press(screen.getByText('第二步'));
     fireEvent.press(screen.getByText('确认发起'));
-    await settle();
+    await runTimers();
     expect(screen.getByText('请填写求购信息')).toBeTruthy();
     expect(stackEntries().map((e) => e.name)).toEqual(['BuyingHall', 'WantToBuy']);
   });

@@ -19,7 +19,7 @@ import MyPurchaseOrderBidShops from './MyPurchaseOrderBidShops';
 import MyPurchaseOrderDetails from './MyPurchaseOrderDetails';
 import Purchase from './Purchase';
 import WantToBuy from './WantToBuy';
-import { SELLER, storeWith } from './bidTestUtils';
+import { SELLER, storeWith } from '../../test/users';
 
 jest.mock('../../components/regions', () => ({
   useRegionTree: () => [],

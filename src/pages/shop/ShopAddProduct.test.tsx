@@ -5,9 +5,9 @@ import { resetKit } from '../../test/kit';
 import { stackEntries } from '../../test/renderScreen';
 import { runTimers } from '../../test/time';
 import { serve, type Answer, type SentRequest } from '../../test/transport';
-import { openOnTop, pressAlertButton } from '../auth/signIn/testing';
+import { openOver, pressAlertButton } from '../../test/screens';
 import ShopAddProduct from './ShopAddProduct';
-import { press } from './testing';
+import { pressIdOrNewest } from '../../test/press';
 
 const RULES = [
   { id: 1, title: '七天无理由退换', contents: '签收七天内可退换' },
@@ -70,7 +70,7 @@ function answers(extra: Record<string, Answer> = {}) {
 async function open(params: Record<string, unknown> = {}) {
   const store = new AppStore();
   store.user = { id: 2, shop_id: 1 };
-  await openOnTop('ShopAddProduct', ShopAddProduct, params, store);
+  await openOver('ShopAddProduct', ShopAddProduct, params, store);
   await runTimers();
 }
 
@@ -102,7 +102,7 @@ describe('a new product', () => {
     ]);
     expect(screen.getByText('新增商品')).toBeTruthy();
     expect(screen.getAllByTestId('check-mark-off')).toHaveLength(5);
-    await press('step-4');
+    await pressIdOrNewest('step-4');
     expect(screen.getByText('按量设置单价')).toBeTruthy();
     await act(async () => {
       fireEvent.press(screen.getByText('保存商品'));
@@ -143,40 +143,40 @@ describe('a new product', () => {
     await open();
     await type('field-name', '充电头');
     await type('field-company', '个');
-    await press('rule-2');
-    await press('field-category');
-    await press('数码电器');
+    await pressIdOrNewest('rule-2');
+    await pressIdOrNewest('field-category');
+    await pressIdOrNewest('数码电器');
     expect(screen.getByText('数码电器')).toBeTruthy();
-    await press('freight-free_shipping');
+    await pressIdOrNewest('freight-free_shipping');
 
-    await press('step-3');
-    await press('sku-add');
+    await pressIdOrNewest('step-3');
+    await pressIdOrNewest('sku-add');
     expect(screen.getByText('请先填写可选规格1或2')).toBeTruthy();
     await pressAlertButton('确定');
     expect(screen.queryByText('新增商品详情')).toBeNull();
 
     await type('spec-name-1', '颜色');
     await type('spec-name-2', '功率');
-    await press('sku-add');
+    await pressIdOrNewest('sku-add');
     expect(screen.getByText('新增商品详情')).toBeTruthy();
     await type('sku-value-1', '白');
     await type('sku-value-2', '20W');
     await type('sku-quantity', '100');
     await type('sku-seckill-quantity', '10');
-    await press('sku-confirm');
+    await pressIdOrNewest('sku-confirm');
     expect(screen.getByText('添加规格成功')).toBeTruthy();
     await pressAlertButton('确定');
     // The pop-up opens again with what was typed last.
-    await press('sku-add');
+    await pressIdOrNewest('sku-add');
     expect(screen.getByTestId('sku-value-1').props.value).toBe('白');
     await type('sku-value-1', '黑');
-    await press('sku-confirm');
+    await pressIdOrNewest('sku-confirm');
     await pressAlertButton('确定');
     expect(screen.getByText('颜色：黑')).toBeTruthy();
     expect(screen.getAllByText('库存：100')).toHaveLength(2);
 
-    await press('step-4');
-    for (let i = 0; i < 3; i++) await press('tier-add');
+    await pressIdOrNewest('step-4');
+    for (let i = 0; i < 3; i++) await pressIdOrNewest('tier-add');
     expect(screen.queryByText('增加区间设置')).toBeNull();
     const tiers = [
       ['1', '9', '12.5', '11'],
@@ -189,7 +189,7 @@ describe('a new product', () => {
       await type(`tier-${i}-price`, price);
       if (seckill) await type(`tier-${i}-seckill-price`, seckill);
     }
-    await press('保存商品');
+    await pressIdOrNewest('保存商品');
     const product = (
       saved(sent, 'user/pc/shop/products')[0] as { product: Record<string, unknown> }
     ).product;
@@ -218,22 +218,22 @@ describe('a new product', () => {
   it('sends per-variant prices and no tiers once that mode is chosen', async () => {
     const sent = answers();
     await open();
-    await press('step-3');
+    await pressIdOrNewest('step-3');
     await type('spec-name-2', '尺码');
-    await press('sku-add');
+    await pressIdOrNewest('sku-add');
     expect(screen.queryByTestId('sku-value-1')).toBeNull();
     await type('sku-value-2', 'XL');
     await type('sku-quantity', '8');
-    await press('sku-confirm');
+    await pressIdOrNewest('sku-confirm');
     await pressAlertButton('确定');
-    await press('step-4');
-    await press('tier-add');
-    await press('price-mode');
-    await press('按规格单价设置');
+    await pressIdOrNewest('step-4');
+    await pressIdOrNewest('tier-add');
+    await pressIdOrNewest('price-mode');
+    await pressIdOrNewest('按规格单价设置');
     expect(screen.getByText('按规格设置单价')).toBeTruthy();
     await type('sku-0-price', '0.3');
     await type('sku-0-seckill-price', '0.1');
-    await press('保存商品');
+    await pressIdOrNewest('保存商品');
     const product = (
       saved(sent, 'user/pc/shop/products')[0] as { product: Record<string, unknown> }
     ).product;
@@ -251,11 +251,11 @@ describe('a new product', () => {
     });
     await open();
     await type('field-name', '耳机');
-    await press('step-4');
-    await press('保存商品');
+    await pressIdOrNewest('step-4');
+    await pressIdOrNewest('保存商品');
     expect(screen.getByText('商品名称不能为空')).toBeTruthy();
     await pressAlertButton('确定');
-    await press('step-1');
+    await pressIdOrNewest('step-1');
     expect(screen.getByTestId('field-name').props.value).toBe('耳机');
     expect(stackEntries().map((entry) => entry.name)).toEqual(['Index', 'ShopAddProduct']);
   });
@@ -268,11 +268,11 @@ describe('a new product', () => {
     });
     await open();
     await pressAlertButton('确定');
-    await press('field-category');
+    await pressIdOrNewest('field-category');
     expect(screen.getByText('点击重新加载')).toBeTruthy();
     fails = false;
-    await press('点击重新加载');
-    await press('手机配件');
+    await pressIdOrNewest('点击重新加载');
+    await pressIdOrNewest('手机配件');
     expect(screen.getByTestId('field-category')).toHaveTextContent(/手机配件/);
     expect(sent.filter((req) => req.path === 'home/shop/1/categories')).toHaveLength(2);
   });
@@ -303,11 +303,11 @@ describe('a stored product', () => {
       canceled: false,
       assets: [{ uri: 'file:///v.mp4', size: 1024 }],
     });
-    await press('video-upload-box');
+    await pressIdOrNewest('video-upload-box');
     expect(screen.getByText('视频已上传')).toBeTruthy();
 
-    await press('step-4');
-    await press('保存商品');
+    await pressIdOrNewest('step-4');
+    await pressIdOrNewest('保存商品');
     const [body] = saved(sent, 'user/pc/shop/products/9/update') as { product: unknown }[];
     expect(body.product).toEqual({
       name: 'Type-C 数据线',
@@ -374,34 +374,34 @@ describe('a stored product', () => {
       'POST user/shop/products/discounts/51/destroy': { body: {} },
     });
     await open({ product_id: 9 });
-    await press('step-2');
-    await press('block-0-picture-insert');
+    await pressIdOrNewest('step-2');
+    await pressIdOrNewest('block-0-picture-insert');
     expect(screen.getByTestId('block-0-introduce').props.value).toBe('');
     expect(screen.getByTestId('block-1-introduce').props.value).toBe('细节');
-    await press('block-1-text-remove');
+    await pressIdOrNewest('block-1-text-remove');
     expect(screen.queryByTestId('block-1')).toBeNull();
 
-    await press('step-3');
+    await pressIdOrNewest('step-3');
     // Editing the stock keeps the prices set in the price step.
-    await press('sku-0-edit');
+    await pressIdOrNewest('sku-0-edit');
     expect(screen.getByText('修改商品详情')).toBeTruthy();
     expect(screen.getByTestId('sku-seckill-quantity').props.value).toBe('5');
     await type('sku-quantity', '60');
-    await press('sku-confirm');
+    await pressIdOrNewest('sku-confirm');
     expect(screen.getByText('修改规格成功')).toBeTruthy();
     await pressAlertButton('确定');
 
-    await press('step-4');
-    await press('tier-0-remove');
+    await pressIdOrNewest('step-4');
+    await pressIdOrNewest('tier-0-remove');
     expect(screen.queryByTestId('tier-0')).toBeNull();
-    await press('step-4');
+    await pressIdOrNewest('step-4');
 
     const paths = sent.filter((req) => req.path.includes('destroy'));
     expect(paths.map((req) => [req.path, req.body])).toEqual([
       ['user/shop/products/details/31/destroy', { product_id: 9 }],
       ['user/shop/products/discounts/51/destroy', { product_id: 9 }],
     ]);
-    await press('保存商品');
+    await pressIdOrNewest('保存商品');
     const [body] = saved(sent, 'user/pc/shop/products/9/update') as {
       product: Record<string, unknown>;
     }[];
@@ -422,8 +422,8 @@ describe('a stored product', () => {
   it('drops a stored variant at once and deletes it on the server', async () => {
     const sent = answers({ 'POST user/shop/products/skus/41/destroy': { body: {} } });
     await open({ product_id: 9 });
-    await press('step-3');
-    await press('sku-0-remove');
+    await pressIdOrNewest('step-3');
+    await pressIdOrNewest('sku-0-remove');
     expect(screen.getByText('删除规格成功')).toBeTruthy();
     expect(screen.queryByTestId('sku-0')).toBeNull();
     const deletions = sent.filter((req) => req.path === 'user/shop/products/skus/41/destroy');
@@ -438,8 +438,8 @@ describe('a stored product', () => {
       },
     });
     await open({ product_id: 9 });
-    await press('step-4');
-    await press('tier-0-remove');
+    await pressIdOrNewest('step-4');
+    await pressIdOrNewest('tier-0-remove');
     expect(screen.getByText('删除失败')).toBeTruthy();
     expect(screen.getByTestId('tier-0')).toBeTruthy();
   });

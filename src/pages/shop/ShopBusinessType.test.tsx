@@ -4,7 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 import { Actions } from '../../services/NavigationService';
 import { resetKit } from '../../test/kit';
 import { renderScreen, stackEntries } from '../../test/renderScreen';
-import { runTimers, settle } from '../../test/time';
+import { runTimers, settlePromises } from '../../test/time';
 import { serve, type Answer } from '../../test/transport';
 import ShopBusinessType from './ShopBusinessType';
 
@@ -167,7 +167,7 @@ describe('paying', () => {
     code = 'grade_manager';
     await act(async () => Actions.pop());
     await runTimers();
-    await settle();
+    await settlePromises();
     expect(sent.filter((r) => r.path === 'user/shop/categories')).toHaveLength(2);
     expect(fill()).toBe('55%');
     // A second payment can be opened again.

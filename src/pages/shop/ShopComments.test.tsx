@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { pressBack, resetKit } from '../../test/kit';
 import { renderScreen, stackEntries } from '../../test/renderScreen';
-import { runTimers, settle } from '../../test/time';
+import { runTimers, settlePromises } from '../../test/time';
 import { serve, type Answer } from '../../test/transport';
 import ShopComments from './ShopComments';
 
@@ -37,7 +37,7 @@ async function press(node: Parameters<typeof fireEvent.press>[0]) {
   await act(async () => {
     fireEvent.press(node);
   });
-  await settle();
+  await settlePromises();
 }
 
 beforeEach(() => jest.useFakeTimers());
@@ -131,9 +131,9 @@ describe('the orders', () => {
     await press(screen.getByTestId('sort-date'));
     expect(pending).toHaveLength(2);
     pending[1]([{ ...EVALUATION, user_nickname: '最新' }]);
-    await settle();
+    await settlePromises();
     pending[0]([{ ...EVALUATION, user_nickname: '过时' }]);
-    await settle();
+    await settlePromises();
     expect(screen.getByText('最新')).toBeTruthy();
     expect(screen.queryByText('过时')).toBeNull();
   });
@@ -203,7 +203,7 @@ describe('replying', () => {
     const sent = await open({ body: { data: [EVALUATION] } });
     await press(screen.getByText('回复'));
     pressBack();
-    await settle();
+    await settlePromises();
     expect(screen.queryByTestId('reply-box')).toBeNull();
     expect(screen.getByText('评价详情')).toBeTruthy();
     expect(sent).toHaveLength(1);

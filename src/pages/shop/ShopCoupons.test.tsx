@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { resetKit } from '../../test/kit';
 import { renderScreen, stackEntries } from '../../test/renderScreen';
-import { runTimers, settle } from '../../test/time';
+import { runTimers, settlePromises } from '../../test/time';
 import { Actions } from '../../services/NavigationService';
 import { serve, type Answer, type SentRequest } from '../../test/transport';
 import ShopCoupons from './ShopCoupons';
@@ -80,7 +80,7 @@ describe('the coupon list', () => {
     fireEvent.press(screen.getAllByText('删除')[1]);
     expect(screen.getByText('确定删除该优惠券吗？')).toBeTruthy();
     fireEvent.press(screen.getByText('确定'));
-    await settle();
+    await settlePromises();
     expect(screen.getByText('删除成功')).toBeTruthy();
     expect(calls(sent)).toEqual([
       ['GET', 'user/shop/coupons', undefined],
@@ -99,7 +99,7 @@ describe('the coupon list', () => {
     await runTimers();
     fireEvent.press(screen.getByText('删除'));
     fireEvent.press(screen.getByText('确定'));
-    await settle();
+    await settlePromises();
     expect(screen.getByText('优惠券已被领取')).toBeTruthy();
     expect(screen.queryByText('删除成功')).toBeNull();
     expect(screen.getAllByTestId('coupon-card')).toHaveLength(1);
@@ -325,11 +325,11 @@ describe('the coupon form', () => {
     fireEvent.press(screen.getByText('保存'));
     fireEvent.press(screen.getByText('保存'));
     fireEvent.press(screen.getByText('保存'));
-    await settle();
+    await settlePromises();
     expect(screen.getByText('保存中')).toBeTruthy();
     expect(sent.filter((r) => r.method === 'POST')).toHaveLength(1);
     answer!();
-    await settle();
+    await settlePromises();
     await press('确定');
     expect(stackEntries().map((e) => e.name)).toEqual(['ShopCoupons']);
   });

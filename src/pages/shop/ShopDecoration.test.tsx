@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 import { Actions } from '../../services/NavigationService';
 import { resetKit } from '../../test/kit';
 import { renderScreen, stackEntries } from '../../test/renderScreen';
-import { runTimers, settle } from '../../test/time';
+import { runTimers, settlePromises } from '../../test/time';
 import { serve, type Answer, type SentRequest } from '../../test/transport';
 import ShopData from './ShopData';
 import ShopDecoration from './ShopDecoration';
@@ -69,7 +69,7 @@ async function press(node: Parameters<typeof fireEvent.press>[0]) {
   await act(async () => {
     fireEvent.press(node);
   });
-  await settle();
+  await settlePromises();
 }
 
 beforeEach(() => {
@@ -152,7 +152,7 @@ describe('the decoration', () => {
     await press(screen.getByTestId('decoration-background'));
     fireEvent.press(screen.getByText('保存'));
     fireEvent.press(screen.getByText('保存'));
-    await settle();
+    await settlePromises();
     expect(requests(sent, 'user/shop/renovation').map((r) => r.body)).toEqual([
       {
         background_image: 'uploads/new.png',
@@ -161,7 +161,7 @@ describe('the decoration', () => {
     ]);
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
     finish!();
-    await settle();
+    await settlePromises();
     expect(screen.getByText('保存成功！')).toBeTruthy();
     await press(screen.getAllByText('返回').at(-1)!);
     await runTimers();
@@ -209,10 +209,10 @@ describe('the shop data', () => {
     await press(screen.getByTestId('shop-data-logo'));
     expect(screen.getByText('选择图片')).toBeTruthy();
     await press(screen.getByText('图片库'));
-    await settle();
+    await settlePromises();
     expect(screen.getByText('上传中')).toBeTruthy();
     finishUpload!();
-    await settle();
+    await settlePromises();
     // The toast goes with the upload's answer, before the logo update answers.
     expect(screen.queryByText('上传中')).toBeNull();
     expect(requests(sent, 'user/shops/update/logos').map((r) => [r.method, r.body])).toEqual([
@@ -240,7 +240,7 @@ describe('the shop data', () => {
     await open('ShopData', {}, params);
     await press(screen.getByTestId('shop-data-logo'));
     await press(screen.getByText('图片库'));
-    await settle();
+    await settlePromises();
     expect(screen.getByTestId('shop-data-logo-image').props.source).toEqual({
       uri: 'uploads/new.png',
     });
@@ -254,7 +254,7 @@ describe('the shop data', () => {
     });
     await press(screen.getByTestId('shop-data-logo'));
     await press(screen.getByText('图片库'));
-    await settle();
+    await settlePromises();
     expect(requests(sent, 'user/shops/update/logos').map((r) => r.body)).toEqual([
       { logo: ['uploads/new.png'] },
     ]);
@@ -288,7 +288,7 @@ describe('the shop data', () => {
       const sent = await open('ShopData', answers, { refresh });
       await press(screen.getByTestId('shop-data-logo'));
       await press(screen.getByText('图片库'));
-      await settle();
+      await settlePromises();
       expect(sent.slice(1).map((r) => `${r.method} ${r.path}`)).toEqual(after);
       expect(screen.queryByText('上传中')).toBeNull();
       expect(screen.getByTestId('shop-data-logo-image').props.source).toEqual({

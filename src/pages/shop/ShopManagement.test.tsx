@@ -4,7 +4,7 @@ import { DeviceEvents } from '../../services/events';
 import { AppStore } from '../../services/store';
 import { resetKit } from '../../test/kit';
 import { renderScreen, stackEntries } from '../../test/renderScreen';
-import { runTimers, settle } from '../../test/time';
+import { runTimers, settlePromises } from '../../test/time';
 import { serve } from '../../test/transport';
 import ShopManagement from './ShopManagement';
 
@@ -103,7 +103,7 @@ describe('reloading', () => {
     name = '鲜果铺二店';
     act(() => DeviceEvents.emit('ShopManagementUpdate'));
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
-    await settle();
+    await settlePromises();
     expect(sent).toHaveLength(2);
     expect(screen.getByText('鲜果铺二店')).toBeTruthy();
   });
@@ -124,9 +124,9 @@ describe('reloading', () => {
     expect(stackEntries()[1].name).toBe('ShopData');
     act(() => refresh());
     expect(screen.getByTestId('loading-overlay')).toBeTruthy();
-    await settle();
+    await settlePromises();
     answer!();
-    await settle();
+    await settlePromises();
     expect(sent).toHaveLength(2);
     expect(stackEntries().map((e) => e.name)).toEqual(['ShopManagement', 'ShopData']);
   });
@@ -135,7 +135,7 @@ describe('reloading', () => {
     const sent = await open();
     screen.unmount();
     DeviceEvents.emit('ShopManagementUpdate');
-    await settle();
+    await settlePromises();
     expect(sent).toHaveLength(1);
   });
 });

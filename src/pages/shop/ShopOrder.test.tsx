@@ -6,11 +6,11 @@ import { resetKit } from '../../test/kit';
 import { renderScreen, stackEntries } from '../../test/renderScreen';
 import { runTimers } from '../../test/time';
 import { serve, type Answer, type SentRequest } from '../../test/transport';
-import { pressAlertButton } from '../auth/signIn/testing';
+import { pressAlertButton } from '../../test/screens';
 import type { OrderRecord } from '../../services/types';
 import { orderActions } from './order/OrderCard';
 import ShopOrder, { firstTab } from './ShopOrder';
-import { press, typeInPrompt } from './testing';
+import { pressIdOrNewest, typeInPrompt } from '../../test/press';
 
 const order = (id: number, fields: Record<string, unknown> = {}) => ({
   id,
@@ -161,9 +161,9 @@ describe('tabs', () => {
     expect(screen.getByText('订单SN001 待发货')).toBeTruthy();
     setLoadingHandle(null);
 
-    await press('已完成');
+    await pressIdOrNewest('已完成');
     expect(screen.getByText('没有订单信息')).toBeTruthy();
-    await press('待发货');
+    await pressIdOrNewest('待发货');
     expect(pageRequests(sent)).toEqual([
       { page: 1, type: 'pending' },
       { page: 1, type: 'received' },
@@ -188,7 +188,7 @@ describe('tabs', () => {
     expect(card.getByText('改价')).toBeTruthy();
     expect(card.queryByText('发货')).toBeNull();
 
-    await press('order-item-73');
+    await pressIdOrNewest('order-item-73');
     expect(stackEntries().at(-1)).toEqual({ name: 'ProductDetails', params: { id: 73 } });
   });
 
@@ -212,7 +212,7 @@ describe('tabs', () => {
   it('opens the details with the tab key', async () => {
     answers({ unpaid_payment: { 1: [order(3, { pay_at: '' })] } });
     await open(0);
-    await press('order-3');
+    await pressIdOrNewest('order-3');
     expect(stackEntries().at(-1)).toEqual({
       name: 'ShopOrderDetails',
       params: { id: 3, type: 'unpaid_payment' },
@@ -263,10 +263,10 @@ describe('seller actions', () => {
       { 'POST user/shop/orders/3/update_freight_fee': { body: {} } },
     );
     await open();
-    await press('order-3-freight');
+    await pressIdOrNewest('order-3-freight');
     expect(screen.getByText('请输入修改后的运费')).toBeTruthy();
     typeInPrompt('12.5');
-    await press('确定');
+    await pressIdOrNewest('确定');
     expect(screen.getByText('改价成功')).toBeTruthy();
     expect(sent.filter((r) => r.path.endsWith('update_freight_fee')).map((r) => r.body)).toEqual([
       { freight_fee: '12.5' },
@@ -284,7 +284,7 @@ describe('seller actions', () => {
       },
     );
     await open(1);
-    await press('order-1-ship');
+    await pressIdOrNewest('order-1-ship');
     expect(screen.getByTestId('shipping-dialog')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('express-name'), '顺丰速运');
     fireEvent.changeText(screen.getByTestId('express-number'), 'SF1234567890');
@@ -306,7 +306,7 @@ describe('seller actions', () => {
     ]);
     expect(updates).toHaveBeenCalledTimes(1);
 
-    await press('order-2-ship');
+    await pressIdOrNewest('order-2-ship');
     expect(screen.getByTestId('express-name').props.value).toBe('');
     expect(screen.getByTestId('express-number').props.value).toBe('');
   });
@@ -322,13 +322,13 @@ describe('seller actions', () => {
       },
     );
     await open(1);
-    await press('order-1-ship');
+    await pressIdOrNewest('order-1-ship');
     fireEvent.changeText(screen.getByTestId('express-name'), '中通快递');
-    await press('shipping-confirm');
+    await pressIdOrNewest('shipping-confirm');
     expect(screen.getByText('快递单号不能为空')).toBeTruthy();
     await pressAlertButton('确定');
     expect(screen.queryByTestId('shipping-dialog')).toBeNull();
-    await press('order-1-ship');
+    await pressIdOrNewest('order-1-ship');
     expect(screen.getByTestId('express-name').props.value).toBe('中通快递');
     expect(updates).not.toHaveBeenCalled();
   });
@@ -346,7 +346,7 @@ describe('seller actions', () => {
       { [request]: { body: {} } },
     );
     await open(4);
-    await press(button);
+    await pressIdOrNewest(button);
     expect(screen.getByText(question)).toBeTruthy();
     // The title bar's back control and the alert's button.
     expect(screen.getAllByText('返回')).toHaveLength(2);

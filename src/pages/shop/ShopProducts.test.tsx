@@ -5,9 +5,9 @@ import { resetKit } from '../../test/kit';
 import { renderScreen, stackEntries } from '../../test/renderScreen';
 import { runTimers } from '../../test/time';
 import { serve, type Answer, type SentRequest } from '../../test/transport';
-import { pressAlertButton } from '../auth/signIn/testing';
+import { pressAlertButton } from '../../test/screens';
 import ShopProducts from './ShopProducts';
-import { press, typeInPrompt } from './testing';
+import { pressIdOrNewest, typeInPrompt } from '../../test/press';
 
 const product = (id: number, is_active: 0 | 1) => ({
   id,
@@ -108,16 +108,16 @@ describe('the list', () => {
   it('filters by shelf state and by the keyword only on "搜索"', async () => {
     const sent = answers({ 1: { data: [product(1, 1)], meta: META } });
     await open();
-    await press('state-filter');
+    await pressIdOrNewest('state-filter');
     expect(screen.getByText('请选择状态')).toBeTruthy();
-    await press('下架');
+    await pressIdOrNewest('下架');
     expect(screen.getByTestId('state-filter')).toHaveTextContent('下架');
     fireEvent.changeText(screen.getByTestId('keyword'), '数据线');
     await runTimers();
     expect(listBodies(sent)).toHaveLength(2);
-    await press('search');
-    await press('state-filter');
-    await press('取消');
+    await pressIdOrNewest('search');
+    await pressIdOrNewest('state-filter');
+    await pressIdOrNewest('取消');
     expect(screen.getByTestId('state-filter')).toHaveTextContent('选择状态');
     expect(listBodies(sent)).toEqual([
       { page: 1, name: '', is_active: '' },
@@ -130,7 +130,7 @@ describe('the list', () => {
   it('opens the product form and the product page from a row', async () => {
     answers({ 1: { data: [product(8, 1)], meta: META } });
     await open();
-    await press('product-8-edit');
+    await pressIdOrNewest('product-8-edit');
     expect(stackEntries().at(-1)).toEqual({
       name: 'ShopAddProduct',
       params: { product_id: 8, shop_id: 1 },
@@ -150,7 +150,7 @@ describe('shelf switch', () => {
         { 'GET user/shop/product/4/update_shelf': { body: {} } },
       );
       await open();
-      await press('product-4-shelf');
+      await pressIdOrNewest('product-4-shelf');
       expect(screen.getByText(question)).toBeTruthy();
       await pressAlertButton('确定');
       expect(screen.getByText('更新成功')).toBeTruthy();
@@ -165,7 +165,7 @@ describe('shelf switch', () => {
       { 'GET user/shop/product/4/update_shelf': { status: 422, body: { message: '商品审核中' } } },
     );
     await open();
-    await press('product-4-shelf');
+    await pressIdOrNewest('product-4-shelf');
     await pressAlertButton('确定');
     expect(screen.getByText('商品审核中')).toBeTruthy();
     expect(within(screen.getByTestId('product-4-shelf')).getByText('下架')).toBeTruthy();
@@ -179,9 +179,9 @@ describe('quotas', () => {
       { 'POST user/shop/products/refresh': { body: {} } },
     );
     await open();
-    await press('product-3');
-    await press('product-1');
-    await press('hot-listing');
+    await pressIdOrNewest('product-3');
+    await pressIdOrNewest('product-1');
+    await pressIdOrNewest('hot-listing');
     expect(screen.getByText('确定要将商品上爆款吗？')).toBeTruthy();
     await pressAlertButton('确定');
     expect(screen.getByText('操作成功')).toBeTruthy();
@@ -200,7 +200,7 @@ describe('quotas', () => {
       },
     );
     await open();
-    await press('join-seckill');
+    await pressIdOrNewest('join-seckill');
     expect(screen.getByText('请选择')).toBeTruthy();
     await act(async () => {
       fireEvent.press(screen.getByTestId('seckill-confirm'));
@@ -236,12 +236,12 @@ describe('quotas', () => {
     async (control, meta, question, quantity, type, fee) => {
       answers({ 1: { data: [product(1, 1)], meta } });
       await open();
-      await press(control);
+      await pressIdOrNewest(control);
       expect(screen.getByText(question)).toBeTruthy();
-      await press('确定');
+      await pressIdOrNewest('确定');
       expect(screen.getByText('请输入购买数量')).toBeTruthy();
       typeInPrompt(quantity);
-      await press('确定');
+      await pressIdOrNewest('确定');
       const top = stackEntries().at(-1)!;
       expect(top.name).toBe('Payment');
       expect(top.params).toMatchObject({ type, quantity, fee });
@@ -252,17 +252,17 @@ describe('quotas', () => {
   it('buys from the purchase card and reloads the list when the payment calls back', async () => {
     const sent = answers({ 1: { data: [product(1, 1)], meta: META } });
     await open();
-    await press('购买次数');
+    await pressIdOrNewest('购买次数');
     expect(screen.getByText('选择购买的项目')).toBeTruthy();
     expect(screen.getByText('19.99元/次')).toBeTruthy();
-    await press('buy-seckill');
+    await pressIdOrNewest('buy-seckill');
     typeInPrompt('0');
-    await press('确定');
+    await pressIdOrNewest('确定');
     expect(screen.getByText('请输入正确的购买数量')).toBeTruthy();
     await pressAlertButton('确定');
-    await press('buy-refresh');
+    await pressIdOrNewest('buy-refresh');
     typeInPrompt('2');
-    await press('确定');
+    await pressIdOrNewest('确定');
     const payment = stackEntries().at(-1)!;
     expect(payment.params).toMatchObject({ type: 'refresh', quantity: '2', fee: '0.20' });
     await act(async () => {

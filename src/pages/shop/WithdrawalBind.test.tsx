@@ -5,7 +5,7 @@ import { Actions } from '../../services/NavigationService';
 import { AppStore } from '../../services/store';
 import { resetKit } from '../../test/kit';
 import { renderScreen, stackEntries } from '../../test/renderScreen';
-import { runTimers, settle, wait } from '../../test/time';
+import { runTimers, settlePromises, wait } from '../../test/time';
 import { serve, type Answer, type SentRequest } from '../../test/transport';
 import WithdrawalBindAlipay from './WithdrawalBindAlipay';
 import WithdrawalBindBank from './WithdrawalBindBank';
@@ -55,7 +55,7 @@ async function press(node: Parameters<typeof fireEvent.press>[0]) {
   await act(async () => {
     fireEvent.press(node);
   });
-  await settle();
+  await settlePromises();
 }
 
 let intervals: jest.SpyInstance;
@@ -108,7 +108,7 @@ describe('the SMS code', () => {
       { phone: '13800000001', type: 'bind_ail_pay' },
     ]);
     answer!();
-    await settle();
+    await settlePromises();
     expect(screen.getByText('发送成功')).toBeTruthy();
   });
 
@@ -259,7 +259,7 @@ describe('binding a bank card', () => {
     });
     fireEvent.press(screen.getByText('确认绑定'));
     fireEvent.press(screen.getByText('确认绑定'));
-    await settle();
+    await settlePromises();
     expect(requests(sent, 'user/shops/bind/bank')).toHaveLength(1);
   });
 });

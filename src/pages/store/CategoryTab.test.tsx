@@ -4,8 +4,8 @@ import { resetKit } from '../../test/kit';
 import { renderScreen, stackEntries } from '../../test/renderScreen';
 import type { StubAnswer } from '../../test/transport';
 import { serve } from '../../test/transport';
-import { settle } from '../../test/time';
-import { openOnTop } from '../auth/signIn/testing';
+import { settlePromises } from '../../test/time';
+import { openOver } from '../../test/screens';
 import CategoryTab from './CategoryTab';
 import ShopCategory from './ShopCategory';
 
@@ -45,7 +45,7 @@ describe('category tab', () => {
 
   it("loads the top level, then the first row's children; a third level opens the results", async () => {
     const sent = open(answerFor);
-    await settle();
+    await settlePromises();
     expect(sent.map((r) => r.path)).toEqual([
       'product/categories?is_bottom=0',
       'product/categories?is_bottom=1&parent_id=1',
@@ -62,7 +62,7 @@ describe('category tab', () => {
   it('empties the right column while a row loads, also the chosen one, and drops a stale answer', async () => {
     const held: Record<string, (a: StubAnswer) => void> = {};
     open((parent) => new Promise((r) => (held[parent] = r)));
-    await settle();
+    await settlePromises();
     expect(screen.getByTestId('loading-image')).toBeTruthy();
     await act(async () => held['1'](answerFor('1')));
     expect(screen.getByText('零食')).toBeTruthy();
@@ -80,14 +80,14 @@ describe('category tab', () => {
 
   it('an empty top level asks no children and keeps the loading picture', async () => {
     const sent = open(answerFor, { body: [] });
-    await settle();
+    await settlePromises();
     expect(sent.map((r) => r.path)).toEqual(['product/categories?is_bottom=0']);
     expect(screen.getByTestId('loading-image')).toBeTruthy();
   });
 
   it('a failed top level stops the loading picture and asks again when the tab shows again', async () => {
     const sent = open(answerFor, { status: 500, body: {} });
-    await settle();
+    await settlePromises();
     resetKit();
     expect(screen.queryByTestId('loading-image')).toBeNull();
     const page = screen.getByTestId('category-left').parent!.parent!.parent!;
@@ -95,7 +95,7 @@ describe('category tab', () => {
       fireEvent(page, 'layout', { nativeEvent: { layout: { width: 0, height: 0 } } });
       fireEvent(page, 'layout', { nativeEvent: { layout: { width: 375, height: 700 } } });
     });
-    await settle();
+    await settlePromises();
     expect(sent.filter((r) => r.path === 'product/categories?is_bottom=0')).toHaveLength(2);
   });
 });
@@ -103,7 +103,7 @@ describe('category tab', () => {
 describe('category browser', () => {
   it('loads the whole tree once, switches rows without a request, and a pull chooses the first row', async () => {
     const sent = serve({ 'GET product/categories': { body: tree } });
-    await openOnTop('ShopCategory', ShopCategory);
+    await openOver('ShopCategory', ShopCategory);
     expect(sent.map((r) => r.path)).toEqual(['product/categories']);
     expect(screen.getByText('零食')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByText('服装')));
@@ -111,7 +111,7 @@ describe('category browser', () => {
     expect(sent).toHaveLength(1);
     const list = screen.getByTestId('category-right');
     await act(async () => list.props.refreshControl.props.onRefresh());
-    await settle();
+    await settlePromises();
     expect(sent).toHaveLength(2);
     expect(screen.getByText('零食')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByText('饼干')));

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { stackEntries } from '../../test/renderScreen';
 import { serve } from '../../test/transport';
-import { openOnTop } from '../auth/signIn/testing';
+import { openOver } from '../../test/screens';
 import CenterContent from './CenterContent';
 
 const frames: {
@@ -31,7 +31,7 @@ beforeEach(() => {
 
 describe('central content page', () => {
   it("shows the content sized by the frame's finite height messages", async () => {
-    await openOnTop('CenterContent', CenterContent, {
+    await openOver('CenterContent', CenterContent, {
       title: '春装',
       contents: '<div id="content">x</div>',
     });
@@ -60,7 +60,7 @@ describe('central content page', () => {
     ],
     [{}, { id: '', type: 'normal', seckill_time_id: '' }],
   ])('"去看看" with %j opens the product with %j', async (params, expected) => {
-    await openOnTop('CenterContent', CenterContent, params);
+    await openOver('CenterContent', CenterContent, params);
     await act(async () => fireEvent.press(screen.getByText('去看看')));
     expect(stackEntries().at(-1)).toEqual({ name: 'ProductDetails', params: expected });
   });

@@ -5,7 +5,7 @@ import { Storage } from '../../services/Storage';
 import { resetKit } from '../../test/kit';
 import { renderScreen, stackEntries } from '../../test/renderScreen';
 import { serve, type Answer } from '../../test/transport';
-import { settle } from '../../test/time';
+import { settlePromises } from '../../test/time';
 import Home from './Home';
 
 const product = (id: number, extra: object = {}) => ({
@@ -62,7 +62,7 @@ const lines = (sent: { method: string; path: string; body: unknown }[]) =>
 describe('creation', () => {
   it('asks each block twice, the banner once, and the load once, without a token', async () => {
     const sent = open();
-    await settle();
+    await settlePromises();
     expect(lines(sent).sort()).toEqual(
       [
         'GET home/announcements',
@@ -89,7 +89,7 @@ describe('creation', () => {
   it('looks the city up outside the client, without the token, and cuts it at "市"', async () => {
     await Storage.setItem('token', 'secret-token');
     open();
-    await settle();
+    await settlePromises();
     expect(cityAsked).toHaveLength(1);
     expect(cityAsked[0].url).toBe('http://127.0.0.1:8088/cityjson');
     expect(cityAsked[0].params).toEqual({ ie: 'utf-8' });
@@ -100,7 +100,7 @@ describe('creation', () => {
   it('shows no city when the lookup fails', async () => {
     cityAnswer = new Error('offline');
     open();
-    await settle();
+    await settlePromises();
     expect(screen.getByTestId('home-city').props.children).toBe('');
     cityAnswer = 'var returnCitySN = {"cname": "广东省深圳市"};';
   });
@@ -109,7 +109,7 @@ describe('creation', () => {
 describe('the first-start agreement', () => {
   it('"暂不使用" removes it and stores nothing; "同意" stores is_first1', async () => {
     open();
-    await settle();
+    await settlePromises();
     expect(screen.getByText('服务协议和隐私政策')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByText('暂不使用')));
     expect(screen.queryByText('服务协议和隐私政策')).toBeNull();
@@ -117,7 +117,7 @@ describe('the first-start agreement', () => {
     resetKit();
 
     open();
-    await settle();
+    await settlePromises();
     await act(async () => fireEvent.press(screen.getByText('同意')));
     expect(screen.queryByText('服务协议和隐私政策')).toBeNull();
     expect(await Storage.getItem('is_first1')).toBe('1');
@@ -125,7 +125,7 @@ describe('the first-start agreement', () => {
 
   it('opens the agreements in the web view and stays', async () => {
     open();
-    await settle();
+    await settlePromises();
     await act(async () => fireEvent.press(screen.getByText('《隐私政策》')));
     expect(stackEntries().at(-1)).toEqual({
       name: 'WebView',
@@ -143,7 +143,7 @@ describe('the first-start agreement', () => {
   ])('shows no overlay after %s', async (_name, prepare, asked) => {
     await prepare();
     const sent = open(asked ? { 'GET home/configs/info': { status: 500, body: {} } } : {});
-    await settle();
+    await settlePromises();
     expect(sent.filter((r) => r.path === 'home/configs/info')).toHaveLength(asked);
     expect(screen.queryByText('服务协议和隐私政策')).toBeNull();
   });
@@ -154,7 +154,7 @@ describe('won bids', () => {
     await Storage.setItem('is_first1', '1');
     await Storage.setItem('token', 't');
     const sent = open({ 'GET bid/buy_products': { body: { data: [{ id: 1 }] } } });
-    await settle();
+    await settlePromises();
     expect(sent.filter((r) => r.path === 'bid/buy_products')).toHaveLength(1);
     expect(screen.getByText('恭喜您有中标订单')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByText('立即查看')));
@@ -165,7 +165,7 @@ describe('won bids', () => {
     await Storage.setItem('is_first1', '1');
     await Storage.setItem('token', 't');
     open();
-    await settle();
+    await settlePromises();
     expect(screen.queryByText('恭喜您有中标订单')).toBeNull();
   });
 });
@@ -182,14 +182,14 @@ describe('what the page opens', () => {
     ['搜索您想要的商品', { name: 'Search', params: {} }],
   ] as const)('%p opens %j', async (text, entry) => {
     open();
-    await settle();
+    await settlePromises();
     await act(async () => fireEvent.press(screen.getByText(text)));
     expect(stackEntries().at(-1)).toEqual(entry);
   });
 
   it('opens a flash-sale product in flash-sale mode, at its flash-sale price', async () => {
     open();
-    await settle();
+    await settlePromises();
     expect(screen.getByText('¥8.00')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByText('商品2')));
     expect(stackEntries().at(-1)).toEqual({
@@ -200,7 +200,7 @@ describe('what the page opens', () => {
 
   it('hands the video record to the feed', async () => {
     open();
-    await settle();
+    await settlePromises();
     await act(async () => fireEvent.press(screen.getByTestId('home-video')));
     expect(stackEntries().at(-1)).toEqual({
       name: 'Video',
@@ -212,7 +212,7 @@ describe('what the page opens', () => {
     const changeTab = jest.fn();
     serve({});
     renderScreen(() => <Home changeTab={changeTab} />, { route: 'Index' });
-    await settle();
+    await settlePromises();
     await act(async () => fireEvent.press(screen.getByText('更多')));
     expect(changeTab).toHaveBeenCalledWith('category');
   });
@@ -241,7 +241,7 @@ describe('central images', () => {
         },
       },
     });
-    await settle();
+    await settlePromises();
     expect(sent.filter((r) => r.path === 'home/central_images')).toHaveLength(1);
     expect(screen.getByText('新品推荐')).toBeTruthy();
     const row = screen.getByTestId('home-central');
@@ -261,7 +261,7 @@ describe('central images', () => {
 
   it('are not asked for while the setting is off', async () => {
     const sent = open();
-    await settle();
+    await settlePromises();
     expect(sent.filter((r) => r.path === 'home/central_images')).toHaveLength(0);
     expect(screen.queryByText('新品推荐')).toBeNull();
   });

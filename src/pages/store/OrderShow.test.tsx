@@ -3,10 +3,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Actions } from '../../services/NavigationService';
 import { resetKit } from '../../test/kit';
 import { stackEntries } from '../../test/renderScreen';
-import { runTimers, settle } from '../../test/time';
+import { runTimers, settlePromises } from '../../test/time';
 import { serve, type Answer, type SentRequest } from '../../test/transport';
 import OrderShow from './OrderShow';
-import { openOver, press, tap } from './product/testing';
+import { press, tap } from '../../test/press';
+import { openOver } from '../../test/screens';
 
 const ADDRESS = {
   id: 9,
@@ -49,14 +50,17 @@ const paths = (sent: SentRequest[]) => sent.map((r) => `${r.method} ${r.path}`);
 const bodyOf = (sent: SentRequest[], path: string) =>
   sent.filter((r) => r.path === path).map((r) => r.body);
 
-const open = (params: Record<string, unknown>) => openOver('OrderShow', OrderShow, params);
+const open = async (params: Record<string, unknown>) => {
+  await openOver('OrderShow', OrderShow, params);
+  await runTimers();
+};
 const pressId = tap;
 
 async function typeEnvelope(amount: string) {
   await act(async () => {
     fireEvent.changeText(screen.getByTestId('envelope-input'), amount);
   });
-  await settle();
+  await settlePromises();
 }
 
 const DIRECT = { product_id: '7', product_skus: [{ product_sku_id: 21, quantity: 2 }] };
@@ -156,7 +160,7 @@ describe('a direct order', () => {
       fireEvent.press(screen.getByText('去支付'));
       fireEvent.press(screen.getByText('去支付'));
     });
-    await settle();
+    await settlePromises();
     expect(bodyOf(sent, 'home/order/store')).toHaveLength(1);
     await act(async () => release({ status: 422, body: { message: '库存不足' } }));
     await runTimers();

@@ -1,15 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { runInAction } from 'mobx';
 import { Image } from 'react-native';
 
-import { AppStore } from '../../services/store';
 import type { UserInfo } from '../../services/types';
 import { resetKit } from '../../test/kit';
 import { stackEntries } from '../../test/renderScreen';
-import { runTimers, settle, wait } from '../../test/time';
+import { runTimers, settlePromises, wait } from '../../test/time';
+import { storeWith } from '../../test/users';
 import { serve, type Answer, type SentRequest } from '../../test/transport';
 import ProductDetails from './ProductDetails';
-import { openOver, press } from './product/testing';
+import { press } from '../../test/press';
+import { openOver } from '../../test/screens';
 
 // The phone's player: each one made is kept with the orders it got.
 const mockPlayers: { source: unknown; play: jest.Mock; pause: jest.Mock }[] = [];
@@ -81,17 +81,11 @@ function serveProduct(extra: Record<string, Answer> = {}) {
 
 const paths = (sent: SentRequest[]) => sent.map((r) => `${r.method} ${r.path}`);
 
-function storeWith(user: UserInfo) {
-  const store = new AppStore();
-  runInAction(() => {
-    store.user = user;
-  });
-  return store;
-}
-
 /** Opens the product page over another screen, as a product card does. */
-const open = (params: Record<string, unknown>, user: UserInfo = REVIEWED) =>
-  openOver('ProductDetails', ProductDetails, params, storeWith(user));
+const open = async (params: Record<string, unknown>, user: UserInfo = REVIEWED) => {
+  await openOver('ProductDetails', ProductDetails, params, storeWith(user));
+  await runTimers();
+};
 
 async function plus(variant: string, times = 1) {
   for (let i = 0; i < times; i++) {
@@ -99,7 +93,7 @@ async function plus(variant: string, times = 1) {
       fireEvent.press(screen.getByTestId(`stepper-${variant}-plus`));
     });
   }
-  await settle();
+  await settlePromises();
 }
 
 beforeEach(() => {
@@ -232,7 +226,7 @@ describe('the variant sheet', () => {
       fireEvent.press(screen.getByText('确定'));
       fireEvent.press(screen.getByText('确定'));
     });
-    await settle();
+    await settlePromises();
     await act(async () => answer({ body: {} }));
     await runTimers();
     expect(sent.filter((r) => r.path === 'home/products/cart_items')).toHaveLength(1);
@@ -575,7 +569,7 @@ describe('shop coupons and toggles', () => {
     await act(async () => {
       jest.requireActual('react-native').DeviceEventEmitter.emit('ProductDetailsUpdate');
     });
-    await settle();
+    await settlePromises();
     expect(sent.filter((r) => r.path === 'user/info')).toHaveLength(1);
   });
 });

@@ -8,7 +8,7 @@ import { renderScreen } from '../../test/renderScreen';
 import { runTimers } from '../../test/time';
 import { serve, type SentRequest } from '../../test/transport';
 import ProductEvaluate from './ProductEvaluate';
-import { press } from './product/testing';
+import { press } from '../../test/press';
 
 const row = (id: number, extra: object = {}) => ({
   id,

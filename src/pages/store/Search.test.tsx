@@ -5,16 +5,16 @@ import { Storage } from '../../services/Storage';
 import { resetKit } from '../../test/kit';
 import { stackEntries } from '../../test/renderScreen';
 import { serve } from '../../test/transport';
-import { settle } from '../../test/time';
-import { openOnTop, pressAlertButton } from '../auth/signIn/testing';
+import { settlePromises } from '../../test/time';
+import { openOver, pressAlertButton } from '../../test/screens';
 import Search from './Search';
 
 async function open(params: Record<string, unknown> = {}) {
   const sent = serve({
     'GET product/categories/hot_searching': { body: { data: [{ id: 6, name: '零食' }] } },
   });
-  await openOnTop('Search', Search, params);
-  await settle();
+  await openOver('Search', Search, params);
+  await settlePromises();
   return sent;
 }
 
@@ -23,12 +23,12 @@ async function searchFor(word: string) {
     fireEvent.changeText(screen.getByPlaceholderText('搜索您想要的商品'), word),
   );
   await act(async () => fireEvent.press(screen.getByText('搜索')));
-  await settle();
+  await settlePromises();
 }
 
 async function back() {
   await act(async () => Actions.pop());
-  await settle();
+  await settlePromises();
 }
 
 const stored = async () => Storage.getItem('keywords_history');
@@ -57,7 +57,7 @@ describe('history', () => {
   it('searches an empty box without storing it', async () => {
     await open();
     await act(async () => fireEvent.press(screen.getByText('搜索')));
-    await settle();
+    await settlePromises();
     expect(stackEntries().at(-1)).toEqual({
       name: 'SearchList',
       params: { keywords: '', type: '' },
@@ -79,7 +79,7 @@ describe('history', () => {
     await Storage.setItem('keywords_history', ['b', 'a']);
     await open();
     await act(async () => fireEvent.press(screen.getByText('a')));
-    await settle();
+    await settlePromises();
     expect(stackEntries().at(-1)).toEqual({
       name: 'SearchList',
       params: { keywords: 'a', type: '' },
@@ -91,7 +91,7 @@ describe('history', () => {
     await Storage.setItem('keywords_history', ['x']);
     await open();
     await act(async () => fireEvent.press(screen.getByTestId('history-delete-0')));
-    await settle();
+    await settlePromises();
     expect(screen.getByText('删除成功')).toBeTruthy();
     await pressAlertButton('确定');
     expect(screen.getByText('搜索历史')).toBeTruthy();

@@ -5,8 +5,8 @@ import { resetKit } from '../../test/kit';
 import { stackEntries } from '../../test/renderScreen';
 import type { SentRequest, StubAnswer } from '../../test/transport';
 import { serve } from '../../test/transport';
-import { settle } from '../../test/time';
-import { openOnTop } from '../auth/signIn/testing';
+import { settlePromises } from '../../test/time';
+import { openOver } from '../../test/screens';
 import SearchList from './SearchList';
 
 const products = (from: number, count: number, extra: object = {}) => ({
@@ -25,8 +25,8 @@ async function open(params: Record<string, unknown>, pages: Pages, path = 'home/
   const sent = serve({
     [`POST ${path}`]: (req) => pages((req.body as { page: number }).page, req),
   });
-  await openOnTop('SearchList', SearchList, params);
-  await settle();
+  await openOver('SearchList', SearchList, params);
+  await settlePromises();
   // Only the grid's requests go out on this screen.
   return sent;
 }
@@ -35,12 +35,12 @@ async function reachEnd() {
   await act(async () => {
     screen.UNSAFE_getByType(FlatList).props.onEndReached({ distanceFromEnd: 0 });
   });
-  await settle();
+  await settlePromises();
 }
 
 const press = async (text: string) => {
   await act(async () => fireEvent.press(screen.getByText(text)));
-  await settle();
+  await settlePromises();
 };
 
 const cards = () => screen.queryAllByText(/^商品\d+$/).map((n) => n.props.children);
@@ -119,7 +119,7 @@ describe('paging', () => {
     await reachEnd();
     await press('价格');
     await act(async () => release({ body: products(50, 2) }));
-    await settle();
+    await settlePromises();
     expect(cards()).toEqual(['商品100', '商品101']);
   });
 });

@@ -5,7 +5,7 @@ import { resetKit } from '../../test/kit';
 import { renderScreen, stackEntries } from '../../test/renderScreen';
 import type { StubAnswer } from '../../test/transport';
 import { serve } from '../../test/transport';
-import { wait, settle } from '../../test/time';
+import { settlePromises, wait } from '../../test/time';
 import SecKills from './SecKills';
 
 const slot = { id: 5, start_at: '2027-01-01 10:00:00', end_at: '2027-01-01 12:00:00' };
@@ -58,7 +58,7 @@ afterEach(() => {
 describe('the zone', () => {
   it('sends the first slot as exactly four keys and lists its categories', async () => {
     const sent = open(() => ({ body: [category(1, 100, [entry(1, 5, 10)])] }));
-    await settle();
+    await settlePromises();
     expect(sent.map((r) => `${r.method} ${r.path}`).sort()).toEqual([
       'GET product/categories/hot_searching',
       'GET user/seckill_times',
@@ -77,7 +77,7 @@ describe('the zone', () => {
 
   it('ticks each second from the answer and shows "已结束" when the time is up', async () => {
     open(() => ({ body: [category(1, 90000), category(2, 3), category(3, 1)] }));
-    await settle();
+    await settlePromises();
     expect(countdown(0)).toBe('距结束 ');
     await wait(1000);
     expect(countdown(0)).toBe('距结束 24:59:59');
@@ -100,7 +100,7 @@ describe('the zone', () => {
           setTimeout(() => resolve({ body: [category(1, 10), category(2, 1)] }), 400),
         ),
     );
-    await settle();
+    await settlePromises();
     await wait(400);
     expect(countdown(0)).toBe('距结束 ');
     await wait(999);
@@ -118,13 +118,13 @@ describe('the zone', () => {
     [4, 0, '100%'],
   ])('%p sold of %p fills %p of the bar', async (sold, stock, width) => {
     open(() => ({ body: [category(1, 100, [entry(1, sold, stock)])] }));
-    await settle();
+    await settlePromises();
     expect(screen.getByTestId('sold-fill')).toHaveStyle({ width: width as `${number}%` });
   });
 
   it('opens a product cell as a flash-sale product of the slot', async () => {
     open(() => ({ body: [category(1, 100, [entry(4, 1, 2)])] }));
-    await settle();
+    await settlePromises();
     await act(async () => fireEvent.press(screen.getByText('秒杀4')));
     expect(stackEntries().at(-1)).toEqual({
       name: 'ProductDetails',
@@ -136,7 +136,7 @@ describe('the zone', () => {
 describe('empty states', () => {
   it('an empty slot shows "空空如也"; "去逛逛" opens the results without parameters', async () => {
     open(() => ({ body: [] }));
-    await settle();
+    await settlePromises();
     expect(screen.getByText('空空如也')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByText('去逛逛')));
     expect(stackEntries().at(-1)).toEqual({ name: 'SearchList', params: {} });
@@ -145,12 +145,12 @@ describe('empty states', () => {
   it('a pull that now answers empty shows the empty view', async () => {
     let answer: StubAnswer = { body: [category(1, 50)] };
     const sent = open(() => answer);
-    await settle();
+    await settlePromises();
     answer = { body: [] };
     await act(async () =>
       screen.getByTestId('seckill-list').props.refreshControl.props.onRefresh(),
     );
-    await settle();
+    await settlePromises();
     expect(sent.filter((r) => r.path === 'seckills')).toHaveLength(2);
     expect(screen.queryByText('分类1')).toBeNull();
     expect(screen.getByText('空空如也')).toBeTruthy();
@@ -158,7 +158,7 @@ describe('empty states', () => {
 
   it('without a slot shows the search bar alone; a chip then sends an empty slot id', async () => {
     const sent = open(() => ({ body: [] }), { body: { data: [] } });
-    await settle();
+    await settlePromises();
     expect(sent.filter((r) => r.path === 'seckills')).toHaveLength(0);
     expect(screen.queryByText('空空如也')).toBeNull();
     await act(async () => fireEvent.press(screen.getByTestId('seckill-more')));

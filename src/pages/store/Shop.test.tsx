@@ -6,8 +6,8 @@ import { finishAnimations, resetKit } from '../../test/kit';
 import { stackEntries } from '../../test/renderScreen';
 import type { StubAnswer } from '../../test/transport';
 import { serve } from '../../test/transport';
-import { settle } from '../../test/time';
-import { openOnTop, pressAlertButton } from '../auth/signIn/testing';
+import { settlePromises } from '../../test/time';
+import { openOver, pressAlertButton } from '../../test/screens';
 import Shop from './Shop';
 
 const shopRecord = (extra: object = {}) => ({
@@ -52,7 +52,7 @@ function open(
 
 const press = async (text: string) => {
   await act(async () => fireEvent.press(screen.getByText(text)));
-  await settle();
+  await settlePromises();
 };
 
 beforeEach(() => jest.useFakeTimers());
@@ -64,7 +64,7 @@ afterEach(() => {
 describe('the shop page', () => {
   it('asks the shop and its categories, then the grid with the fixed sorts', async () => {
     const sent = open();
-    await openOnTop('Shop', Shop, { shop_id: 3 });
+    await openOver('Shop', Shop, { shop_id: 3 });
     expect(sent.map((r) => `${r.method} ${r.path}`)).toEqual([
       'GET home/shop/3',
       'GET home/shop/3/categories',
@@ -86,7 +86,7 @@ describe('the shop page', () => {
 
   it('filters by a chosen category from page 1 and marks it red in the sheet', async () => {
     const sent = open();
-    await openOnTop('Shop', Shop, { shop_id: 3 });
+    await openOver('Shop', Shop, { shop_id: 3 });
     await press('商品分类');
     finishAnimations();
     await press('茶饮');
@@ -105,7 +105,7 @@ describe('the shop page', () => {
     await act(async () => {
       screen.UNSAFE_getByType(FlatList).props.onEndReached({ distanceFromEnd: 0 });
     });
-    await settle();
+    await settlePromises();
     expect(sent.filter((r) => r.path === 'home/products').at(-1)?.body).toMatchObject({
       page: 2,
       category_id: 32,
@@ -119,7 +119,7 @@ describe('the shop page', () => {
   it('puts "已" before "关注店铺" only after the shop is loaded again', async () => {
     let followed = 0;
     const sent = open(() => ({ body: { data: shopRecord({ is_favorite: followed }) } }));
-    await openOnTop('Shop', Shop, { shop_id: 3 });
+    await openOver('Shop', Shop, { shop_id: 3 });
     followed = 1;
     await press('关注店铺');
     // A toast that asks for nothing: no alert, no button, and it goes by itself.
@@ -136,14 +136,14 @@ describe('the shop page', () => {
 
   it('a failed follow shows no toast and changes nothing', async () => {
     open(undefined, { status: 500, body: { message: '失败了' } });
-    await openOnTop('Shop', Shop, { shop_id: 3 });
+    await openOver('Shop', Shop, { shop_id: 3 });
     await press('关注店铺');
     expect(screen.queryByText('操作成功')).toBeNull();
   });
 
   it('"联系客服" opens the chat with a token, else asks to sign in', async () => {
     open();
-    await openOnTop('Shop', Shop, { shop_id: 3 });
+    await openOver('Shop', Shop, { shop_id: 3 });
     await press('联系客服');
     expect(screen.getByText('您还未登录，是否跳转登录？')).toBeTruthy();
     await pressAlertButton('确定');
@@ -152,7 +152,7 @@ describe('the shop page', () => {
 
     await Storage.setItem('token', 't');
     open();
-    await openOnTop('Shop', Shop, { shop_id: 3 });
+    await openOver('Shop', Shop, { shop_id: 3 });
     await press('联系客服');
     expect(stackEntries().at(-1)).toEqual({ name: 'Chat', params: { shop_id: 3, type: 'user' } });
   });
@@ -162,14 +162,14 @@ describe('the shop page', () => {
     [{ advertisement_images: ['one.png'] }, true, 1],
   ])('shop %j: chat %p, %p dots', async (extra, chat, dots) => {
     open(() => ({ body: { data: shopRecord(extra) } }));
-    await openOnTop('Shop', Shop, { shop_id: 3 });
+    await openOver('Shop', Shop, { shop_id: 3 });
     expect(screen.queryByText('联系客服') !== null).toBe(chat);
     expect(screen.queryAllByTestId(/^dot/)).toHaveLength(dots);
   });
 
   it('shows nothing when the shop fails to load', async () => {
     const sent = open(() => ({ status: 500, body: {} }));
-    await openOnTop('Shop', Shop, { shop_id: 3 });
+    await openOver('Shop', Shop, { shop_id: 3 });
     resetKit();
     expect(screen.queryByText('店家详情')).toBeNull();
     expect(sent.filter((r) => r.path === 'home/products')).toHaveLength(0);
@@ -182,7 +182,7 @@ describe('the shop page', () => {
     "with an answer of %s shows the page with empty fields and the shop's goods",
     async (_n, body) => {
       const sent = open(() => ({ body }));
-      await openOnTop('Shop', Shop, { shop_id: 3 });
+      await openOver('Shop', Shop, { shop_id: 3 });
       expect(screen.getByText('店家详情')).toBeTruthy();
       expect(screen.getByText('关注店铺')).toBeTruthy();
       expect(screen.getByText('蛋糕')).toBeTruthy();

@@ -4,9 +4,10 @@ import { RefreshControl } from 'react-native';
 import { Actions } from '../../services/NavigationService';
 import { resetKit } from '../../test/kit';
 import { stackEntries } from '../../test/renderScreen';
-import { runTimers, settle } from '../../test/time';
+import { runTimers, settlePromises } from '../../test/time';
 import { serve, type Answer, type SentRequest } from '../../test/transport';
-import { openOver, press, tap } from './product/testing';
+import { press, tap } from '../../test/press';
+import { openOver } from '../../test/screens';
 import ShoppingCart from './ShoppingCart';
 
 const CART = [
@@ -45,7 +46,10 @@ function serveCart(extra: Record<string, Answer> = {}) {
   return serve({ 'GET cart_items': { body: { data: CART } }, ...extra });
 }
 
-const open = () => openOver('ShoppingCart', ShoppingCart);
+const open = async () => {
+  await openOver('ShoppingCart', ShoppingCart);
+  await runTimers();
+};
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -104,7 +108,7 @@ describe('the purchase list', () => {
     await act(async () => {
       fireEvent.changeText(screen.getByTestId('cart-stepper-12-input'), '12');
     });
-    await settle();
+    await settlePromises();
     expect(screen.getByText('合计：137.50')).toBeTruthy();
     const bodies = () =>
       sent.filter((r) => r.path === 'cart_items/update_sku_quantity').map((r) => r.body);
@@ -113,7 +117,7 @@ describe('the purchase list', () => {
       { cart_item_id: 12, quantity: '12' },
     ]);
     await act(async () => releases[0]());
-    await settle();
+    await settlePromises();
     expect(bodies()[2]).toEqual({ cart_item_id: 11, quantity: 5 });
     expect(bodies()).toHaveLength(3);
   });

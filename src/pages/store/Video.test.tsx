@@ -8,8 +8,8 @@ import { resetKit } from '../../test/kit';
 import { stackEntries } from '../../test/renderScreen';
 import type { SentRequest, StubAnswer } from '../../test/transport';
 import { serve } from '../../test/transport';
-import { settle } from '../../test/time';
-import { openOnTop, pressAlertButton } from '../auth/signIn/testing';
+import { settlePromises } from '../../test/time';
+import { openOver, pressAlertButton } from '../../test/screens';
 import Video from './Video';
 
 jest.mock('expo-video', () => ({
@@ -54,7 +54,7 @@ async function open(
     'GET home/videos?page=3': pages,
     ...more,
   });
-  await openOnTop('Video', Video, params);
+  await openOver('Video', Video, params);
   return sent;
 }
 
@@ -65,12 +65,12 @@ async function show(index: number) {
       changed: [],
     });
   });
-  await settle();
+  await settlePromises();
 }
 
 const press = async (testID: string) => {
   await act(async () => fireEvent.press(screen.getByTestId(testID)));
-  await settle();
+  await settlePromises();
 };
 
 afterEach(() => resetKit());
@@ -158,7 +158,7 @@ describe('comments', () => {
       fireEvent.changeText(screen.getByPlaceholderText('说点什么吧'), '真不错'),
     );
     await act(async () => fireEvent(screen.getByPlaceholderText('说点什么吧'), 'submitEditing'));
-    await settle();
+    await settlePromises();
     expect(sent.find((r) => r.method === 'POST')?.body).toEqual({ contents: '真不错' });
     expect(screen.getByText('回复成功')).toBeTruthy();
     await pressAlertButton('确定');
@@ -186,7 +186,7 @@ describe('sharing', () => {
       webpageUrl: 'http://127.0.0.1:8088/?page=ProductDetails&code=ABC',
     });
     await act(async () => fireEvent.press(screen.getByText('复制口令')));
-    await settle();
+    await settlePromises();
     expect(Clipboard.setStringAsync).toHaveBeenCalledWith('₳ABC₳ 复制打开');
     expect(screen.getByText('复制成功')).toBeTruthy();
     await pressAlertButton('确定');

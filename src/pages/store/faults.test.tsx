@@ -5,14 +5,14 @@ import type { ComponentType } from 'react';
 import type { RouteName } from '../../services/routes';
 import { resetKit } from '../../test/kit';
 import { renderScreen, stackEntries } from '../../test/renderScreen';
-import { runTimers, settle } from '../../test/time';
+import { runTimers, settlePromises } from '../../test/time';
 import { serve, type SentRequest, type StubAnswer } from '../../test/transport';
 import CategoryTab from './CategoryTab';
 import Home from './Home';
 import OrderShow from './OrderShow';
 import ProductDetails from './ProductDetails';
 import ProductEvaluate from './ProductEvaluate';
-import { openOver } from './product/testing';
+import { openOver } from '../../test/screens';
 import Search from './Search';
 import SearchList from './SearchList';
 import SecKills from './SecKills';
@@ -278,8 +278,11 @@ async function open(view: Case, answer: (request: string, right: Json) => StubAn
     ),
   );
   if (view.tab) renderScreen(view.Screen, { route: view.route, params: view.params });
-  else await openOver(view.route, view.Screen, view.params);
-  await settle();
+  else {
+    await openOver(view.route, view.Screen, view.params);
+    await runTimers();
+  }
+  await settlePromises();
   // Countdowns, carousels and prompts run on.
   await runTimers(3000);
   return sent;

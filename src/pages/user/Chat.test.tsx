@@ -4,8 +4,10 @@ import { DeviceEvents } from '../../services/events';
 import { resetKit } from '../../test/kit';
 import { renderScreen } from '../../test/renderScreen';
 import type { SentRequest, StubAnswer } from '../../test/transport';
-import { answerUploadsWith } from '../auth/profile/formTestUtils';
-import { serve, settle, storeWith } from '../bid/bidTestUtils';
+import { answerUploadsWith } from '../../test/forms';
+import { storeWith } from '../../test/users';
+import { serveBodies } from '../../test/forms';
+import { runTimers } from '../../test/time';
 import type { UserInfo } from '../../services/types';
 import Chat from './Chat';
 
@@ -57,7 +59,7 @@ function open(
   answers: Record<string, Answer>,
   user: UserInfo = BUYER,
 ) {
-  const sent = serve({ 'user/info': user, ...answers });
+  const sent = serveBodies({ 'user/info': user, ...answers });
   renderScreen(Chat, { route: 'Chat', params, store: storeWith(user) });
   return sent;
 }
@@ -92,7 +94,7 @@ describe('opening', () => {
         'home/user/chat_sessions/11/chat_records': { data: RECORDS },
       },
     );
-    await settle();
+    await runTimers();
     expect(calls(sent).sort()).toEqual([
       'GET home/user/is_chat_sessions/shops/3',
       'GET user/info',
@@ -113,7 +115,7 @@ describe('opening', () => {
       },
       SHOP_USER,
     );
-    await settle();
+    await runTimers();
     expect(calls(sent)).toContain('POST user/shop/chat_sessions/11/chat_records');
     // Here the shop's message is the own one.
     expect(within(screen.getAllByTestId('chat-own')[0]).getByText('您好')).toBeTruthy();
@@ -121,10 +123,10 @@ describe('opening', () => {
 
   it('another type loads nothing and sends nothing', async () => {
     const sent = open({ type: 'x', shop_id: 3 }, {});
-    await settle();
+    await runTimers();
     fireEvent.changeText(screen.getByTestId('chat-input'), '你好');
     fireEvent.press(screen.getByText('发送'));
-    await settle();
+    await runTimers();
     expect(sent).toEqual([]);
   });
 });
@@ -142,10 +144,10 @@ describe('sending', () => {
         },
       },
     );
-    await settle();
+    await runTimers();
     fireEvent.changeText(screen.getByTestId('chat-input'), '  ');
     fireEvent.press(screen.getByText('发送'));
-    await settle();
+    await runTimers();
     expect(sent.find((r) => r.path === 'home/user/send_message')?.body).toEqual({
       chat_content: '  ',
       shop_id: 3,
@@ -181,13 +183,13 @@ describe('sending', () => {
             : { status: 500, body: { message: '发送太频繁' } },
       },
     );
-    await settle();
+    await runTimers();
     fireEvent.press(screen.getByText('发送'));
     fireEvent.changeText(screen.getByTestId('chat-input'), '一');
     fireEvent.press(screen.getByText('发送'));
     fireEvent.changeText(screen.getByTestId('chat-input'), '二');
     fireEvent.press(screen.getByText('发送'));
-    await settle();
+    await runTimers();
     expect(
       sent
         .filter((r) => r.path === 'home/user/send_message')
@@ -212,10 +214,10 @@ describe('sending', () => {
       },
       SHOP_USER,
     );
-    await settle();
+    await runTimers();
     fireEvent.changeText(screen.getByTestId('chat-input'), '到货了');
     fireEvent.press(screen.getByText('发送'));
-    await settle();
+    await runTimers();
     expect(screen.getByText('好货批发 ')).toBeTruthy();
     expect(screen.getByText('到货了')).toBeTruthy();
     expect(screen.getByText('发送失败')).toBeTruthy();
@@ -238,10 +240,10 @@ describe('sending', () => {
         'home/user/send_message': {},
       },
     );
-    await settle();
+    await runTimers();
     expect(within(screen.getByTestId('chat-card-strip')).getByText('3.5')).toBeTruthy();
     fireEvent.press(screen.getByText('发给客服'));
-    await settle();
+    await runTimers();
     expect(sent.find((r) => r.path === 'home/user/send_message')?.body).toEqual({
       chat_content: {
         id: 9,
@@ -270,11 +272,11 @@ describe('pictures', () => {
         'home/user/send_message': {},
       },
     );
-    await settle();
+    await runTimers();
     await act(async () => {
       fireEvent.press(screen.getByTestId('chat-picture'));
     });
-    await settle();
+    await runTimers();
     expect(sent.filter((r) => r.path === 'home/user/send_message').map((r) => r.body)).toEqual([
       { chat_content: 'http://x/uploads/p.png', shop_id: 3, user_id: '', type: 'image' },
     ]);
@@ -283,7 +285,7 @@ describe('pictures', () => {
     });
     // The picture went once: an empty input sends nothing more.
     fireEvent.press(screen.getByText('发送'));
-    await settle();
+    await runTimers();
     expect(sent.filter((r) => r.path === 'home/user/send_message')).toHaveLength(1);
   });
 });
@@ -300,12 +302,12 @@ describe('older records and live messages', () => {
             : { body: { data: RECORDS } },
       },
     );
-    await settle();
+    await runTimers();
     const list = screen.getByTestId('chat-list');
     await act(async () => {
       list.props.refreshControl.props.onRefresh();
     });
-    await settle();
+    await runTimers();
     expect(sent.filter((r) => r.path.endsWith('chat_records')).map((r) => r.body)).toEqual([
       {},
       { last_id: 101 },
@@ -315,12 +317,12 @@ describe('older records and live messages', () => {
 
   it('without a session pulling asks for nothing, and live messages are ignored', async () => {
     const sent = open({ type: 'user', shop_id: 3 }, { 'home/user/is_chat_sessions/shops/3': {} });
-    await settle();
+    await runTimers();
     await act(async () => {
       screen.getByTestId('chat-list').props.refreshControl.props.onRefresh();
     });
     live({ type: 'user', chat_session_id: 11, user_id: 5, content: '在吗', render_type: 'text' });
-    await settle();
+    await runTimers();
     expect(calls(sent).sort()).toEqual(['GET home/user/is_chat_sessions/shops/3', 'GET user/info']);
     expect(screen.queryByText('在吗')).toBeNull();
   });
@@ -333,7 +335,7 @@ describe('older records and live messages', () => {
         'home/user/chat_sessions/11/chat_records': { data: [] },
       },
     );
-    await settle();
+    await runTimers();
     live({
       type: 'user',
       chat_session_id: 12,

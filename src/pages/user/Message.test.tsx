@@ -4,9 +4,9 @@ import { setLoadingHandle } from '../../services/loading';
 import { Actions } from '../../services/NavigationService';
 import { resetKit } from '../../test/kit';
 import { stackEntries } from '../../test/renderScreen';
-import { settle, wait } from '../../test/time';
+import { settlePromises, wait } from '../../test/time';
 import { serve, type Answer, type SentRequest } from '../../test/transport';
-import { openOnTop } from '../auth/signIn/testing';
+import { openOver } from '../../test/screens';
 import Message from './Message';
 
 jest.mock('../../platform/badge', () => ({ setBadgeCount: jest.fn() }));
@@ -31,7 +31,7 @@ function serveSessions(shop: Answer, user: Answer) {
 }
 
 async function openCentre(params?: Record<string, unknown>) {
-  await openOnTop('Message', Message, params);
+  await openOver('Message', Message, params);
   await wait(10);
 }
 
@@ -112,7 +112,7 @@ describe('message centre', () => {
       params: { id: 1, user_id: 101, shop_id: 201, type: 'shop' },
     });
     await act(async () => Actions.pop());
-    await settle();
+    await settlePromises();
     expect(paths(sent, 'user/shop/chat_sessions')).toBe(3);
     expect(paths(sent, 'home/user/chat_sessions')).toBe(3);
   });

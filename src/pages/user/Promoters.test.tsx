@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Storage } from '../../services/Storage';
 import { AppStore } from '../../services/store';
 import { renderScreen, stackEntries } from '../../test/renderScreen';
-import { runTimers, settle } from '../../test/time';
+import { runTimers, settlePromises } from '../../test/time';
 import { serve, type Answer } from '../../test/transport';
 import Promoters from './Promoters';
 
@@ -63,7 +63,7 @@ const query = (filters: Record<string, string | number> = {}) =>
 async function show(answers: Record<string, Answer>, store = new AppStore()) {
   const sent = serve(answers, () => ({ body: { data: [], meta: { ...META, user_count: 0 } } }));
   renderScreen(Promoters, { route: 'Promoters', store });
-  await settle();
+  await settlePromises();
   return () => sent.map((r) => `${r.method} ${r.path}`);
 }
 

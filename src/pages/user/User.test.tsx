@@ -6,7 +6,7 @@ import { Actions } from '../../services/NavigationService';
 import { Storage } from '../../services/Storage';
 import { AppStore } from '../../services/store';
 import { renderScreen, stackEntries } from '../../test/renderScreen';
-import { runTimers, settle, wait } from '../../test/time';
+import { runTimers, settlePromises, wait } from '../../test/time';
 import { serve, type Answer } from '../../test/transport';
 import User from './User';
 
@@ -47,7 +47,7 @@ async function show(
   if (token) await Storage.setItem('token', token);
   const sent = serve(answers);
   renderScreen(User, { route: 'User', store });
-  await settle();
+  await settlePromises();
   return { sent, store, paths: () => sent.map((r) => `${r.method} ${r.path}`) };
 }
 
@@ -172,7 +172,7 @@ describe('review refresh', () => {
 
     await Storage.setItem('token', 'new-token');
     act(() => DeviceEvents.emit('UserIndexUpdate'));
-    await settle();
+    await settlePromises();
     expect(paths()).toHaveLength(3);
     await wait(4000);
     expect(paths()).toHaveLength(5);
@@ -191,7 +191,7 @@ describe('review refresh', () => {
       DeviceEvents.emit('UserIndexLogout');
     });
     await act(async () => answer?.());
-    await settle();
+    await settlePromises();
     expect(store.user).toEqual({});
   });
 
@@ -202,7 +202,7 @@ describe('review refresh', () => {
     await wait(4000);
     expect(paths()).toEqual([]);
     act(() => DeviceEvents.emit('UserIndexUpdate'));
-    await settle();
+    await settlePromises();
     await wait(4000);
     expect(paths()).toEqual(['GET user/info']);
   });
@@ -252,7 +252,7 @@ describe('user centre', () => {
     expect(paths()).toEqual(['GET user/info', 'GET user/shop/info']);
     shopFails = true;
     act(() => DeviceEvents.emit('UserIndexUpdate'));
-    await settle();
+    await settlePromises();
     expect(screen.getByText('11')).toBeTruthy();
   });
 

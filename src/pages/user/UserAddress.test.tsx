@@ -4,9 +4,10 @@ import { setLoadingHandle } from '../../services/loading';
 import { Actions } from '../../services/NavigationService';
 import { resetKit } from '../../test/kit';
 import { stackEntries } from '../../test/renderScreen';
-import { settle } from '../../test/time';
+import { settlePromises } from '../../test/time';
 import { serve, type Answer } from '../../test/transport';
-import { bodies, openOnTop, pressAlertButton } from '../auth/signIn/testing';
+import { openOver, pressAlertButton } from '../../test/screens';
+import { bodies } from '../../test/transport';
 import UserAddress from './UserAddress';
 import UserAddressEdit from './UserAddressEdit';
 
@@ -36,7 +37,7 @@ function serveAddresses(extra: Record<string, Answer> = {}) {
 
 const press = async (testID: string) => {
   await act(async () => fireEvent.press(screen.getByTestId(testID)));
-  await settle();
+  await settlePromises();
 };
 
 const marks = () =>
@@ -56,7 +57,7 @@ afterEach(() => {
 describe('address list', () => {
   it('shows the addresses in the order sent with the default ticked', async () => {
     const sent = serveAddresses();
-    await openOnTop('UserAddress', UserAddress);
+    await openOver('UserAddress', UserAddress);
     expect(sent.map((r) => `${r.method} ${r.path}`)).toEqual(['GET user/addresses']);
     expect(screen.getByText('张三')).toBeTruthy();
     expect(screen.getByText('上海市浦东新区世纪大道8号')).toBeTruthy();
@@ -65,7 +66,7 @@ describe('address list', () => {
 
   it('makes another address the only default without reloading', async () => {
     const sent = serveAddresses();
-    await openOnTop('UserAddress', UserAddress);
+    await openOver('UserAddress', UserAddress);
     await press('address-default-2');
     expect(sent.map((r) => r.path)).toEqual(['user/addresses', 'user/addresses/2/set_default']);
     expect(marks()).toEqual([0, 1]);
@@ -76,7 +77,7 @@ describe('address list', () => {
     serveAddresses({
       'GET user/addresses/2/set_default': { status: 500, body: { message: '设置失败' } },
     });
-    await openOnTop('UserAddress', UserAddress);
+    await openOver('UserAddress', UserAddress);
     await press('address-default-2');
     expect(marks()).toEqual([1, 0]);
     expect(screen.getByText('设置失败')).toBeTruthy();
@@ -85,7 +86,7 @@ describe('address list', () => {
 
   it('deletes after "确定" and drops the card; "返回" sends nothing', async () => {
     const sent = serveAddresses();
-    await openOnTop('UserAddress', UserAddress);
+    await openOver('UserAddress', UserAddress);
     await press('address-delete-1');
     expect(screen.getByText('确定删除吗？')).toBeTruthy();
     await pressAlertButton('返回');
@@ -101,17 +102,17 @@ describe('address list', () => {
 
   it('shows only the add button for an empty list or a failed load', async () => {
     serve({ 'GET user/addresses': { status: 500, body: { message: '服务器错误' } } });
-    await openOnTop('UserAddress', UserAddress);
+    await openOver('UserAddress', UserAddress);
     expect(screen.getByText('新增地址')).toBeTruthy();
     expect(screen.queryByTestId('address-1')).toBeNull();
   });
 
   it('reloads each time it comes back to the top', async () => {
     const sent = serveAddresses();
-    await openOnTop('UserAddress', UserAddress);
+    await openOver('UserAddress', UserAddress);
     await act(async () => Actions.push('Test'));
     await act(async () => Actions.pop());
-    await settle();
+    await settlePromises();
     expect(sent.filter((r) => r.path === 'user/addresses')).toHaveLength(2);
   });
 });
@@ -120,7 +121,7 @@ describe('address chooser', () => {
   it('closes first, then hands the tapped record to the caller', async () => {
     serveAddresses();
     const chosen: unknown[] = [];
-    await openOnTop('UserAddress', UserAddress, {
+    await openOver('UserAddress', UserAddress, {
       callback: (address: unknown) => chosen.push([address, stackEntries().map((e) => e.name)]),
     });
     await press('address-2');
@@ -130,7 +131,7 @@ describe('address chooser', () => {
   it('does not choose from the card controls', async () => {
     serveAddresses();
     const chosen: unknown[] = [];
-    await openOnTop('UserAddress', UserAddress, { callback: (a: unknown) => chosen.push(a) });
+    await openOver('UserAddress', UserAddress, { callback: (a: unknown) => chosen.push(a) });
     await press('address-default-2');
     await press('address-edit-2');
     expect(chosen).toEqual([]);
@@ -143,7 +144,7 @@ describe('address chooser', () => {
     ['a callback from a link (a text)', 'doSomething'],
   ])('with %s a tap on a card does nothing', async (_n, callback) => {
     serveAddresses();
-    await openOnTop('UserAddress', UserAddress, callback === undefined ? {} : { callback });
+    await openOver('UserAddress', UserAddress, callback === undefined ? {} : { callback });
     await press('address-1');
     expect(stackEntries().map((e) => e.name)).toEqual(['Index', 'UserAddress']);
   });
@@ -157,7 +158,7 @@ describe('address editor', () => {
   it('adds the address as typed, then closes and calls back', async () => {
     const sent = serve({ 'POST user/addresses': { body: {} } });
     const calls: string[][] = [];
-    await openOnTop('UserAddressEdit', UserAddressEdit, {
+    await openOver('UserAddressEdit', UserAddressEdit, {
       callback: () => calls.push(stackEntries().map((e) => e.name)),
     });
     await type('address-name', '王五');
@@ -178,7 +179,7 @@ describe('address editor', () => {
       'GET user/addresses/2': { body: { data: office } },
       'POST user/addresses/2/update': { body: {} },
     });
-    await openOnTop('UserAddressEdit', UserAddressEdit, { id: 2 });
+    await openOver('UserAddressEdit', UserAddressEdit, { id: 2 });
     expect(screen.getByTestId('address-name').props.value).toBe('李四');
     await type('address-phone', '13911112222');
     await press('address-save');
@@ -197,7 +198,7 @@ describe('address editor', () => {
         body: { message: 'invalid', errors: { name: ['请填写收货人姓名'] } },
       },
     });
-    await openOnTop('UserAddressEdit', UserAddressEdit);
+    await openOver('UserAddressEdit', UserAddressEdit);
     await press('address-save');
     expect(bodies(sent, 'user/addresses')).toEqual([{ name: '', phone: '', position: '' }]);
     expect(screen.getByText('请填写收货人姓名')).toBeTruthy();
@@ -210,7 +211,7 @@ describe('address editor', () => {
       'GET user/addresses/2': { body: { data: office } },
       'POST user/addresses/2/update': { body: {} },
     });
-    await openOnTop('UserAddressEdit', UserAddressEdit, { id: 2 });
+    await openOver('UserAddressEdit', UserAddressEdit, { id: 2 });
     for (const label of ['收货人姓名', '收货人电话', '收货人地址']) {
       expect(screen.getByText(label)).toBeTruthy();
     }
@@ -225,7 +226,7 @@ describe('address editor', () => {
 
   it('sends one save however often it is pressed while pending', async () => {
     const sent = serve({ 'POST user/addresses': () => new Promise(() => {}) });
-    await openOnTop('UserAddressEdit', UserAddressEdit);
+    await openOver('UserAddressEdit', UserAddressEdit);
     await press('address-save');
     await press('address-save');
     expect(bodies(sent, 'user/addresses')).toHaveLength(1);

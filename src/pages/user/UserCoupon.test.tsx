@@ -4,9 +4,10 @@ import { EventBus } from '../../services/events';
 import { setLoadingHandle } from '../../services/loading';
 import { resetKit } from '../../test/kit';
 import { stackEntries } from '../../test/renderScreen';
-import { settle } from '../../test/time';
+import { settlePromises } from '../../test/time';
 import { serve } from '../../test/transport';
-import { bodies, openOnTop, pressAlertButton } from '../auth/signIn/testing';
+import { openOver, pressAlertButton } from '../../test/screens';
+import { bodies } from '../../test/transport';
 import UserBuyCoupon from './UserBuyCoupon';
 import UserCoupon from './UserCoupon';
 
@@ -50,7 +51,7 @@ describe('held coupons', () => {
         body: { data: [coupon(1, fields)], meta: { current_page: 1, last_page: 1 } },
       },
     });
-    await openOnTop('UserCoupon', UserCoupon);
+    await openOver('UserCoupon', UserCoupon);
     await act(async () => fireEvent.press(screen.getByTestId('coupon-use-1')));
     expect(stackEntries().at(-1)).toEqual(entry);
   });
@@ -59,7 +60,7 @@ describe('held coupons', () => {
     serve({
       'GET user/coupons?page=1': { body: { data: [], meta: { current_page: 1, last_page: 1 } } },
     });
-    await openOnTop('UserCoupon', UserCoupon);
+    await openOver('UserCoupon', UserCoupon);
     expect(screen.getByText('空空如也')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('coupon-buy-more')));
     expect(stackEntries().at(-1)?.name).toBe('UserBuyCoupon');
@@ -76,10 +77,10 @@ describe('held coupons', () => {
           ? { status: 500, body: { message: '服务器错误' } }
           : { body: { data: [coupon(2)], meta: { current_page: 2, last_page: 2 } } },
     });
-    await openOnTop('UserCoupon', UserCoupon);
+    await openOver('UserCoupon', UserCoupon);
     const end = async () => {
       await act(async () => fireEvent(screen.getByTestId('coupon-list'), 'onEndReached'));
-      await settle();
+      await settlePromises();
     };
     await end();
     await pressAlertButton('确定');
@@ -101,10 +102,10 @@ describe('held coupons', () => {
         body: { data: held, meta: { current_page: 1, last_page: 1 } },
       }),
     });
-    await openOnTop('UserCoupon', UserCoupon);
+    await openOver('UserCoupon', UserCoupon);
     held = [coupon(1), coupon(2, { shop_name: '新买的券' })];
     await act(async () => EventBus.emit('userCouponRefresh'));
-    await settle();
+    await settlePromises();
     expect(sent.map((r) => r.path)).toEqual(['user/coupons?page=1', 'user/coupons?page=1']);
     expect(screen.getAllByTestId(/coupon-use-/).map((n) => n.props.testID)).toEqual([
       'coupon-use-1',
@@ -120,7 +121,7 @@ describe('buying coupons', () => {
         body: { use_scenarios_currency: [coupon(7)], use_scenarios_seckill: [] },
       },
     });
-    await openOnTop('UserBuyCoupon', UserBuyCoupon);
+    await openOver('UserBuyCoupon', UserBuyCoupon);
     expect(screen.getByText('通用券')).toBeTruthy();
     expect(screen.getByText('秒杀券')).toBeTruthy();
     expect(screen.getByText('¥1.50')).toBeTruthy();
@@ -143,7 +144,7 @@ describe('buying coupons', () => {
     const sent = serve({
       'GET user/system/coupons/member': { body: { data: coupon(9, { price: '99' }) } },
     });
-    await openOnTop('UserBuyCoupon', UserBuyCoupon, { type: 'system' });
+    await openOver('UserBuyCoupon', UserBuyCoupon, { type: 'system' });
     expect(screen.queryByText('通用券')).toBeNull();
     await act(async () => fireEvent.press(screen.getByTestId('coupon-buy-9')));
     expect(stackEntries().at(-1)).toEqual({
@@ -155,7 +156,7 @@ describe('buying coupons', () => {
 
   it('member mode without a member coupon shows the two empty sections', async () => {
     serve({ 'GET user/system/coupons/member': { body: { data: {} } } });
-    await openOnTop('UserBuyCoupon', UserBuyCoupon, { type: 'system' });
+    await openOver('UserBuyCoupon', UserBuyCoupon, { type: 'system' });
     expect(screen.getByText('通用券')).toBeTruthy();
     expect(screen.getByText('秒杀券')).toBeTruthy();
   });

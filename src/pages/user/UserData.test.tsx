@@ -7,9 +7,10 @@ import { Actions } from '../../services/NavigationService';
 import { Storage } from '../../services/Storage';
 import { resetKit } from '../../test/kit';
 import { stackEntries } from '../../test/renderScreen';
-import { settle } from '../../test/time';
+import { settlePromises } from '../../test/time';
 import { serve, type Answer } from '../../test/transport';
-import { bodies, openOnTop, pressAlertButton } from '../auth/signIn/testing';
+import { openOver, pressAlertButton } from '../../test/screens';
+import { bodies } from '../../test/transport';
 import UserData from './UserData';
 
 jest.mock('../../platform/badge', () => ({ setBadgeCount: jest.fn() }));
@@ -39,13 +40,13 @@ const bound = { ...profile, bind_we_chat: { nickname: '微信小王' } };
 
 async function open(answers: Record<string, Answer>) {
   const sent = serve(answers);
-  const store = await openOnTop('UserData', UserData);
+  const store = await openOver('UserData', UserData);
   return { sent, store };
 }
 
 const press = async (testID: string) => {
   await act(async () => fireEvent.press(screen.getByTestId(testID)));
-  await settle();
+  await settlePromises();
 };
 const names = () => stackEntries().map((e) => e.name);
 
@@ -87,7 +88,7 @@ describe('profile rows', () => {
     expect(names().at(-1)).toBe('UserDataEdit');
     nickname = '新昵称';
     await act(async () => Actions.pop());
-    await settle();
+    await settlePromises();
     expect(sent.filter((r) => r.path === 'user/info')).toHaveLength(2);
     expect(screen.getByText('新昵称')).toBeTruthy();
   });
@@ -165,7 +166,7 @@ describe('WeChat binding', () => {
         },
       });
       await press('profile-bind-wechat');
-      await settle();
+      await settlePromises();
       expect(await Storage.getItem('token')).toBe('T2');
       expect(await Storage.getItem('user_type')).toBe(storedType);
       expect(names()).toEqual(['Index']);

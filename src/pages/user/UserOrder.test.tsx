@@ -6,8 +6,9 @@ import type { OrderRecord, OrderTabKey } from '../../services/types';
 import { resetKit } from '../../test/kit';
 import { stackEntries } from '../../test/renderScreen';
 import { serve, type Answer, type SentRequest } from '../../test/transport';
-import { settle } from '../../test/time';
-import { bodies, openOnTop, pressAlertButton } from '../auth/signIn/testing';
+import { settlePromises } from '../../test/time';
+import { openOver, pressAlertButton } from '../../test/screens';
+import { bodies } from '../../test/transport';
 import { discountText, orderActions, totalsText } from './order/OrderCard';
 import UserOrder from './UserOrder';
 
@@ -55,7 +56,7 @@ function serveOrders(
 const orderPosts = (sent: SentRequest[]) => bodies(sent, 'user/orders');
 const press = async (testID: string) => {
   await act(async () => fireEvent.press(screen.getByTestId(testID)));
-  await settle();
+  await settlePromises();
 };
 
 beforeEach(() => {
@@ -106,13 +107,13 @@ describe('order tabs', () => {
     ['abc', 'unpaid_payment'],
   ])('initialPage %j loads %s first', async (initialPage, type) => {
     const sent = serveOrders({});
-    await openOnTop('UserOrder', UserOrder, initialPage === undefined ? {} : { initialPage });
+    await openOver('UserOrder', UserOrder, initialPage === undefined ? {} : { initialPage });
     expect(orderPosts(sent)).toEqual([{ page: 1, type }]);
   });
 
   it('shows a card with its lines and opens details with the tab', async () => {
     serveOrders({ delivered: page([order(1, { order_status: '待收货', remarks: '尽快发货' })]) });
-    await openOnTop('UserOrder', UserOrder, { initialPage: 2 });
+    await openOver('UserOrder', UserOrder, { initialPage: 2 });
     for (const text of [
       '订单NO1 待收货',
       '颜色: 红尺码: XL',
@@ -132,7 +133,7 @@ describe('order tabs', () => {
 
   it('a product block opens the product', async () => {
     serveOrders({ unpaid_payment: page([order(1)]) });
-    await openOnTop('UserOrder', UserOrder);
+    await openOver('UserOrder', UserOrder);
     await press('order-1-item-0');
     expect(stackEntries().at(-1)).toEqual({ name: 'ProductDetails', params: { id: 71 } });
   });
@@ -147,10 +148,10 @@ describe('order tabs', () => {
         return page([order(n)], n, last);
       },
     });
-    await openOnTop('UserOrder', UserOrder);
+    await openOver('UserOrder', UserOrder);
     for (let i = 0; i < 2; i++) {
       await act(async () => fireEvent(screen.getByTestId('orders-unpaid_payment'), 'onEndReached'));
-      await settle();
+      await settlePromises();
     }
     expect(orderPosts(sent).map((b) => (b as { page: number }).page)).toEqual(pages);
     expect(screen.getAllByText(/^订单NO\d/)).toHaveLength(pages.length);
@@ -158,17 +159,17 @@ describe('order tabs', () => {
 
   it('an empty first page shows the empty view', async () => {
     serveOrders({});
-    await openOnTop('UserOrder', UserOrder);
+    await openOver('UserOrder', UserOrder);
     expect(screen.getByText('没有搜索到相关结果')).toBeTruthy();
   });
 
   it('switching to a tab and back reloads each from page 1', async () => {
     const sent = serveOrders({});
-    await openOnTop('UserOrder', UserOrder);
+    await openOver('UserOrder', UserOrder);
     await act(async () => fireEvent.press(screen.getByText('待发货')));
-    await settle();
+    await settlePromises();
     await act(async () => fireEvent.press(screen.getByText('待付款')));
-    await settle();
+    await settlePromises();
     expect(orderPosts(sent)).toEqual([
       { page: 1, type: 'unpaid_payment' },
       { page: 1, type: 'pending' },
@@ -193,10 +194,10 @@ describe('order tabs', () => {
         }),
       ]),
     });
-    await openOnTop('UserOrder', UserOrder);
+    await openOver('UserOrder', UserOrder);
     expect(screen.queryByText('商家已退款')).toBeNull();
     await act(async () => fireEvent.press(screen.getByText('待发货')));
-    await settle();
+    await settlePromises();
     expect(screen.getByText('商家已拒绝退款')).toBeTruthy();
     expect(screen.getByText('订单正在处理')).toBeTruthy();
     expect(screen.getByText('商家已退款')).toBeTruthy();
@@ -209,14 +210,14 @@ describe('order tabs', () => {
       unpaid_payment: () =>
         fail ? { status: 500, body: { message: '服务器错误' } } : page([order(1)]),
     });
-    await openOnTop('UserOrder', UserOrder);
+    await openOver('UserOrder', UserOrder);
     fail = true;
     await press('order-1');
     // The details screen is on top when the reload of the list fails.
     const hidden = { includeHiddenElements: true };
     await act(async () => fireEvent.press(screen.getByText('待发货', hidden)));
     await act(async () => fireEvent.press(screen.getByText('待付款', hidden)));
-    await settle();
+    await settlePromises();
     expect(stackEntries().map((e) => e.name)).toEqual(['Index', 'UserOrderDetails']);
   });
 });
@@ -224,7 +225,7 @@ describe('order tabs', () => {
 describe('order actions', () => {
   it('pay opens the payment screen once with the order and its fee', async () => {
     serveOrders({ unpaid_payment: page([order(1)]) });
-    await openOnTop('UserOrder', UserOrder);
+    await openOver('UserOrder', UserOrder);
     const pay = screen.getByTestId('order-1-pay');
     await act(async () => {
       fireEvent.press(pay);
@@ -281,7 +282,7 @@ describe('order actions', () => {
       let announced = 0;
       const onUpdate = () => (announced += 1);
       DeviceEvents.on('UserIndexUpdate', onUpdate);
-      await openOnTop('UserOrder', UserOrder, { initialPage });
+      await openOver('UserOrder', UserOrder, { initialPage });
       await press(`order-1-${action}`);
       expect(screen.getByText(question)).toBeTruthy();
       await pressAlertButton(back);
@@ -292,7 +293,7 @@ describe('order actions', () => {
       await pressAlertButton('确定');
       await pressAlertButton('确定');
       await act(async () => release());
-      await settle();
+      await settlePromises();
       DeviceEvents.off('UserIndexUpdate', onUpdate);
       const calls = sent.filter((r) => r.path === path);
       expect(calls.map((r) => [r.method, r.body])).toEqual([[method, body]]);
@@ -313,7 +314,7 @@ describe('order actions', () => {
     let announced = 0;
     const onUpdate = () => (announced += 1);
     DeviceEvents.on('UserIndexUpdate', onUpdate);
-    await openOnTop('UserOrder', UserOrder, { initialPage: 4 });
+    await openOver('UserOrder', UserOrder, { initialPage: 4 });
     await press('order-1-intervene');
     expect(screen.getByText('请输入原因')).toBeTruthy();
     await act(async () => fireEvent.changeText(screen.getByDisplayValue(''), '商品破损'));
@@ -328,7 +329,7 @@ describe('order actions', () => {
 
   it('evaluate opens the evaluation of the order', async () => {
     serveOrders({ received: page([order(1)]) });
-    await openOnTop('UserOrder', UserOrder, { initialPage: 3 });
+    await openOver('UserOrder', UserOrder, { initialPage: 3 });
     await press('order-1-evaluate');
     expect(stackEntries().at(-1)).toEqual({ name: 'UserOrderEvaluate', params: { order_id: 1 } });
   });

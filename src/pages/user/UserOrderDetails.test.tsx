@@ -5,9 +5,10 @@ import { launchImageLibraryAsync } from 'expo-image-picker';
 import { setLoadingHandle } from '../../services/loading';
 import { resetKit } from '../../test/kit';
 import { stackEntries } from '../../test/renderScreen';
-import { settle } from '../../test/time';
+import { settlePromises } from '../../test/time';
 import { serve } from '../../test/transport';
-import { bodies, openOnTop, pressAlertButton } from '../auth/signIn/testing';
+import { openOver, pressAlertButton } from '../../test/screens';
+import { bodies } from '../../test/transport';
 import UserOrderDetails from './UserOrderDetails';
 import UserOrderEvaluate from './UserOrderEvaluate';
 
@@ -58,7 +59,7 @@ describe('order details', () => {
     ['other', ''],
   ])('type %j heads the page with %j', async (type, head) => {
     serve({ 'GET user/orders/1': { body: { data: details } } });
-    await openOnTop('UserOrderDetails', UserOrderDetails, { id: 1, type });
+    await openOver('UserOrderDetails', UserOrderDetails, { id: 1, type });
     expect(screen.getByText('订单编号：NO1')).toBeTruthy();
     for (const other of ['售后', '待收货', '待付款'].filter((t) => t !== head)) {
       expect(screen.queryByText(other)).toBeNull();
@@ -68,7 +69,7 @@ describe('order details', () => {
 
   it('shows amounts, no discount row, zero discount and the trail in order', async () => {
     serve({ 'GET user/orders/1': { body: { data: details } } });
-    await openOnTop('UserOrderDetails', UserOrderDetails, { id: 1, type: 'delivered' });
+    await openOver('UserOrderDetails', UserOrderDetails, { id: 1, type: 'delivered' });
     expect(screen.queryByText('优惠方式')).toBeNull();
     expect(screen.getByText(' ¥ 0')).toBeTruthy();
     expect(screen.getByText(' ¥ 258.00')).toBeTruthy();
@@ -83,20 +84,20 @@ describe('order details', () => {
     ['no trail', undefined, false],
   ])('%s: the logistics section shows %s', async (_n, ship_detail, shown) => {
     serve({ 'GET user/orders/1': { body: { data: { ...details, ship_detail } } } });
-    await openOnTop('UserOrderDetails', UserOrderDetails, { id: 1 });
+    await openOver('UserOrderDetails', UserOrderDetails, { id: 1 });
     expect(!!screen.queryByText('物流情况')).toBe(shown);
   });
 
   it('contacts the seller as a buyer of the order’s shop', async () => {
     serve({ 'GET user/orders/1': { body: { data: details } } });
-    await openOnTop('UserOrderDetails', UserOrderDetails, { id: 1 });
+    await openOver('UserOrderDetails', UserOrderDetails, { id: 1 });
     await act(async () => fireEvent.press(screen.getByTestId('order-contact')));
     expect(stackEntries().at(-1)).toEqual({ name: 'Chat', params: { type: 'user', shop_id: 30 } });
   });
 
   it('a failed load leaves the screen empty', async () => {
     serve({ 'GET user/orders/1': { status: 500, body: { message: '订单不存在' } } });
-    await openOnTop('UserOrderDetails', UserOrderDetails, { id: 1 });
+    await openOver('UserOrderDetails', UserOrderDetails, { id: 1 });
     expect(screen.queryByText('订单详情')).toBeNull();
     expect(screen.getByText('订单不存在')).toBeTruthy();
   });
@@ -116,14 +117,14 @@ describe('order evaluation', () => {
       'GET user/order/9/evaluates': { body: [product(1, null), product(2, { id: 5 })] },
       'POST user/evaluates': { body: {} },
     });
-    await openOnTop('UserOrderEvaluate', UserOrderEvaluate, { order_id: 9 });
+    await openOver('UserOrderEvaluate', UserOrderEvaluate, { order_id: 9 });
     await act(async () => fireEvent.press(screen.getAllByLabelText('4星')[0]));
     await act(async () =>
       fireEvent.changeText(screen.getByTestId('evaluate-0-content'), '质量很好'),
     );
     await act(async () => fireEvent.press(screen.getByTestId('evaluate-0-submit')));
     await act(async () => fireEvent.press(screen.getByTestId('evaluate-0-submit')));
-    await settle();
+    await settlePromises();
     expect(bodies(sent, 'user/evaluates')).toEqual([
       { product_id: 1, order_id: 9, score: 4, content: '质量很好' },
     ]);
@@ -143,16 +144,16 @@ describe('order evaluation', () => {
       'POST upload/images': () => ({ body: { path: `uploads/p${n}.jpg` } }),
       'POST user/evaluates': { body: {} },
     });
-    await openOnTop('UserOrderEvaluate', UserOrderEvaluate, { order_id: 9 });
+    await openOver('UserOrderEvaluate', UserOrderEvaluate, { order_id: 9 });
     for (let i = 0; i < 2; i++) {
       await act(async () => fireEvent.press(screen.getByTestId('evaluate-0-add')));
       await act(async () => fireEvent.press(screen.getByText('图片库')));
-      await settle();
+      await settlePromises();
     }
     await act(async () => fireEvent.press(screen.getByTestId('evaluate-0-remove-0')));
     await act(async () => fireEvent.press(screen.getAllByLabelText('5星')[0]));
     await act(async () => fireEvent.press(screen.getByTestId('evaluate-0-submit')));
-    await settle();
+    await settlePromises();
     expect(bodies(sent, 'user/evaluates')).toEqual([
       { product_id: 1, order_id: 9, score: 5, images: ['uploads/p2.jpg'] },
     ]);
@@ -163,9 +164,9 @@ describe('order evaluation', () => {
       'GET user/order/9/evaluates': { body: [product(1, { id: 4, created_at: '' })] },
       'POST user/evaluates': { status: 422, body: { message: '请打分' } },
     });
-    await openOnTop('UserOrderEvaluate', UserOrderEvaluate, { order_id: 9 });
+    await openOver('UserOrderEvaluate', UserOrderEvaluate, { order_id: 9 });
     await act(async () => fireEvent.press(screen.getByTestId('evaluate-0-submit')));
-    await settle();
+    await settlePromises();
     expect(bodies(sent, 'user/evaluates')).toEqual([{ product_id: 1, order_id: 9 }]);
     expect(screen.getByText('请打分')).toBeTruthy();
   });
@@ -182,7 +183,7 @@ describe('order evaluation', () => {
       'GET user/order/9/evaluates': { body: [product(1, done)] },
       'POST user/evaluates/5/review': { body: {} },
     });
-    await openOnTop('UserOrderEvaluate', UserOrderEvaluate, { order_id: 9 });
+    await openOver('UserOrderEvaluate', UserOrderEvaluate, { order_id: 9 });
     expect(screen.getByText('很好')).toBeTruthy();
     expect(screen.queryByTestId('evaluate-0-add')).toBeNull();
     await act(async () => fireEvent.press(screen.getByTestId('evaluate-0-submit')));
@@ -190,7 +191,7 @@ describe('order evaluation', () => {
       fireEvent.changeText(screen.getByTestId('evaluate-0-review'), '追评：耐穿'),
     );
     await act(async () => fireEvent.press(screen.getByTestId('evaluate-0-review-submit')));
-    await settle();
+    await settlePromises();
     expect(bodies(sent, 'user/evaluates/5/review')).toEqual([{ review: '追评：耐穿' }]);
     expect(bodies(sent, 'user/evaluates')).toEqual([]);
     expect(screen.getByText('评价成功')).toBeTruthy();

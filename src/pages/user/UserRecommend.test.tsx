@@ -4,7 +4,7 @@ import { resetDialogs } from '../../components/kit/Dialog';
 import { gallery } from '../../platform/gallery';
 import ImageSaver, { pictureFileName } from '../../services/ImageSaver';
 import { renderScreen } from '../../test/renderScreen';
-import { settle } from '../../test/time';
+import { settlePromises } from '../../test/time';
 import { serve } from '../../test/transport';
 import * as WeChatShare from '../../services/WeChatShare';
 import { invitationShare, invitationUrl } from './invitation';
@@ -72,7 +72,7 @@ describe('UserRecommend', () => {
   it('shows the buyer code, QR and records, then fetches the share settings', async () => {
     const sent = serve(buyerAnswers);
     renderScreen(UserRecommend, { route: 'UserRecommend' });
-    await settle();
+    await settlePromises();
     expect(sent.map((r) => `${r.method} ${r.path}`)).toEqual([
       'GET user/recommend_records',
       'POST configs',
@@ -83,7 +83,7 @@ describe('UserRecommend', () => {
     expect(screen.getByText('138****0002')).toBeTruthy();
 
     fireEvent.press(screen.getByText('您的邀请码'));
-    await settle();
+    await settlePromises();
     expect(mockClipboard.setStringAsync).toHaveBeenCalledWith('K8B2Q1');
     expect(screen.getByText('复制成功')).toBeTruthy();
 
@@ -108,7 +108,7 @@ describe('UserRecommend', () => {
       'POST configs': { body: [] },
     });
     renderScreen(UserRecommend, { route: 'UserRecommend', params: { type: 'promoter' } });
-    await settle();
+    await settlePromises();
     expect(sent[0].path).toBe('user/promoters/info');
     expect(screen.getByTestId('invitation-code').props.children).toBe('TG1004');
     expect(screen.queryByText('邀请明细')).toBeNull();
@@ -117,10 +117,10 @@ describe('UserRecommend', () => {
   it('copies and shares nothing while the code has not arrived', async () => {
     serve({ 'GET user/recommend_records': { status: 500, body: { message: '服务繁忙' } } });
     renderScreen(UserRecommend, { route: 'UserRecommend' });
-    await settle();
+    await settlePromises();
     fireEvent.press(screen.getByText('您的邀请码'));
     fireEvent.press(screen.getByText('微信'));
-    await settle();
+    await settlePromises();
     expect(mockClipboard.setStringAsync).not.toHaveBeenCalled();
     expect(WeChatShare.shareToSession).not.toHaveBeenCalled();
     expect(screen.queryByText('复制成功')).toBeNull();
@@ -163,7 +163,7 @@ describe('saving a picture', () => {
           uri: 'file:///a.jpg',
         });
       });
-      await settle();
+      await settlePromises();
       expect(download.mock.calls[0][0]).toBe('http://x/qr.png');
       expect(download.mock.calls[0][1]).toMatch(/^\d{1,7}\.jpg$/);
       expect(permission).toHaveBeenCalledTimes(1);

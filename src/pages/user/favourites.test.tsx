@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Actions } from '../../services/NavigationService';
 
 import { renderScreen, stackEntries } from '../../test/renderScreen';
-import { runTimers, settle } from '../../test/time';
+import { runTimers, settlePromises } from '../../test/time';
 import { serve } from '../../test/transport';
 import UserCollection from './UserCollection';
 import UserFollow from './UserFollow';
@@ -21,7 +21,7 @@ describe('followed shops', () => {
     serve({ 'GET user/favorite/shops': { body: { data: SHOPS } } });
     renderScreen(UserFollow, { route: 'UserFollow' });
     expect(screen.getByText('没有搜索到相关结果')).toBeTruthy();
-    await settle();
+    await settlePromises();
     expect(screen.getByText('我的关注')).toBeTruthy();
     expect(screen.queryByText('没有搜索到相关结果')).toBeNull();
     expect(screen.getByText('3')).toBeTruthy();
@@ -41,10 +41,10 @@ describe('followed shops', () => {
       },
     });
     renderScreen(UserFollow, { route: 'UserFollow' });
-    await settle();
+    await settlePromises();
     fireEvent.press(screen.getAllByLabelText('取消关注')[0]);
     fireEvent.press(screen.getAllByLabelText('取消关注')[0]);
-    await settle();
+    await settlePromises();
     expect(sent.map((r) => r.path)).toEqual([
       'user/favorite/shops',
       'home/favorite/shops/1',
@@ -60,9 +60,9 @@ describe('followed shops', () => {
       'GET home/favorite/shops/1': { status: 500, body: { message: '服务繁忙' } },
     });
     renderScreen(UserFollow, { route: 'UserFollow' });
-    await settle();
+    await settlePromises();
     fireEvent.press(screen.getAllByLabelText('取消关注')[0]);
-    await settle();
+    await settlePromises();
     expect(screen.getByText('华强电子')).toBeTruthy();
   });
 });
@@ -88,7 +88,7 @@ describe('collected products', () => {
       },
     });
     renderScreen(UserCollection, { route: 'UserCollection' });
-    await settle();
+    await settlePromises();
     expect(screen.getByText('月售 120')).toBeTruthy();
     expect(screen.getByText('评价 8')).toBeTruthy();
     expect(screen.getByText('￥3.50')).toBeTruthy();
@@ -98,7 +98,7 @@ describe('collected products', () => {
     act(() => Actions.pop());
     await runTimers();
     fireEvent.press(screen.getByLabelText('取消收藏'));
-    await settle();
+    await settlePromises();
     expect(sent.map((r) => r.path)).toEqual([
       'user/favorite/products',
       'home/favorite/products/101',

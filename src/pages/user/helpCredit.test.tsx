@@ -4,7 +4,7 @@ import { WebView as NativeWebView } from 'react-native-webview';
 
 import { AppStore } from '../../services/store';
 import { renderScreen, stackEntries } from '../../test/renderScreen';
-import { runTimers, settle } from '../../test/time';
+import { runTimers, settlePromises } from '../../test/time';
 import { serve } from '../../test/transport';
 import CreditScore, { scoreChange } from './CreditScore';
 import { helpPage } from './helpPage';
@@ -24,11 +24,11 @@ describe('help centre', () => {
       },
     });
     renderScreen(UserHelp, { route: 'UserHelp' });
-    await settle();
+    await settlePromises();
     expect(sent.map((r) => `${r.method} ${r.path}`)).toEqual(['GET user/helps?page_size=100']);
     expect(screen.getByText('帮助中心')).toBeTruthy();
     fireEvent.press(screen.getByText('如何下单'));
-    await settle();
+    await settlePromises();
     expect(stackEntries().at(-1)).toEqual({
       name: 'UserHelpDetail',
       params: { title: '如何下单', content: '<p>先选规格</p>' },
@@ -38,7 +38,7 @@ describe('help centre', () => {
   it('keeps an empty list under its title when the load fails', async () => {
     serve({ 'GET user/helps?page_size=100': { status: 500, body: { message: '服务繁忙' } } });
     renderScreen(UserHelp, { route: 'UserHelp' });
-    await settle();
+    await settlePromises();
     expect(screen.getByText('帮助中心')).toBeTruthy();
     expect(screen.queryByText('如何下单')).toBeNull();
   });
@@ -92,15 +92,15 @@ describe('credit score', () => {
       },
     });
     renderScreen(CreditScore, { route: 'CreditScore', store });
-    await settle();
+    await settlePromises();
     expect(screen.getByText('96')).toBeTruthy();
     expect(screen.getByText('按时发货')).toBeTruthy();
     expect(screen.getByText('+ 2')).toBeTruthy();
     await endOfList();
-    await settle();
+    await settlePromises();
     expect(screen.getByText(' -5')).toBeTruthy();
     await endOfList();
-    await settle();
+    await settlePromises();
     expect(sent).toHaveLength(2);
     act(() => {
       store.user = { id: 1, credit_score: 91 };
@@ -142,22 +142,22 @@ describe('wallet', () => {
     renderScreen(UserWallet, { route: 'UserWallet' });
     expect(screen.getByText('红包余额  ￥')).toBeTruthy();
     expect(screen.getByText('可用红包余额 ￥')).toBeTruthy();
-    await settle();
+    await settlePromises();
     expect(screen.getByText('红包余额  ￥12.50')).toBeTruthy();
     expect(screen.getByText('可用红包余额 ￥10.00')).toBeTruthy();
     expect(screen.getByText('邀请奖励')).toBeTruthy();
     expect(screen.getByText('5.00')).toBeTruthy();
 
     await endOfList();
-    await settle();
+    await settlePromises();
     // A failed page is asked again, not skipped.
     page2Fails = false;
     await endOfList();
-    await settle();
+    await settlePromises();
     expect(screen.getByText('红包余额  ￥13.00')).toBeTruthy();
     // The empty page 2 ended the list: no page 3 is asked for.
     await endOfList();
-    await settle();
+    await settlePromises();
     expect(sent.map((r) => r.path)).toEqual([
       'user/red_envelope_records?page=1',
       'user/red_envelope_records?page=2',
@@ -169,7 +169,7 @@ describe('wallet', () => {
   it('leads to the invitations with "推荐好友"', async () => {
     serve({ 'GET user/red_envelope_records?page=1': { body: { data: [], meta: {} } } });
     renderScreen(UserWallet, { route: 'UserWallet' });
-    await settle();
+    await settlePromises();
     fireEvent.press(screen.getByText('推荐好友'));
     await runTimers();
     expect(stackEntries().map((e) => e.name)).toEqual(['UserWallet', 'UserRecommend']);

@@ -5,7 +5,7 @@ import type { RouteName } from '../../services/routes';
 import { setLoadingHandle } from '../../services/loading';
 import { resetKit } from '../../test/kit';
 import { renderScreen } from '../../test/renderScreen';
-import { settle } from '../../test/time';
+import { settlePromises } from '../../test/time';
 import { stubTransport } from '../../test/transport';
 import Message from './Message';
 import Promoters from './Promoters';
@@ -209,7 +209,7 @@ describe('answers of the wrong shape', () => {
       return { body: path === undefined ? {} : c.answers[path] };
     });
     renderScreen(c.screen, { route: c.route, params: c.params });
-    await settle();
+    await settlePromises();
     for (const text of c.shown) {
       expect(screen.getByText(text, { includeHiddenElements: true })).toBeTruthy();
     }

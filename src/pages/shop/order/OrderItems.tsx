@@ -4,7 +4,7 @@ import { scaleSize } from '../../../services/AdapterUtil';
 import { records, text } from '../../../services/read';
 import { colors, fontSize, radius, space } from '../../../services/theme';
 import type { OrderItem, OrderSkuLine } from '../../../services/types';
-import { skuText } from '../../user/order/OrderItems';
+import { skuText } from '../../../services/orderText';
 import { amountText } from '../../../services/money';
 
 /** Whether a coupon deduction is worth a line: present and not zero. */

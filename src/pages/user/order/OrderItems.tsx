@@ -5,16 +5,7 @@ import { colors, fontSize, lineHeight, radius, space } from '../../../services/t
 import type { OrderItem, OrderSkuLine } from '../../../services/types';
 import { records, text } from '../../../services/read';
 import { amountText } from '../../../services/money';
-
-/** "颜色: 红尺码: XL": each variant attribute with its value, run together. */
-export function skuText(names: unknown, line: OrderSkuLine): string {
-  const specs = Array.isArray(names) ? names : [];
-  const values = Array.isArray(line.shu_specs) ? line.shu_specs : [];
-  return specs
-    .slice(0, 2)
-    .map((name, i) => `${text(name)}: ${text(values[i])}`)
-    .join('');
-}
+import { skuText } from '../../../services/orderText';
 
 export type OrderItemBlockProps = {
   item: OrderItem;

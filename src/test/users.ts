@@ -1,15 +1,8 @@
-// Shared steps of the purchase-request screen tests; they run with fake timers.
+// Signed-in users of screen tests.
 import { runInAction } from 'mobx';
 
-import { AppStore } from '../../services/store';
-import type { UserInfo } from '../../services/types';
-
-import { runTimers } from '../../test/time';
-
-export { serveBodies as serve } from '../auth/profile/formTestUtils';
-
-/** Lets answers, the stack's transitions and the sheets' slides run; needs fake timers. */
-export const settle = () => runTimers(600);
+import { AppStore } from '../services/store';
+import type { UserInfo } from '../services/types';
 
 /** A store whose signed-in user is `user` (an empty record: signed out). */
 export function storeWith(user: UserInfo): AppStore {

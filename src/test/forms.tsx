@@ -1,9 +1,9 @@
 // Shared steps of the onboarding screen tests; they run with fake timers.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { Storage } from '../../../services/Storage';
-import { runTimers } from '../../../test/time';
-import { serve, type Answer, type SentRequest, type StubAnswer } from '../../../test/transport';
+import { Storage } from '../services/Storage';
+import { runTimers } from './time';
+import { serve, type Answer, type SentRequest, type StubAnswer } from './transport';
 
 export const CATEGORIES = [
   { id: 1, name: '食品饮料', children: [{ id: 11, name: '零食' }] },
@@ -63,6 +63,3 @@ export async function storedDrafts(keys: readonly string[]) {
   }
   return found;
 }
-
-export const requestsTo = (sent: SentRequest[], path: string) =>
-  sent.filter((req) => req.path === path);
