@@ -1,4 +1,6 @@
+import { NavigationContext } from '@react-navigation/native';
 import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 
 import { readPage, usePagedList, type PageResult } from './usePagedList';
 
@@ -194,5 +196,93 @@ describe('paged list', () => {
     await server.answer(0, [1, 2, 3]);
     act(() => result.current.setItems((items) => items.filter((row) => row.id !== 2)));
     expect(ids(result.current.items)).toEqual([1, 3]);
+  });
+});
+
+/** A screen's navigation that the test brings to the top and sends behind other screens. */
+function fakeScreen(focused = true) {
+  const listeners: Record<string, Set<() => void>> = { focus: new Set(), blur: new Set() };
+  let isFocused = focused;
+  const navigation = {
+    isFocused: () => isFocused,
+    addListener: (type: 'focus' | 'blur', listener: () => void) => {
+      listeners[type].add(listener);
+      return () => listeners[type].delete(listener);
+    },
+  };
+  const emit = (type: 'focus' | 'blur') => {
+    isFocused = type === 'focus';
+    act(() => listeners[type].forEach((listener) => listener()));
+  };
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <NavigationContext.Provider value={navigation as never}>{children}</NavigationContext.Provider>
+  );
+  return { wrapper, emit };
+}
+
+describe('loads when the screen comes to the top', () => {
+  it.each([
+    ['keepRows', [1, 2]],
+    ['clearRows', []],
+  ] as const)(
+    'with %s: page 1 on the first showing and on each return, rows meanwhile %j',
+    async (mode, meanwhile) => {
+      const server = pagedServer();
+      const { wrapper, emit } = fakeScreen();
+      const { result } = renderHook(
+        () => usePagedList(server.fetchPage, [], { reloadOnFocus: mode }),
+        { wrapper },
+      );
+      // The first showing's focus event comes after the load it started: one request.
+      emit('focus');
+      expect(server.pages()).toEqual([1]);
+      await server.answer(0, [1, 2]);
+
+      emit('blur');
+      expect(server.pages()).toEqual([1]);
+      emit('focus');
+      expect(server.pages()).toEqual([1, 1]);
+      expect(ids(result.current.items)).toEqual(meanwhile);
+      await server.answer(1, [5]);
+      expect(ids(result.current.items)).toEqual([5]);
+    },
+  );
+
+  it('asks nothing while mounted behind another screen, then loads when it comes to the top', () => {
+    const server = pagedServer();
+    const { wrapper, emit } = fakeScreen(false);
+    renderHook(() => usePagedList(server.fetchPage, [], { reloadOnFocus: 'keepRows' }), {
+      wrapper,
+    });
+    expect(server.pages()).toEqual([]);
+    emit('focus');
+    expect(server.pages()).toEqual([1]);
+  });
+});
+
+describe('a reload asked while a load is out', () => {
+  it('starts once that load has answered, one for several asks, and at once when idle', async () => {
+    const server = pagedServer();
+    const { result } = renderHook(() => usePagedList(server.fetchPage, [], { singlePage: true }));
+    act(() => result.current.reloadWhenIdle());
+    act(() => result.current.reloadWhenIdle());
+    expect(server.pages()).toEqual([1]);
+    await server.answer(0, [1]);
+    expect(server.pages()).toEqual([1, 1]);
+    await server.answer(1, [2]);
+    expect(server.pages()).toEqual([1, 1]);
+    expect(ids(result.current.items)).toEqual([2]);
+
+    act(() => result.current.reloadWhenIdle());
+    expect(server.pages()).toEqual([1, 1, 1]);
+  });
+
+  it('starts nothing after the load failed', async () => {
+    const server = pagedServer();
+    const { result } = renderHook(() => usePagedList(server.fetchPage, [], { singlePage: true }));
+    act(() => result.current.reloadWhenIdle());
+    await server.fail(0);
+    act(() => result.current.reloadWhenIdle());
+    expect(server.pages()).toEqual([1]);
   });
 });

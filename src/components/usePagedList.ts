@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useRef, useState, type DependencyList } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useRef, useState, type DependencyList } from 'react';
 
 import { records } from '../services/read';
 
@@ -44,6 +45,12 @@ export type PagedListOptions = {
   auto?: boolean;
   /** The list is one page: page 2 is never asked for, and no end line is shown. */
   singlePage?: boolean;
+  /**
+   * Load page 1 each time the screen comes to the top, its first showing included (in place of
+   * the load on mount): `keepRows` shows the rows until the answer, `clearRows` forgets them at
+   * once so that the empty view shows meanwhile.
+   */
+  reloadOnFocus?: 'keepRows' | 'clearRows';
 };
 
 export type PagedListState<T> = {
@@ -64,6 +71,14 @@ export type PagedListState<T> = {
   reload: () => Promise<void>;
   /** The same as reload, with the pull spinner. */
   refresh: () => Promise<void>;
+  /** Forgets the rows at once and loads page 1, so the empty view shows until the answer. */
+  reloadEmpty: () => void;
+  /**
+   * Loads page 1 once no request is out: asked while one is, it starts when that one has
+   * answered, so two requests for the list are never out at once; asks meanwhile start one load.
+   * Nothing starts while the last request has failed.
+   */
+  reloadWhenIdle: () => void;
   /** The next page, unless a request is out, the list ended or it is one page. */
   loadMore: () => Promise<void>;
 };
@@ -77,7 +92,7 @@ export function usePagedList<T>(
   deps: readonly unknown[],
   options: PagedListOptions = {},
 ): PagedListState<T> {
-  const { auto = true, singlePage = false } = options;
+  const { auto = true, singlePage = false, reloadOnFocus } = options;
   const [items, setItems] = useState<T[]>([]);
   const [page, setPage] = useState(0);
   const [ended, setEnded] = useState(false);
@@ -150,17 +165,56 @@ export function usePagedList<T>(
     }
     mountedDeps.current = true;
     // eslint-disable-next-line react-hooks/set-state-in-effect -- loading is what the deps change starts
-    if (auto) void request(1, true, false);
+    if (auto && !reloadOnFocus) void request(1, true, false);
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the caller's deps decide when to start over
   }, deps as DependencyList);
 
   const reload = useCallback(() => request(1, true, false), [request]);
   const refresh = useCallback(() => request(1, true, true), [request]);
+  const reloadEmpty = useCallback(() => {
+    setItems([]);
+    void request(1, true, false);
+  }, [request]);
   const loadMore = useCallback(async () => {
     const c = control.current;
     if (c.busy || c.ended) return;
     await request(c.page + 1, false, false);
   }, [request]);
+
+  // As useFocusEffect runs: at once when the screen is in front, then on each return to the top.
+  const navigation = useContext(NavigationContext);
+  useEffect(() => {
+    if (!navigation || !reloadOnFocus) return;
+    const load = reloadOnFocus === 'clearRows' ? reloadEmpty : () => void reload();
+    let isFocused = false;
+    if (navigation.isFocused()) {
+      load();
+      isFocused = true;
+    }
+    const offFocus = navigation.addListener('focus', () => {
+      // The focus event may come for the first showing too, after the load above.
+      if (isFocused) return;
+      isFocused = true;
+      load();
+    });
+    const offBlur = navigation.addListener('blur', () => {
+      isFocused = false;
+    });
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [navigation, reloadOnFocus, reload, reloadEmpty]);
+
+  // Reloads asked for, and how many of them have started.
+  const [asked, setAsked] = useState(0);
+  const started = useRef(0);
+  useEffect(() => {
+    if (loading || failed || started.current === asked) return;
+    started.current = asked;
+    void request(1, true, false);
+  }, [asked, loading, failed, request]);
+  const reloadWhenIdle = useCallback(() => setAsked((count) => count + 1), []);
 
   return {
     items,
@@ -173,6 +227,8 @@ export function usePagedList<T>(
     singlePage,
     reload,
     refresh,
+    reloadEmpty,
+    reloadWhenIdle,
     loadMore,
   };
 }

@@ -31,7 +31,6 @@ import {
 } from './buyingHall/HallPanels';
 import { emptyFilters, hallQuery, type HallFilters } from './buyingHall/query';
 import NoData from './components/NoData';
-import { useReloadEmpty } from './useFocusedList';
 import { useOpenOnce } from './useOpenOnce';
 import { useTopCategories } from './useTopCategories';
 import { scaleSize } from '../../services/AdapterUtil';
@@ -79,8 +78,7 @@ const BuyingHall = forwardRef<BuyingHallHandle, BuyingHallProps>(function Buying
     return { items, last: true };
   }, []);
   const list = usePagedList<HallEntry>(fetchPage, [], { singlePage: true });
-  const { reload, setItems } = list;
-  const reloadEmpty = useReloadEmpty(list);
+  const { reload, setItems, reloadEmpty } = list;
 
   useImperativeHandle(ref, () => ({ getList: () => void reload() }), [reload]);
 

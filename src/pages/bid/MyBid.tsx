@@ -4,7 +4,7 @@ import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native
 import { CountdownClock } from '../../components/countdown';
 import { ConfirmDialog } from '../../components/kit';
 import PageHeader from '../../components/PageHeader';
-import { PagedList } from '../../components/PagedList';
+import { PagedList, usePagedList } from '../../components/PagedList';
 import { bidOrders, type DeliverGoodsBody, type ShopBidMeta } from '../../services/calls/bidOrders';
 import { $loading } from '../../services/loading';
 import { Actions } from '../../services/NavigationService';
@@ -20,7 +20,6 @@ import ShipForm, { emptyShipping } from './myBid/ShipForm';
 import { BID_TABS, DEAL_CHIPS, tapTab, type BidCardAction, type BidFilter } from './myBid/tabs';
 import { requestPage } from './orders/deadline';
 import { metaOf } from './readers';
-import { useFocusedList } from './useFocusedList';
 import { useOpenOnce } from './useOpenOnce';
 import { scaleSize } from '../../services/AdapterUtil';
 
@@ -63,7 +62,7 @@ export default function MyBid() {
     setCounters(countersOf(metaOf<ShopBidMeta>(answer)));
     return requestPage(answer);
   }, []);
-  const list = useFocusedList<BidEntry>(fetchPage);
+  const list = usePagedList<BidEntry>(fetchPage, [], { reloadOnFocus: 'clearRows' });
   const { reloadEmpty, setItems } = list;
 
   const choose = (next: BidFilter) => {

@@ -9,7 +9,7 @@ import {
   type DropdownFilterHandle,
 } from '../../components/kit';
 import PageHeader from '../../components/PageHeader';
-import { PagedList } from '../../components/PagedList';
+import { PagedList, usePagedList } from '../../components/PagedList';
 import { bidOrders } from '../../services/calls/bidOrders';
 import { $loading } from '../../services/loading';
 import { Actions } from '../../services/NavigationService';
@@ -31,7 +31,6 @@ import {
 } from './orders/query';
 import RequestRow, { type RequestAction, type RequestEntry } from './orders/RequestRow';
 import { requestPage } from './orders/deadline';
-import { useFocusedList } from './useFocusedList';
 import { useOpenOnce } from './useOpenOnce';
 import { scaleSize } from '../../services/AdapterUtil';
 
@@ -60,7 +59,7 @@ export default function MyPurchaseOrder() {
     return requestPage(answer);
   }, []);
   // Rows are forgotten at once: a reload starts from an empty list.
-  const list = useFocusedList<RequestEntry>(fetchPage);
+  const list = usePagedList<RequestEntry>(fetchPage, [], { reloadOnFocus: 'clearRows' });
   const { reloadEmpty } = list;
 
   const search = () => {

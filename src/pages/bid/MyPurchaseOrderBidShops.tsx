@@ -9,7 +9,7 @@ import {
   type DropdownFilterHandle,
 } from '../../components/kit';
 import PageHeader from '../../components/PageHeader';
-import { PagedList, readPage } from '../../components/PagedList';
+import { PagedList, readPage, usePagedList } from '../../components/PagedList';
 import { useRegionTree } from '../../components/regions';
 import { bidOrders, type BidShopsQuery } from '../../services/calls/bidOrders';
 import { Actions } from '../../services/NavigationService';
@@ -18,7 +18,6 @@ import { colors, space } from '../../services/theme';
 import NoData from './components/NoData';
 import BidShopCard from './orders/BidShopCard';
 import PanelBar from './orders/PanelBar';
-import { useFocusedList } from './useFocusedList';
 import { useOpenOnce } from './useOpenOnce';
 import { idText } from './readers';
 import { scaleSize } from '../../services/AdapterUtil';
@@ -60,7 +59,7 @@ export default function MyPurchaseOrderBidShops({ route }: ScreenProps<'MyPurcha
     },
     [id],
   );
-  const list = useFocusedList(fetchPage);
+  const list = usePagedList(fetchPage, [], { reloadOnFocus: 'clearRows' });
   const { reloadEmpty } = list;
 
   const done = () => {

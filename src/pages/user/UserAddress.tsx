@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button } from '../../components/kit';
@@ -15,7 +15,6 @@ import { colors, space } from '../../services/theme';
 import { $toast } from '../../services/toast';
 import type { AddressRecord } from '../../services/types';
 import { AddressCard } from './address/AddressCard';
-import { useFocusLoad } from './useFocusLoad';
 import type { ScreenProps } from '../../services/routes';
 
 /** The buyer's delivery addresses; with a `callback` it is also checkout's address chooser. */
@@ -25,13 +24,13 @@ export default function UserAddress({ route }: ScreenProps<'UserAddress'>) {
   const [callback] = useState(() =>
     typeof params.callback === 'function' ? params.callback : undefined,
   );
+  // Only the first showing covers the screen with the loading overlay.
+  useEffect(() => $loading.open(), []);
   const { items, setItems, reload } = usePagedList<AddressRecord>(
     async () => readPage(await api.getUserAddressList()),
     [],
-    { auto: false, singlePage: true },
+    { singlePage: true, reloadOnFocus: 'keepRows' },
   );
-
-  useFocusLoad(reload);
 
   const setDefault = async (address: AddressRecord) => {
     const id = readId(address.id);

@@ -11,7 +11,7 @@ import { CouponAction } from './coupon/CouponAction';
 import { amountText } from '../../services/money';
 import { recordOf, records, text } from '../../services/read';
 import { readId } from '../../services/routeValues';
-import { useFocusRecord } from './useFocusLoad';
+import { useFocusRecord } from './useFocusRecord';
 import type { ScreenProps } from '../../services/routes';
 
 function SectionTitle({ title }: { title: string }) {

@@ -20,7 +20,7 @@ import type { UserInfo } from '../../services/types';
 import { useSingleFlight } from '../../services/useSingleFlight';
 import { wxLogin } from '../../services/wxLogin';
 import { record, recordOf, text } from '../../services/read';
-import { useFocusRecord } from './useFocusLoad';
+import { useFocusRecord } from './useFocusRecord';
 
 void wechat.registerApp(config.wx_appid, 'universalLink');
 

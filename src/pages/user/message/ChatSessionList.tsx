@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { readPage, usePagedList } from '../../../components/usePagedList';
@@ -37,24 +37,15 @@ export function ChatSessionList({ type, onFailed }: ChatSessionListProps) {
     [],
     { singlePage: true },
   );
-  const { reload, loading, failed } = list;
+  const { reloadWhenIdle } = list;
 
-  // Refreshes asked for, and how many of them have started: one asked while a load is out starts
-  // once it is over, so that two requests for the list are never out at once.
-  const [asked, setAsked] = useState(0);
-  const started = useRef(0);
+  // A refresh asked while a load is out starts once it is over: two requests for the list are
+  // never out at once. After a failure the message centre closes; nothing more is asked.
   useEffect(() => {
     $loading.open();
-    const onRefresh = () => setAsked((count) => count + 1);
-    EventBus.on('messageListRefresh', onRefresh);
-    return () => EventBus.off('messageListRefresh', onRefresh);
-  }, []);
-  useEffect(() => {
-    // After a failure the message centre closes; nothing more is asked.
-    if (loading || failed || started.current === asked) return;
-    started.current = asked;
-    void reload();
-  }, [asked, loading, failed, reload]);
+    EventBus.on('messageListRefresh', reloadWhenIdle);
+    return () => EventBus.off('messageListRefresh', reloadWhenIdle);
+  }, [reloadWhenIdle]);
 
   const open = (row: ChatSession) => {
     // The chat screen's first request closes the overlay.
