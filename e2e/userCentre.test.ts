@@ -47,6 +47,32 @@ describe('user centre', () => {
     await page.getByText('我是经销商').waitFor();
     await page.getByText('我是采购商').waitFor();
     await waitForRequest((r) => r.path === 'user/shop/info');
+    // The stand-in's seller has one shop order in each state, and as a buyer nothing yet: the
+    // head counters read 0, the seller panel 1 each, the buyer panel's states carry no badge.
+    const counter = /^\d*(进货单|我的收藏|关注店铺|优惠券|待付款|待发货|待收货|已完成|售后)$/;
+    await page
+      .getByRole('button')
+      .filter({ hasText: /^1售后$/ })
+      .waitFor({ timeout: 30000 });
+    assert.deepEqual(
+      await page.getByRole('button').filter({ hasText: counter }).allTextContents(),
+      [
+        '0进货单',
+        '0我的收藏',
+        '0关注店铺',
+        '0优惠券',
+        '1待付款',
+        '1待发货',
+        '1待收货',
+        '1已完成',
+        '1售后',
+        '待付款',
+        '待发货',
+        '待收货',
+        '已完成',
+        '售后',
+      ],
+    );
     await shot(page, 'user-seller');
     await page.getByText('我的钱包', { exact: true }).click();
     await page.getByText('红包余额', { exact: false }).first().waitFor();

@@ -2,8 +2,6 @@ import { AtomicStyles } from '../components/AtomicStyles';
 import { im } from '../platform/im';
 import { requestPermission } from '../platform/permissions';
 import { wechat } from '../platform/wechat';
-import { config, IM_APP_KEY } from '../services/config';
-import { $loading } from '../services/loading';
 import { settlePromises } from '../test/time';
 
 jest.mock('../platform/permissions', () => ({ requestPermission: jest.fn() }));
@@ -31,19 +29,22 @@ function startFresh() {
 beforeEach(() => jest.clearAllMocks());
 
 it('prepares messaging, WeChat and the globals before the root is shown', () => {
+  // A build without its own keys uses the defaults of the stand-in.
+  delete process.env.EXPO_PUBLIC_IM_APP_KEY;
+  delete process.env.EXPO_PUBLIC_WX_APPID;
   permission.mockResolvedValue('granted');
   startFresh();
   expect(im.init).toHaveBeenCalledWith({
-    appkey: IM_APP_KEY,
+    appkey: '0123456789abcdef01234567',
     isOpenMessageRoaming: false,
     isProduction: true,
   });
   expect(im.addReceiveMessageListener).toHaveBeenCalled();
   expect(im.addClickMessageNotificationListener).toHaveBeenCalled();
-  expect(wechat.registerApp).toHaveBeenCalledWith(config.wx_appid, 'universalLink');
+  expect(wechat.registerApp).toHaveBeenCalledWith('wx0123456789abcdef', 'universalLink');
   expect(globalThis.gs).toEqual(AtomicStyles);
   expect(globalThis.$toast).toEqual(expect.any(Function));
-  expect(Object.keys(globalThis.$loading)).toEqual(Object.keys($loading));
+  expect(Object.keys(globalThis.$loading)).toEqual(['open', 'close']);
 });
 
 it.each([

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import EmptySearchResult from './EmptySearchResult';
 import FilterButton from './FilterButton';
@@ -34,8 +34,10 @@ describe('FormField', () => {
     expect(input.props.defaultValue).toBe('张三');
     fireEvent.changeText(input, '李四');
     expect(onChangeText).toHaveBeenCalledWith('李四');
+    // One device pixel of the light line colour (the jest screen has two pixels a point).
     expect(screen.getByTestId('form-field-body')).toHaveStyle({
-      borderBottomWidth: expect.any(Number),
+      borderBottomWidth: 0.5,
+      borderBottomColor: '#f2f2f2',
     });
   });
 
@@ -53,9 +55,9 @@ describe('FormField', () => {
     );
     expect(screen.getByText('广东省')).toBeTruthy();
     expect(screen.queryByPlaceholderText('请输入')).toBeNull();
-    expect(screen.getByTestId('form-field-body')).not.toHaveStyle({
-      borderBottomWidth: expect.any(Number),
-    });
+    const body = StyleSheet.flatten(screen.getByTestId('form-field-body').props.style);
+    expect(body.borderBottomWidth).toBeUndefined();
+    expect(body.borderBottomColor).toBeUndefined();
   });
 });
 

@@ -257,8 +257,43 @@ describe('search queries', () => {
     });
   });
 
-  it('has 34 provinces; a chip toggles in order of choice', () => {
-    expect(PROVINCES).toHaveLength(34);
+  it('offers the province chips in their order; a chip toggles in order of choice', () => {
+    expect(PROVINCES).toEqual([
+      '北京',
+      '天津',
+      '上海',
+      '重庆',
+      '河北',
+      '山西',
+      '辽宁',
+      '吉林',
+      '黑龙江',
+      '江苏',
+      '浙江',
+      '安徽',
+      '福建',
+      '江西',
+      '山东',
+      '河南',
+      '湖北',
+      '湖南',
+      '广东',
+      '海南',
+      '四川',
+      '贵州',
+      '云南',
+      '陕西',
+      '甘肃',
+      '青海',
+      '台湾',
+      '内蒙古',
+      '广西',
+      '西藏',
+      '宁夏',
+      '新疆',
+      '香港',
+      '澳门',
+    ]);
     let areas = toggleArea([], '上海');
     areas = toggleArea(areas, '北京');
     expect(areas).toEqual(['上海', '北京']);

@@ -7,7 +7,6 @@ import { renderScreen, stackEntries } from '../../test/renderScreen';
 import { runTimers, settlePromises } from '../../test/time';
 import { serve } from '../../test/transport';
 import CreditScore, { scoreChange } from './CreditScore';
-import { helpPage } from './helpPage';
 import UserHelp from './UserHelp';
 import UserHelpDetail from './UserHelpDetail';
 import UserWallet from './UserWallet';
@@ -43,22 +42,23 @@ describe('help centre', () => {
     expect(screen.queryByText('如何下单')).toBeNull();
   });
 
-  it('shows the article unchanged in a page without scripts, margins or zoom', () => {
-    const page = helpPage('<img src="a.png"><script>alert(1)</script>');
-    expect(page).toContain('<body><img src="a.png"><script>alert(1)</script></body>');
-    expect(page).toContain('width=device-width, initial-scale=1, maximum-scale=1');
-    expect(page).toContain('*{margin:0;padding:0}img{width:100%;height:auto}body{padding:10px}');
-    expect(page).toContain('charset="utf-8"');
-  });
+  // The page as the web view gets it: device-wide, no zoom, no margins, pictures page-wide.
+  const page = (body: string) =>
+    '<!DOCTYPE html><html><head><meta charset="utf-8">' +
+    '<meta name="viewport" content="width=device-width, initial-scale=1, maximum-scale=1, user-scalable=no">' +
+    '<base target="_blank">' +
+    '<style>*{margin:0;padding:0}img{width:100%;height:auto}body{padding:10px}</style>' +
+    `</head><body>${body}</body></html>`;
 
   it.each([
-    [{ title: '退款', content: '<p>七天无理由</p>' }, '<body><p>七天无理由</p></body>'],
-    [{ title: '退款' }, '<body></body>'],
-  ])('shows %j under its title, without scripts', (params, body) => {
+    ['an article', { title: '退款', content: '<p>七天无理由</p><img src="a.png">' }],
+    ['a script of an article, in place', { title: '退款', content: '<script>alert(1)</script>' }],
+    ['nothing for no content', { title: '退款' }],
+  ])('shows %s under its title in a web view that runs no script', (_name, params) => {
     renderScreen(UserHelpDetail, { route: 'UserHelpDetail', params });
     expect(screen.getByText('退款')).toBeTruthy();
     const props = (NativeWebView as unknown as jest.Mock).mock.calls.at(-1)[0];
-    expect(props.source.html).toContain(body);
+    expect(props.source.html).toBe(page(params.content ?? ''));
     expect(props.javaScriptEnabled).toBe(false);
   });
 });
