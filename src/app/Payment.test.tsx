@@ -9,6 +9,7 @@ import { renderScreen, stackEntries } from '../test/renderScreen';
 import { settlePromises, wait } from '../test/time';
 import { serve, type SentRequest, type StubAnswer } from '../test/transport';
 import Payment from './Payment';
+import { pressAndSettle } from '../test/press';
 
 jest.mock('../platform/wechat', () => ({
   wechat: { isWXAppInstalled: jest.fn(), pay: jest.fn() },
@@ -62,13 +63,6 @@ async function openPayment(params: Record<string, unknown> = {}) {
   await settlePromises();
 }
 
-async function pressPay() {
-  await act(async () => {
-    fireEvent.press(screen.getByText('立即支付'));
-  });
-  await settlePromises();
-}
-
 beforeEach(() => {
   jest.useFakeTimers();
   resetKit();
@@ -108,7 +102,7 @@ describe('screen', () => {
     await openPayment({ type: 'recharge' });
     expect(screen.getByText('充值')).toBeTruthy();
     fireEvent.changeText(screen.getByPlaceholderText('请输入您要充值的金额'), '88.5');
-    await pressPay();
+    await pressAndSettle(screen.getByText('立即支付'));
     expect(sent.find((r) => r.path === PAY_PATH)?.body).toMatchObject({
       type: 'recharge',
       fee: '88.5',
@@ -125,7 +119,7 @@ describe('screen', () => {
       await openPayment({ fee: '1', type: 'register', form_login: true });
       expect(screen.getByText(shown)).toBeTruthy();
       expect(count(sent, 'home/configs/info')).toBe(1);
-      await pressPay();
+      await pressAndSettle(screen.getByText('立即支付'));
       expect(sent.find((r) => r.path === PAY_PATH)?.body).toMatchObject({ fee });
     },
   );
@@ -171,7 +165,7 @@ describe('weChatPay body', () => {
   ])('%s', async (_name, params, body) => {
     const sent = servePayment();
     await openPayment(params);
-    await pressPay();
+    await pressAndSettle(screen.getByText('立即支付'));
     const pays = sent.filter((r) => r.path === PAY_PATH);
     expect(pays.map((r) => r.method)).toEqual(['POST']);
     expect(pays[0].body).toStrictEqual(body);
@@ -188,7 +182,7 @@ describe('WeChat', () => {
   it('hands the payment parameters over and polls after success', async () => {
     const sent = servePayment();
     await openPayment({ fee: '12' });
-    await pressPay();
+    await pressAndSettle(screen.getByText('立即支付'));
     expect(wechat.pay).toHaveBeenCalledWith({
       partnerId: 'p1',
       prepayId: 'wx123',
@@ -205,7 +199,7 @@ describe('WeChat', () => {
   it('polls at once without WeChat when the answer has no payment parameters', async () => {
     const sent = servePayment({ payAnswer: { body: { payment_order_id: 51 } } });
     await openPayment({ fee: '12' });
-    await pressPay();
+    await pressAndSettle(screen.getByText('立即支付'));
     expect(wechat.isWXAppInstalled).not.toHaveBeenCalled();
     expect(wechat.pay).not.toHaveBeenCalled();
     expect(count(sent, STATE_PATH)).toBe(1);
@@ -216,7 +210,7 @@ describe('WeChat', () => {
     wechat.pay.mockResolvedValue({ errCode });
     const sent = servePayment();
     await openPayment({ fee: '12' });
-    await pressPay();
+    await pressAndSettle(screen.getByText('立即支付'));
     expect(count(sent, STATE_PATH)).toBe(1);
   });
 
@@ -224,7 +218,7 @@ describe('WeChat', () => {
     wechat.pay.mockResolvedValue({ errCode });
     const sent = servePayment();
     await openPayment({ fee: '12' });
-    await pressPay();
+    await pressAndSettle(screen.getByText('立即支付'));
     await wait(5000);
     expect(count(sent, STATE_PATH)).toBe(0);
     expect(count(sent, 'user/info')).toBe(3);
@@ -238,7 +232,7 @@ describe('WeChat', () => {
     arrange();
     const sent = servePayment();
     await openPayment({ fee: '12' });
-    await pressPay();
+    await pressAndSettle(screen.getByText('立即支付'));
     expect(screen.getByText(title)).toBeTruthy();
     expect(screen.getByText('确定')).toBeTruthy();
     await wait(5000);
@@ -254,7 +248,7 @@ describe('polling', () => {
     const unpaid = { body: { status: 'unpaid' } };
     const sent = servePayment({ states: [unpaid, unpaid, { body: { status: 'paid' } }] });
     await openPayment({ fee: '12' });
-    await pressPay();
+    await pressAndSettle(screen.getByText('立即支付'));
     expect(count(sent, STATE_PATH)).toBe(1);
     await wait(999);
     expect(count(sent, STATE_PATH)).toBe(1);
@@ -273,7 +267,7 @@ describe('polling', () => {
   it('stops when the screen closes during the pause', async () => {
     const sent = servePayment({ states: [{ body: { status: 'unpaid' } }] });
     await openPayment({ fee: '12' });
-    await pressPay();
+    await pressAndSettle(screen.getByText('立即支付'));
     expect(count(sent, STATE_PATH)).toBe(1);
     await act(async () => Actions.pop());
     await wait(5000);
@@ -285,7 +279,7 @@ describe('polling', () => {
     const pending = new Promise<StubAnswer>((resolve) => (answer = resolve));
     const sent = servePayment({ states: [pending] });
     await openPayment({ fee: '12' });
-    await pressPay();
+    await pressAndSettle(screen.getByText('立即支付'));
     await act(async () => Actions.pop());
     answer({ body: { status: 'unpaid' } });
     await settlePromises();
@@ -297,7 +291,7 @@ describe('polling', () => {
   it('ends on a failed state request, telling the user only when no answer came', async () => {
     const sent = servePayment({ states: [{ body: { status: 'unpaid' } }, 'timeout'] });
     await openPayment({ fee: '12' });
-    await pressPay();
+    await pressAndSettle(screen.getByText('立即支付'));
     await wait(1000);
     expect(screen.getByText('查询支付结果失败，请稍后在订单中查看')).toBeTruthy();
     await wait(5000);
@@ -307,7 +301,7 @@ describe('polling', () => {
   it('leaves an answered failure to the HTTP client', async () => {
     const sent = servePayment({ states: [{ status: 404, body: { message: '支付订单不存在' } }] });
     await openPayment({ fee: '12' });
-    await pressPay();
+    await pressAndSettle(screen.getByText('立即支付'));
     expect(screen.getByText('支付订单不存在')).toBeTruthy();
     expect(screen.queryByText('查询支付结果失败，请稍后在订单中查看')).toBeNull();
     await wait(5000);
@@ -324,7 +318,7 @@ describe('one payment at a time', () => {
       fireEvent.press(screen.getByText('立即支付'));
     });
     await settlePromises();
-    await pressPay();
+    await pressAndSettle(screen.getByText('立即支付'));
     await wait(1000);
     expect(count(sent, PAY_PATH)).toBe(1);
     expect(wechat.pay).toHaveBeenCalledTimes(1);
@@ -334,8 +328,8 @@ describe('one payment at a time', () => {
   it('takes a new press once the payment has ended', async () => {
     const sent = servePayment({ payAnswer: { status: 422, body: { message: '支付金额不正确' } } });
     await openPayment({ fee: '12' });
-    await pressPay();
-    await pressPay();
+    await pressAndSettle(screen.getByText('立即支付'));
+    await pressAndSettle(screen.getByText('立即支付'));
     expect(count(sent, PAY_PATH)).toBe(2);
   });
 });
@@ -369,7 +363,7 @@ describe('exit on "确定"', () => {
     refresh.mockImplementation(() => (stackAtRefresh = stackEntries().map((e) => e.name)));
     servePayment();
     await openPayment({ fee: '12', ...exit });
-    await pressPay();
+    await pressAndSettle(screen.getByText('立即支付'));
     expect(stackEntries().map((e) => e.name)).toEqual(['Index', 'UserOrder', 'Payment']);
     await act(async () => fireEvent.press(screen.getByText('确定')));
     await settlePromises();

@@ -7,6 +7,7 @@ import { renderWithKit, resetKit } from '../test/kit';
 import { settlePromises, wait } from '../test/time';
 import { serve } from '../test/transport';
 import { SmsCodeButton, useSmsCode, type SmsCodeOptions } from './SmsCodeSender';
+import { pressAndSettle } from '../test/press';
 
 function Harness({ phone: initialPhone, ...options }: SmsCodeOptions & { phone: string }) {
   const sender = useSmsCode(options);
@@ -27,13 +28,6 @@ function show(props: SmsCodeOptions & { phone?: string }) {
       <LoadingOverlay />
     </>,
   );
-}
-
-async function press() {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId('sms-code-button'));
-  });
-  await settlePromises();
 }
 
 async function closePrompt() {
@@ -62,7 +56,7 @@ describe('the countdown', () => {
     const sent = serve({ 'POST user/get_phone_codes': () => ({ body: { key: `k${++n}` } }) });
     show({ type: 'login' });
 
-    await press();
+    await pressAndSettle(screen.getByTestId('sms-code-button'));
     expect(sent.map((r) => [r.method, r.path, r.body])).toEqual([
       ['POST', 'user/get_phone_codes', { phone: '13800000001', type: 'login' }],
     ]);
@@ -73,10 +67,10 @@ describe('the countdown', () => {
     await wait(1000);
     expect(buttonText()).toBe('59');
 
-    await press();
+    await pressAndSettle(screen.getByTestId('sms-code-button'));
     await wait(57000);
     expect(buttonText()).toBe('2');
-    await press();
+    await pressAndSettle(screen.getByTestId('sms-code-button'));
     expect(sent).toHaveLength(1);
     expect(screen.queryByText('验证码发送成功')).toBeNull();
 
@@ -84,7 +78,7 @@ describe('the countdown', () => {
     expect(buttonText()).toBe('1');
     await wait(1000);
     expect(buttonText()).toBe('获取验证码');
-    await press();
+    await pressAndSettle(screen.getByTestId('sms-code-button'));
     expect(sent).toHaveLength(2);
     expect(screen.getByTestId('key').props.children).toBe('k2');
   });
@@ -92,7 +86,7 @@ describe('the countdown', () => {
   it('stops its timer when the screen goes away', async () => {
     serve({ 'POST user/get_phone_codes': { body: { key: 'k' } } });
     const { unmount } = show({ type: 'login' });
-    await press();
+    await pressAndSettle(screen.getByTestId('sms-code-button'));
     expect(intervals).toHaveBeenCalledTimes(1);
     const timer = intervals.mock.results[0].value;
     expect(cleared).not.toHaveBeenCalledWith(timer);
@@ -107,8 +101,8 @@ describe('the countdown', () => {
         new Promise((resolve) => pending.push((key) => resolve({ body: { key } }))),
     });
     show({ type: 'bind_we_chat' });
-    await press();
-    await press();
+    await pressAndSettle(screen.getByTestId('sms-code-button'));
+    await pressAndSettle(screen.getByTestId('sms-code-button'));
     expect(pending).toHaveLength(2);
     pending[0]('first');
     await settlePromises();
@@ -127,17 +121,17 @@ describe('a failed request', () => {
         fail ? { status: 422, body: { message: '请输入手机号' } } : { body: { key: 'kept' } },
     });
     show({ type: 'login', phone: '' });
-    await press();
+    await pressAndSettle(screen.getByTestId('sms-code-button'));
     await closePrompt();
     await wait(60000);
     fail = true;
-    await press();
+    await pressAndSettle(screen.getByTestId('sms-code-button'));
     expect(screen.getByText('请输入手机号')).toBeTruthy();
     expect(intervals).toHaveBeenCalledTimes(1);
     expect(buttonText()).toBe('获取验证码');
     expect(screen.getByTestId('key').props.children).toBe('kept');
     await closePrompt();
-    await press();
+    await pressAndSettle(screen.getByTestId('sms-code-button'));
     expect(sent).toHaveLength(3);
   });
 });
@@ -146,17 +140,17 @@ describe('the phone check and the overlay', () => {
   it('refuses an empty phone first, even during a countdown, when the screen asks for it', async () => {
     const sent = serve({ 'POST user/get_phone_codes': { body: { key: 'k' } } });
     show({ type: 'register', requirePhone: true, phone: '' });
-    await press();
+    await pressAndSettle(screen.getByTestId('sms-code-button'));
     expect(screen.getByText('请填写手机号')).toBeTruthy();
     expect(sent).toHaveLength(0);
     await closePrompt();
 
     fireEvent.changeText(screen.getByTestId('phone'), '13800000009');
-    await press();
+    await pressAndSettle(screen.getByTestId('sms-code-button'));
     await closePrompt();
     expect(sent).toHaveLength(1);
     fireEvent.changeText(screen.getByTestId('phone'), '');
-    await press();
+    await pressAndSettle(screen.getByTestId('sms-code-button'));
     expect(screen.getByText('请填写手机号')).toBeTruthy();
     expect(sent).toHaveLength(1);
   });
@@ -167,14 +161,14 @@ describe('the phone check and the overlay', () => {
   ])('opens the overlay with %s while sending', async (_name, loading, text) => {
     serve({ 'POST user/get_phone_codes': () => new Promise(() => {}) });
     show({ type: 'login', loading });
-    await press();
+    await pressAndSettle(screen.getByTestId('sms-code-button'));
     expect(screen.getByText(text)).toBeTruthy();
   });
 
   it('opens no overlay when the screen has none', async () => {
     serve({ 'POST user/get_phone_codes': () => new Promise(() => {}) });
     show({ type: 'retrieve_password' });
-    await press();
+    await pressAndSettle(screen.getByTestId('sms-code-button'));
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
   });
 });

@@ -1,7 +1,9 @@
 // Presses of screen tests, each followed by what the press sets going.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { runTimers } from './time';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import { runTimers, settlePromises } from './time';
 
 /** Presses the `index`th element showing `label` and lets the answers and slides run. */
 export async function press(label: string, index = 0) {
@@ -32,4 +34,20 @@ export async function pressIdOrNewest(testIDOrText: string) {
 /** Types into the kit's text prompt: the newest empty field on screen. */
 export function typeInPrompt(value: string) {
   fireEvent.changeText(screen.getAllByDisplayValue('').at(-1)!, value);
+}
+
+/** Presses `node` and lets the promise chains it started run. */
+export async function pressAndSettle(node: ReactTestInstance) {
+  await act(async () => {
+    fireEvent.press(node);
+  });
+  await settlePromises();
+}
+
+/** Presses `node` and runs the fake clock on: answers, the stack's slides, the sheets'. */
+export async function pressAndRunTimers(node: ReactTestInstance) {
+  await act(async () => {
+    fireEvent.press(node);
+  });
+  await runTimers();
 }

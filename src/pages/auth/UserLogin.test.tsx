@@ -12,6 +12,7 @@ import { serve, type Answer, type SentRequest } from '../../test/transport';
 import { openOver, pressAlertButton } from '../../test/screens';
 import { bodies } from '../../test/transport';
 import UserLogin from './UserLogin';
+import { pressAndSettle } from '../../test/press';
 
 jest.mock('../../services/JMessageService', () => ({ JGLogin: jest.fn() }));
 jest.mock('../../platform/badge', () => ({ setBadgeCount: jest.fn() }));
@@ -37,26 +38,19 @@ async function type(placeholder: string, text: string) {
   });
 }
 
-async function press(text: string) {
-  await act(async () => {
-    fireEvent.press(screen.getByText(text));
-  });
-  await settlePromises();
-}
-
 async function signInByPassword() {
   await type('请输入手机号', '13800000001');
   await type('请输入密码', 'secret');
-  await press('登录');
+  await pressAndSettle(screen.getByText('登录'));
 }
 
 async function signInBySms() {
-  await press('验证码登陆');
+  await pressAndSettle(screen.getByText('验证码登陆'));
   await type('请输入手机号', '13800000001');
-  await press('获取验证码');
+  await pressAndSettle(screen.getByText('获取验证码'));
   await pressAlertButton('确定');
   await type('请输入验证码', '123456');
-  await press('登录');
+  await pressAndSettle(screen.getByText('登录'));
 }
 
 const names = () => stackEntries().map((entry) => entry.name);
@@ -91,7 +85,7 @@ describe('the form', () => {
   it('sends empty fields unchanged and stays with the server message', async () => {
     const sent = answers({ status: 422, body: { errors: { phone: ['请输入手机号'] } } });
     await openOver('UserLogin', UserLogin);
-    await press('登录');
+    await pressAndSettle(screen.getByText('登录'));
     expect(bodies(sent, 'user/login')).toEqual([{ phone: '', password: '' }]);
     expect(screen.getByText('请输入手机号')).toBeTruthy();
     expect(names()).toEqual(['Index', 'UserLogin']);
@@ -107,19 +101,19 @@ describe('the form', () => {
     await openOver('UserLogin', UserLogin);
     await type('请输入手机号', '13800000001');
     await type('请输入密码', 'secret');
-    await press('验证码登陆');
-    await press('获取验证码');
+    await pressAndSettle(screen.getByText('验证码登陆'));
+    await pressAndSettle(screen.getByText('获取验证码'));
     await pressAlertButton('确定');
     await type('请输入验证码', '1111');
-    await press('手机密码登陆');
+    await pressAndSettle(screen.getByText('手机密码登陆'));
     expect(screen.getByPlaceholderText('请输入密码').props.value).toBe('secret');
-    await press('验证码登陆');
+    await pressAndSettle(screen.getByText('验证码登陆'));
     expect(screen.getByPlaceholderText('请输入验证码').props.value).toBe('1111');
     expect(screen.getByPlaceholderText('请输入手机号').props.value).toBe('13800000001');
     await wait(60000);
-    await press('获取验证码');
+    await pressAndSettle(screen.getByText('获取验证码'));
     await pressAlertButton('确定');
-    await press('登录');
+    await pressAndSettle(screen.getByText('登录'));
     expect(bodies(sent, 'user/get_phone_codes')).toEqual([
       { phone: '13800000001', type: 'login' },
       { phone: '13800000001', type: 'login' },
@@ -151,13 +145,13 @@ describe('the form', () => {
         ),
     );
     await openOver('UserLogin', UserLogin);
-    await press('登录');
-    await press('登录');
+    await pressAndSettle(screen.getByText('登录'));
+    await pressAndSettle(screen.getByText('登录'));
     expect(bodies(sent, 'user/login')).toHaveLength(1);
     finish();
     await settlePromises();
     await pressAlertButton('确定');
-    await press('登录');
+    await pressAndSettle(screen.getByText('登录'));
     expect(bodies(sent, 'user/login')).toHaveLength(2);
   });
 
@@ -177,7 +171,7 @@ describe('the form', () => {
   ])('"%s" opens %s', async (text, route, params) => {
     answers({ body: {} });
     await openOver('UserLogin', UserLogin);
-    await press(text);
+    await pressAndSettle(screen.getByText(text));
     expect(stackEntries().at(-1)).toEqual({ name: route, params });
   });
 });

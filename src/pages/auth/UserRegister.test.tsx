@@ -11,6 +11,7 @@ import { serve, type Answer, type SentRequest } from '../../test/transport';
 import { openOver, pressAlertButton } from '../../test/screens';
 import { bodies } from '../../test/transport';
 import UserRegister from './UserRegister';
+import { pressAndSettle } from '../../test/press';
 
 jest.mock('../../platform/badge', () => ({ setBadgeCount: jest.fn() }));
 jest.mock('../../platform/linking', () => ({ openURL: jest.fn(async () => {}) }));
@@ -30,11 +31,6 @@ async function open(params?: Record<string, unknown>, extra: Record<string, Answ
 
 async function input(placeholder: string, text: string) {
   await act(async () => fireEvent.changeText(screen.getByPlaceholderText(placeholder), text));
-}
-
-async function press(text: string) {
-  await act(async () => fireEvent.press(screen.getByText(text)));
-  await settlePromises();
 }
 
 const value = (placeholder: string) => screen.getByPlaceholderText(placeholder).props.value;
@@ -58,7 +54,7 @@ describe('loading', () => {
       path: 'configs',
       body: { types: ['type_service_phone'] },
     });
-    await press('联系客服');
+    await pressAndSettle(screen.getByText('联系客服'));
     expect(openURL).toHaveBeenCalledWith('tel:400-820-8820');
   });
 
@@ -80,14 +76,14 @@ describe('the buyer and seller form', () => {
     await open();
     await input('请输入密码', password);
     await input('请确认密码', repeat);
-    await press('注册');
+    await pressAndSettle(screen.getByText('注册'));
     expect(screen.getByText('两次密码不一致')).toBeTruthy();
     expect(top()?.name).toBe('UserRegister');
   });
 
   it('hands empty values to the buyer form when nothing is typed', async () => {
     await open();
-    await press('注册');
+    await pressAndSettle(screen.getByText('注册'));
     expect(top()).toEqual({
       name: 'UserCreateBuyer',
       params: {
@@ -104,17 +100,17 @@ describe('the buyer and seller form', () => {
 
   it('hands the seller values with the latest key to the seller form and keeps the screen beneath', async () => {
     const { sent } = await open();
-    await press('我是销售商');
+    await pressAndSettle(screen.getByText('我是销售商'));
     expect(screen.getByPlaceholderText('邀请码(没有邀请码请联系客服)')).toBeTruthy();
     await input('请输入手机号', '13900000001');
-    await press('获取验证码');
+    await pressAndSettle(screen.getByText('获取验证码'));
     expect(screen.getByText('验证码发送成功')).toBeTruthy();
     await pressAlertButton('确定');
     await input('请输入验证码', '123456');
     await input('请输入密码', 'pw1234');
     await input('请确认密码', 'pw1234');
     await input('邀请码(没有邀请码请联系客服)', 'h3q7zx');
-    await press('注册');
+    await pressAndSettle(screen.getByText('注册'));
     expect(bodies(sent, 'user/get_phone_codes')).toEqual([
       { phone: '13900000001', type: 'register' },
     ]);
@@ -138,13 +134,13 @@ describe('the buyer and seller form', () => {
   it('empties the typed fields and the key on a tab change, while the countdown goes on', async () => {
     const { sent } = await open();
     await input('请输入手机号', '13900000001');
-    await press('获取验证码');
+    await pressAndSettle(screen.getByText('获取验证码'));
     await pressAlertButton('确定');
     await input('请输入验证码', '1');
     await input('请输入密码', 'p');
     await input('请确认密码', 'p');
     await input('邀请码(没有可不填)', 'X');
-    await press('我是销售商');
+    await pressAndSettle(screen.getByText('我是销售商'));
     for (const placeholder of [
       '请输入手机号',
       '请输入验证码',
@@ -157,9 +153,9 @@ describe('the buyer and seller form', () => {
     await wait(1000);
     expect(screen.getByText('59')).toBeTruthy();
     await input('请输入手机号', '13900000002');
-    await press('59');
+    await pressAndSettle(screen.getByText('59'));
     expect(bodies(sent, 'user/get_phone_codes')).toHaveLength(1);
-    await press('注册');
+    await pressAndSettle(screen.getByText('注册'));
     expect(top()?.params).toMatchObject({ key: '', phone: '13900000002' });
   });
 
@@ -167,12 +163,12 @@ describe('the buyer and seller form', () => {
     const { sent } = await open(undefined, {
       'POST user/get_phone_codes': () => new Promise(() => {}),
     });
-    await press('获取验证码');
+    await pressAndSettle(screen.getByText('获取验证码'));
     expect(screen.getByText('请填写手机号')).toBeTruthy();
     await pressAlertButton('确定');
     expect(sent.filter((r) => r.path === 'user/get_phone_codes')).toHaveLength(0);
     await input('请输入手机号', '13900000001');
-    await press('获取验证码');
+    await pressAndSettle(screen.getByText('获取验证码'));
     expect(screen.getByText('验证码发送中')).toBeTruthy();
   });
 
@@ -189,7 +185,7 @@ describe('the promoter form', () => {
 
   async function fillPromoter() {
     await input('请输入手机号', '13900000003');
-    await press('获取验证码');
+    await pressAndSettle(screen.getByText('获取验证码'));
     await pressAlertButton('确定');
     await input('请输入验证码', '123456');
     await input('请输入密码', 'pw1234');
@@ -204,7 +200,7 @@ describe('the promoter form', () => {
     expect(screen.queryByTestId('promoter-register')).toBeNull();
     expect(screen.getByText('《推广合作协议》')).toBeTruthy();
     await input('请输入手机号', '13900000003');
-    await press('获取验证码');
+    await pressAndSettle(screen.getByText('获取验证码'));
     expect(bodies(sent, 'user/get_phone_codes')).toEqual([
       { phone: '13900000003', type: 'register_promoter' },
     ]);
@@ -227,7 +223,7 @@ describe('the promoter form', () => {
     const onProduct = () => events.push('ProductDetailsUpdate');
     DeviceEvents.on('UserIndexUpdate', onUser);
     DeviceEvents.on('ProductDetailsUpdate', onProduct);
-    await press('注册');
+    await pressAndSettle(screen.getByText('注册'));
 
     expect(bodies(sent, 'user/registers')).toEqual([
       {
@@ -266,7 +262,7 @@ describe('the promoter form', () => {
       },
     );
     await fillPromoter();
-    await press('注册');
+    await pressAndSettle(screen.getByText('注册'));
     expect(stackEntries().map((e) => e.name)).toEqual(['Index']);
     expect(await Storage.getItem('token')).toBeUndefined();
     expect(await Storage.getItem('user_type')).toBeUndefined();
@@ -287,9 +283,9 @@ describe('the promoter form', () => {
       },
     );
     await fillPromoter();
-    await press('注册');
+    await pressAndSettle(screen.getByText('注册'));
     expect(screen.getByText('用户注册中')).toBeTruthy();
-    await press('注册');
+    await pressAndSettle(screen.getByText('注册'));
     expect(bodies(sent, 'user/registers')).toHaveLength(1);
     await act(async () => fail());
     await settlePromises();
@@ -301,7 +297,7 @@ describe('the promoter form', () => {
 
   it('"返回登录" returns to the screen beneath', async () => {
     await open({ type: 'promoters' });
-    await press('返回登录');
+    await pressAndSettle(screen.getByText('返回登录'));
     expect(stackEntries().map((e) => e.name)).toEqual(['Index']);
   });
 });

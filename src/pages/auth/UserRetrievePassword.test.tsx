@@ -9,6 +9,7 @@ import { serve, type Answer } from '../../test/transport';
 import { openOver, pressAlertButton } from '../../test/screens';
 import { bodies } from '../../test/transport';
 import UserRetrievePassword, { passwordProblem } from './UserRetrievePassword';
+import { pressAndSettle } from '../../test/press';
 
 async function open(answer: Answer = { body: { message: '密码重置成功' } }) {
   const sent = serve({
@@ -21,11 +22,6 @@ async function open(answer: Answer = { body: { message: '密码重置成功' } }
 
 async function input(placeholder: string, text: string) {
   await act(async () => fireEvent.changeText(screen.getByPlaceholderText(placeholder), text));
-}
-
-async function confirm() {
-  await act(async () => fireEvent.press(screen.getByText('确认')));
-  await settlePromises();
 }
 
 async function fill() {
@@ -62,7 +58,7 @@ describe('the checks', () => {
     const sent = await open();
     await input('请输入密码', 'a');
     await input('请确认密码', 'b');
-    await confirm();
+    await pressAndSettle(screen.getByText('确认'));
     expect(screen.getByText('两次密码不一致')).toBeTruthy();
     expect(bodies(sent, 'user/retrieve_passwords')).toHaveLength(0);
   });
@@ -75,7 +71,7 @@ describe('a reset', () => {
     await Storage.setItem('token', 'old');
     await Storage.setItem('user_type', 'purchaser');
     await fill();
-    await confirm();
+    await pressAndSettle(screen.getByText('确认'));
     expect(bodies(sent, 'user/get_phone_codes')).toEqual([
       { phone: '13800000001', type: 'retrieve_password' },
     ]);
@@ -100,11 +96,11 @@ describe('a reset', () => {
     const sent = await open();
     await Storage.setItem('token', 'old');
     await fill();
-    await confirm();
+    await pressAndSettle(screen.getByText('确认'));
     await pressAlertButton('返回');
     expect(stackEntries().map((e) => e.name)).toEqual(['Index', 'UserRetrievePassword']);
     expect(await Storage.getItem('token')).toBe('old');
-    await confirm();
+    await pressAndSettle(screen.getByText('确认'));
     const resets = bodies(sent, 'user/retrieve_passwords');
     expect(resets).toHaveLength(2);
     expect(resets[1]).toEqual(resets[0]);
@@ -113,7 +109,7 @@ describe('a reset', () => {
   it('keeps everything typed when the server refuses', async () => {
     await open({ status: 422, body: { errors: { code: ['验证码错误'] } } });
     await fill();
-    await confirm();
+    await pressAndSettle(screen.getByText('确认'));
     expect(screen.getByText('验证码错误')).toBeTruthy();
     expect(screen.getByPlaceholderText('请输入密码').props.value).toBe('newpw1');
     expect(screen.queryByText('重置密码成功，请重新登录')).toBeNull();

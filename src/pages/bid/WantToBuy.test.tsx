@@ -7,8 +7,7 @@ import { Actions } from '../../services/NavigationService';
 import { finishAnimations, resetKit } from '../../test/kit';
 import { renderScreen, stackEntries } from '../../test/renderScreen';
 import type { SentRequest } from '../../test/transport';
-import { answerUploadsWith } from '../../test/forms';
-import { serveBodies } from '../../test/forms';
+import { answerUploadsWith, serveBodies } from '../../test/forms';
 import { runTimers } from '../../test/time';
 import WantToBuy from './WantToBuy';
 

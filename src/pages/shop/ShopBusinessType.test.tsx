@@ -7,6 +7,7 @@ import { renderScreen, stackEntries } from '../../test/renderScreen';
 import { runTimers, settlePromises } from '../../test/time';
 import { serve, type Answer } from '../../test/transport';
 import ShopBusinessType from './ShopBusinessType';
+import { pressAndRunTimers } from '../../test/press';
 
 jest.mock('../../platform/badge', () => ({ setBadgeCount: jest.fn() }));
 
@@ -48,12 +49,6 @@ const white = (code: string) =>
 const fill = () => StyleSheet.flatten(screen.getByTestId('grade-fill').props.style).width;
 
 /** Presses the newest element with this text: a sheet's option over the header's label. */
-async function press(label: string) {
-  await act(async () => {
-    fireEvent.press(screen.getAllByText(label).at(-1)!);
-  });
-  await runTimers();
-}
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
@@ -116,8 +111,8 @@ describe('paying', () => {
     ['钻石商家', { fee: '6980.00', type: 'upgrade', show_balance: true, grade: 'grade_boos' }],
   ])('an upgrade to %s pays its own fee', async (label, request) => {
     await open({ body: ORDINARY });
-    await press('付费升级');
-    await press(label);
+    await pressAndRunTimers(screen.getAllByText('付费升级').at(-1)!);
+    await pressAndRunTimers(screen.getAllByText(label).at(-1)!);
     const top = stackEntries().at(-1)!;
     expect(top.name).toBe('Payment');
     const { refresh, ...rest } = top.params as Record<string, unknown>;
@@ -131,8 +126,8 @@ describe('paying', () => {
     ['not a number', ['3980.00', '面议']],
   ])('refuses an upgrade whose fee is %s', async (_name, fee) => {
     await open({ body: { ...ORDINARY, fee } });
-    await press('付费升级');
-    await press('钻石商家');
+    await pressAndRunTimers(screen.getAllByText('付费升级').at(-1)!);
+    await pressAndRunTimers(screen.getAllByText('钻石商家').at(-1)!);
     expect(screen.getByText('暂无该等级的升级费用，请稍后再试')).toBeTruthy();
     expect(stackEntries().map((e) => e.name)).toEqual(['Index', 'ShopBusinessType']);
   });

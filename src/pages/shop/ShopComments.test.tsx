@@ -1,10 +1,11 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { pressBack, resetKit } from '../../test/kit';
 import { renderScreen, stackEntries } from '../../test/renderScreen';
 import { runTimers, settlePromises } from '../../test/time';
 import { serve, type Answer } from '../../test/transport';
 import ShopComments from './ShopComments';
+import { pressAndSettle } from '../../test/press';
 
 const EVALUATION = {
   id: 11,
@@ -32,13 +33,6 @@ async function open(evaluates: Answer, reply: Answer = { body: {} }) {
 
 const bodies = (sent: { path: string; body: unknown }[], path: string) =>
   sent.filter((r) => r.path === path).map((r) => r.body);
-
-async function press(node: Parameters<typeof fireEvent.press>[0]) {
-  await act(async () => {
-    fireEvent.press(node);
-  });
-  await settlePromises();
-}
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
@@ -97,7 +91,7 @@ describe('the cards', () => {
 
   it('opens the chat with the buyer on the shop side', async () => {
     await open({ body: { data: [EVALUATION] } });
-    await press(screen.getByText('联系客户'));
+    await pressAndSettle(screen.getByText('联系客户'));
     await runTimers();
     expect(stackEntries()[1]).toEqual({ name: 'Chat', params: { user_id: 501, type: 'shop' } });
   });
@@ -108,12 +102,12 @@ describe('the orders', () => {
     const sent = await open({ body: { data: [] } });
     const date = screen.getByTestId('sort-date');
     const score = screen.getByTestId('sort-score');
-    await press(date);
-    await press(date);
-    await press(score);
-    await press(date);
-    await press(score);
-    await press(score);
+    await pressAndSettle(date);
+    await pressAndSettle(date);
+    await pressAndSettle(score);
+    await pressAndSettle(date);
+    await pressAndSettle(score);
+    await pressAndSettle(score);
     expect(bodies(sent, 'user/shop/evaluates')).toEqual([
       { page: 1, date_type: '', score_type: '' },
       { page: 1, date_type: 'newest_date', score_type: '' },
@@ -128,7 +122,7 @@ describe('the orders', () => {
   it('keeps only the answer of the newest order when an older one arrives late', async () => {
     const pending: ((data: unknown[]) => void)[] = [];
     await open(() => new Promise((resolve) => pending.push((data) => resolve({ body: { data } }))));
-    await press(screen.getByTestId('sort-date'));
+    await pressAndSettle(screen.getByTestId('sort-date'));
     expect(pending).toHaveLength(2);
     pending[1]([{ ...EVALUATION, user_nickname: '最新' }]);
     await settlePromises();
@@ -144,7 +138,7 @@ describe('the orders', () => {
       fail ? { status: 500, body: { message: '服务器错误' } } : { body: { data: [EVALUATION] } },
     );
     fail = true;
-    await press(screen.getByTestId('sort-score'));
+    await pressAndSettle(screen.getByTestId('sort-score'));
     expect(screen.getByText('服务器错误')).toBeTruthy();
     expect(screen.getByText('王采购')).toBeTruthy();
   });
@@ -156,11 +150,11 @@ describe('replying', () => {
     const sent = await open(() => ({
       body: { data: [{ ...EVALUATION, shop_reply: answered ? '谢谢' : '' }] },
     }));
-    await press(screen.getByText('回复'));
+    await pressAndSettle(screen.getByText('回复'));
     expect(screen.getByPlaceholderText('请输入回复内容')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('reply-input'), '谢谢');
     answered = true;
-    await press(screen.getByText('确定'));
+    await pressAndSettle(screen.getByText('确定'));
     expect(sent.map((r) => [r.method, r.path, r.body])).toEqual([
       ['POST', 'user/shop/evaluates', { page: 1, date_type: '', score_type: '' }],
       ['POST', 'user/shop/evaluates/11/reply', { reply_count: '谢谢' }],
@@ -173,13 +167,13 @@ describe('replying', () => {
 
   it('starts empty on the next card and sends the empty text', async () => {
     const sent = await open({ body: { data: [EVALUATION, { ...EVALUATION, id: 12 }] } });
-    await press(screen.getAllByText('回复')[0]);
+    await pressAndSettle(screen.getAllByText('回复')[0]);
     fireEvent.changeText(screen.getByTestId('reply-input'), '谢谢');
-    await press(screen.getByText('确定'));
-    await press(screen.getByText('确定'));
-    await press(screen.getAllByText('回复')[1]);
+    await pressAndSettle(screen.getByText('确定'));
+    await pressAndSettle(screen.getByText('确定'));
+    await pressAndSettle(screen.getAllByText('回复')[1]);
     expect(screen.getByTestId('reply-input').props.value).toBe('');
-    await press(screen.getByText('确定'));
+    await pressAndSettle(screen.getByText('确定'));
     expect(bodies(sent, 'user/shop/evaluates/12/reply')).toEqual([{ reply_count: '' }]);
   });
 
@@ -188,20 +182,20 @@ describe('replying', () => {
       { body: { data: [EVALUATION] } },
       { status: 422, body: { message: '回复内容不能为空' } },
     );
-    await press(screen.getByText('回复'));
+    await pressAndSettle(screen.getByText('回复'));
     fireEvent.changeText(screen.getByTestId('reply-input'), '稍等');
-    await press(within(screen.getByTestId('reply-box')).getByText('确定'));
+    await pressAndSettle(within(screen.getByTestId('reply-box')).getByText('确定'));
     expect(screen.getByText('回复内容不能为空')).toBeTruthy();
-    await press(screen.getAllByText('确定')[1]);
+    await pressAndSettle(screen.getAllByText('确定')[1]);
     expect(screen.getByTestId('reply-input').props.value).toBe('稍等');
-    await press(screen.getByText('取消'));
+    await pressAndSettle(screen.getByText('取消'));
     expect(screen.queryByTestId('reply-box')).toBeNull();
     expect(sent).toHaveLength(2);
   });
 
   it('closes the box on the back key and stays on the screen', async () => {
     const sent = await open({ body: { data: [EVALUATION] } });
-    await press(screen.getByText('回复'));
+    await pressAndSettle(screen.getByText('回复'));
     pressBack();
     await settlePromises();
     expect(screen.queryByTestId('reply-box')).toBeNull();

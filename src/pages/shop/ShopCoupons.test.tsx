@@ -7,6 +7,7 @@ import { Actions } from '../../services/NavigationService';
 import { serve, type Answer, type SentRequest } from '../../test/transport';
 import ShopCoupons from './ShopCoupons';
 import ShopCouponsForm from './ShopCouponsForm';
+import { pressAndRunTimers } from '../../test/press';
 
 const coupon = (id: number, fee: string, scenario: string) => ({
   id,
@@ -132,13 +133,6 @@ async function openForm(
   return sent;
 }
 
-async function press(label: string) {
-  await act(async () => {
-    fireEvent.press(screen.getByText(label));
-  });
-  await runTimers();
-}
-
 /** Taps an entry of one wheel (wheels list every entry as a button). */
 async function turn(wheel: string, entry: string) {
   await act(async () => {
@@ -176,11 +170,11 @@ describe('the coupon form', () => {
       'untouched wheels confirmed: today as YYYY-MM-DD and the time of opening',
       async () => {
         await pickDate('coupon-start', []);
-        await press('完成');
-        await press('完成');
+        await pressAndRunTimers(screen.getByText('完成'));
+        await pressAndRunTimers(screen.getByText('完成'));
         await pickDate('coupon-end', []);
-        await press('完成');
-        await press('完成');
+        await pressAndRunTimers(screen.getByText('完成'));
+        await pressAndRunTimers(screen.getByText('完成'));
       },
       {
         coupons_category: 'coupons_category_full_reduction',
@@ -198,16 +192,16 @@ describe('the coupon form', () => {
           ['end-date-year', '2029年'],
           ['end-date-month', '03月'],
         ]);
-        await press('完成');
+        await pressAndRunTimers(screen.getByText('完成'));
         await turn('end-time-hour', '23时');
-        await press('完成');
+        await pressAndRunTimers(screen.getByText('完成'));
         fireEvent.changeText(screen.getByTestId('coupon-preferential-fee'), '5.50');
         fireEvent.changeText(screen.getByTestId('coupon-required-fee'), '50');
         await act(async () => {
           fireEvent.press(screen.getByTestId('coupon-scenario'));
         });
         await runTimers();
-        await press('店铺');
+        await pressAndRunTimers(screen.getByText('店铺'));
         fireEvent(screen.getByTestId('coupon-active'), 'valueChange', false);
       },
       {
@@ -225,7 +219,7 @@ describe('the coupon form', () => {
   it.each(cases)('sends the body of a new coupon: %s', async (_name, fill, body) => {
     const sent = await openForm();
     await fill();
-    await press('保存');
+    await pressAndRunTimers(screen.getByText('保存'));
     expect(sent.map((r) => `${r.method} ${r.path}`)).toEqual(['POST user/shop/coupons']);
     expect(lastBody(sent)).toEqual(body);
     expect(screen.getByText('创建成功')).toBeTruthy();
@@ -233,7 +227,7 @@ describe('the coupon form', () => {
 
   it.each([['null'], ['undefined'], ['']])('makes a new coupon for the link id %p', async (id) => {
     const sent = await openForm({ id });
-    await press('保存');
+    await pressAndRunTimers(screen.getByText('保存'));
     expect(sent.map((r) => `${r.method} ${r.path}`)).toEqual(['POST user/shop/coupons']);
     expect(screen.getByText('创建成功')).toBeTruthy();
   });
@@ -251,15 +245,15 @@ describe('the coupon form', () => {
   it('keeps start_at when the time sheet is cancelled, and writes what is held at the next "完成"', async () => {
     const sent = await openForm();
     await pickDate('coupon-start', [['start-date-day', '20日']]);
-    await press('完成');
+    await pressAndRunTimers(screen.getByText('完成'));
     await turn('start-time-minute', '30分');
-    await press('取消');
+    await pressAndRunTimers(screen.getByText('取消'));
     expect(screen.getByTestId('coupon-start')).toHaveTextContent('优惠券开始时间选择请选择');
     await pickDate('coupon-start', []);
-    await press('完成');
-    await press('完成');
+    await pressAndRunTimers(screen.getByText('完成'));
+    await pressAndRunTimers(screen.getByText('完成'));
     expect(screen.getByText('2027-01-20 09:30:07')).toBeTruthy();
-    await press('保存');
+    await pressAndRunTimers(screen.getByText('保存'));
     expect(lastBody(sent)).toMatchObject({ start_at: '2027-01-20 09:30:07' });
   });
 
@@ -278,7 +272,7 @@ describe('the coupon form', () => {
     );
     expect(screen.getByText('use_scenarios_currency')).toBeTruthy();
     expect(screen.getByTestId('coupon-preferential-fee').props.value).toBe('8');
-    await press('保存');
+    await pressAndRunTimers(screen.getByText('保存'));
     expect(calls(sent)).toEqual([
       ['GET', 'user/shop/coupons/7', undefined],
       [
@@ -303,7 +297,7 @@ describe('the coupon form', () => {
       { 'GET user/shop/coupons/7': { body: coupon(7, '8', 'use_scenarios_seckill') } },
     );
     expect(screen.getByText('秒杀')).toBeTruthy();
-    await press('保存');
+    await pressAndRunTimers(screen.getByText('保存'));
     expect(lastBody(sent)).toMatchObject({ use_scenarios: 'use_scenarios_seckill', is_active: 1 });
   });
 
@@ -330,7 +324,7 @@ describe('the coupon form', () => {
     expect(sent.filter((r) => r.method === 'POST')).toHaveLength(1);
     answer!();
     await settlePromises();
-    await press('确定');
+    await pressAndRunTimers(screen.getByText('确定'));
     expect(stackEntries().map((e) => e.name)).toEqual(['ShopCoupons']);
   });
 
@@ -339,10 +333,10 @@ describe('the coupon form', () => {
       'POST user/shop/coupons': { status: 422, body: { message: '优惠金额不能为空' } },
     });
     fireEvent.changeText(screen.getByTestId('coupon-required-fee'), '50');
-    await press('保存');
+    await pressAndRunTimers(screen.getByText('保存'));
     expect(screen.getByText('优惠金额不能为空')).toBeTruthy();
-    await press('确定');
-    await press('保存');
+    await pressAndRunTimers(screen.getByText('确定'));
+    await pressAndRunTimers(screen.getByText('保存'));
     expect(sent).toHaveLength(2);
     expect(screen.getByTestId('coupon-required-fee').props.value).toBe('50');
   });

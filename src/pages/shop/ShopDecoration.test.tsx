@@ -10,6 +10,7 @@ import { runTimers, settlePromises } from '../../test/time';
 import { serve, type Answer, type SentRequest } from '../../test/transport';
 import ShopData from './ShopData';
 import ShopDecoration from './ShopDecoration';
+import { pressAndSettle } from '../../test/press';
 
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
 jest.mock('expo-image-picker', () => ({
@@ -65,13 +66,6 @@ async function open(
 
 const requests = (sent: SentRequest[], path: string) => sent.filter((r) => r.path === path);
 
-async function press(node: Parameters<typeof fireEvent.press>[0]) {
-  await act(async () => {
-    fireEvent.press(node);
-  });
-  await settlePromises();
-}
-
 beforeEach(() => {
   jest.useFakeTimers();
   pickDocument.mockReset().mockResolvedValue(picked);
@@ -84,7 +78,7 @@ afterEach(() => {
 
 describe('the decoration', () => {
   const save = async (sent: SentRequest[]) => {
-    await press(screen.getByText('保存'));
+    await pressAndSettle(screen.getByText('保存'));
     return requests(sent, 'user/shop/renovation').map((r) => r.body);
   };
 
@@ -96,21 +90,23 @@ describe('the decoration', () => {
   it.each([
     [
       'removing the second of three closes the gap',
-      async () => press(screen.getByTestId('decoration-ad-2-remove')),
+      async () => pressAndSettle(screen.getByTestId('decoration-ad-2-remove')),
       ['http://img.test/a1.png', 'http://img.test/a3.png'],
     ],
     [
       'removing every picture sends an empty list',
       async () => {
-        for (const n of [1, 2, 3]) await press(screen.getByTestId(`decoration-ad-${n}-remove`));
+        for (const n of [1, 2, 3])
+          await pressAndSettle(screen.getByTestId(`decoration-ad-${n}-remove`));
       },
       [],
     ],
     [
       'an upload into an empty fourth tile joins the list',
       async () => {
-        for (const n of [1, 2, 3]) await press(screen.getByTestId(`decoration-ad-${n}-remove`));
-        await press(screen.getByTestId('decoration-ad-4'));
+        for (const n of [1, 2, 3])
+          await pressAndSettle(screen.getByTestId(`decoration-ad-${n}-remove`));
+        await pressAndSettle(screen.getByTestId('decoration-ad-4'));
       },
       ['uploads/new.png'],
     ],
@@ -149,7 +145,7 @@ describe('the decoration', () => {
           finish = () => resolve({ body: {} });
         }),
     });
-    await press(screen.getByTestId('decoration-background'));
+    await pressAndSettle(screen.getByTestId('decoration-background'));
     fireEvent.press(screen.getByText('保存'));
     fireEvent.press(screen.getByText('保存'));
     await settlePromises();
@@ -163,15 +159,15 @@ describe('the decoration', () => {
     finish!();
     await settlePromises();
     expect(screen.getByText('保存成功！')).toBeTruthy();
-    await press(screen.getAllByText('返回').at(-1)!);
+    await pressAndSettle(screen.getAllByText('返回').at(-1)!);
     await runTimers();
     expect(stackEntries().map((e) => e.name)).toEqual(['Index']);
   });
 
   it('"确定" only closes the alert', async () => {
     await open('ShopDecoration');
-    await press(screen.getByText('保存'));
-    await press(screen.getByText('确定'));
+    await pressAndSettle(screen.getByText('保存'));
+    await pressAndSettle(screen.getByText('确定'));
     expect(stackEntries().map((e) => e.name)).toEqual(['Index', 'ShopDecoration']);
   });
 });
@@ -206,9 +202,9 @@ describe('the shop data', () => {
       },
       { refresh },
     );
-    await press(screen.getByTestId('shop-data-logo'));
+    await pressAndSettle(screen.getByTestId('shop-data-logo'));
     expect(screen.getByText('选择图片')).toBeTruthy();
-    await press(screen.getByText('图片库'));
+    await pressAndSettle(screen.getByText('图片库'));
     await settlePromises();
     expect(screen.getByText('上传中')).toBeTruthy();
     finishUpload!();
@@ -238,8 +234,8 @@ describe('the shop data', () => {
     const refresh = jest.fn();
     const params = withRefresh ? { refresh } : linkText ? { refresh: linkText } : undefined;
     await open('ShopData', {}, params);
-    await press(screen.getByTestId('shop-data-logo'));
-    await press(screen.getByText('图片库'));
+    await pressAndSettle(screen.getByTestId('shop-data-logo'));
+    await pressAndSettle(screen.getByText('图片库'));
     await settlePromises();
     expect(screen.getByTestId('shop-data-logo-image').props.source).toEqual({
       uri: 'uploads/new.png',
@@ -252,8 +248,8 @@ describe('the shop data', () => {
     const sent = await open('ShopData', {
       'GET user/shop/info': { body: { ...SHOP, logo: [] } },
     });
-    await press(screen.getByTestId('shop-data-logo'));
-    await press(screen.getByText('图片库'));
+    await pressAndSettle(screen.getByTestId('shop-data-logo'));
+    await pressAndSettle(screen.getByText('图片库'));
     await settlePromises();
     expect(requests(sent, 'user/shops/update/logos').map((r) => r.body)).toEqual([
       { logo: ['uploads/new.png'] },
@@ -286,8 +282,8 @@ describe('the shop data', () => {
       setUp();
       const refresh = jest.fn();
       const sent = await open('ShopData', answers, { refresh });
-      await press(screen.getByTestId('shop-data-logo'));
-      await press(screen.getByText('图片库'));
+      await pressAndSettle(screen.getByTestId('shop-data-logo'));
+      await pressAndSettle(screen.getByText('图片库'));
       await settlePromises();
       expect(sent.slice(1).map((r) => `${r.method} ${r.path}`)).toEqual(after);
       expect(screen.queryByText('上传中')).toBeNull();

@@ -11,6 +11,7 @@ import { runTimers, settlePromises } from '../../test/time';
 import { serve, type Answer, type SentRequest } from '../../test/transport';
 import ShopFinancial from './ShopFinancial';
 import ShopWithdrawal from './ShopWithdrawal';
+import { pressAndRunTimers } from '../../test/press';
 
 jest.mock('../../platform/badge', () => ({ setBadgeCount: jest.fn() }));
 jest.mock('../../platform/wechat', () => ({
@@ -70,13 +71,6 @@ async function open(user: Record<string, unknown>, answers: Record<string, Answe
 
 const requests = (sent: SentRequest[], path: string) => sent.filter((r) => r.path === path);
 
-async function press(label: string) {
-  await act(async () => {
-    fireEvent.press(screen.getByText(label));
-  });
-  await runTimers();
-}
-
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
@@ -118,9 +112,9 @@ describe('the finance screen', () => {
     const { sent } = await open(SELLER);
     fireEvent.changeText(screen.getByTestId('withdrawal-fee'), '100');
     fireEvent.press(screen.getByTestId('platform-we_chat'));
-    await press('确认提现');
+    await pressAndRunTimers(screen.getByText('确认提现'));
     expect(screen.getByText('申请成功！')).toBeTruthy();
-    await press('确定');
+    await pressAndRunTimers(screen.getByText('确定'));
     expect(stackEntries().map((e) => e.name)).toEqual(['Index', 'ShopFinancial']);
     expect(requests(sent, 'user/shop/flowing_water')).toHaveLength(2);
   });
@@ -155,7 +149,7 @@ describe('the withdrawal body', () => {
     const { sent } = await open(user);
     fireEvent.changeText(screen.getByTestId('withdrawal-fee'), '100');
     if (line) fireEvent.press(screen.getByTestId(line));
-    await press('确认提现');
+    await pressAndRunTimers(screen.getByText('确认提现'));
     expect(requests(sent, 'user/shop/withdrawal').map((r) => [r.method, r.body])).toEqual([
       ['POST', body],
     ]);
@@ -199,10 +193,10 @@ describe('the bank card', () => {
       { 'GET user/shops/un_bind/bank': { body: {} } },
     );
     fireEvent.press(screen.getByTestId('platform-bank_card'));
-    await press('(解绑银行卡)');
+    await pressAndRunTimers(screen.getByText('(解绑银行卡)'));
     expect(screen.getByText('确定要解绑银行卡吗？')).toBeTruthy();
     setUser({ ...SELLER, bank_account: null });
-    await press('确定');
+    await pressAndRunTimers(screen.getByText('确定'));
     expect(screen.getByText('解绑成功')).toBeTruthy();
     expect(requests(sent, 'user/shops/un_bind/bank').map((r) => r.method)).toEqual(['GET']);
     expect(requests(sent, 'user/info')).toHaveLength(2);
@@ -213,7 +207,7 @@ describe('the bank card', () => {
 
   it('opens the binding form without a card and shows the card when back', async () => {
     const { setUser } = await open(SELLER);
-    await press('(点击红字绑定银行卡)');
+    await pressAndRunTimers(screen.getByText('(点击红字绑定银行卡)'));
     expect(stackEntries().at(-1)?.name).toBe('WithdrawalBindBank');
     setUser({ ...SELLER, bank_account: CARD });
     await act(async () => Actions.pop());
@@ -228,12 +222,12 @@ describe('WeChat', () => {
       { ...SELLER, bind_we_chat: { nickname: '张三的微信' } },
       { 'GET user/un_bind_we_chat': { body: {} } },
     );
-    await press('(解绑微信)');
+    await pressAndRunTimers(screen.getByText('(解绑微信)'));
     expect(screen.getByText('确定要解除绑定微信')).toBeTruthy();
     // The red link toggles the binding; it does not choose the platform.
     expect(screen.queryByTestId('platform-we_chat-chosen')).toBeNull();
     setUser(SELLER);
-    await press('确定');
+    await pressAndRunTimers(screen.getByText('确定'));
     expect(screen.getByText('解除绑定微信成功')).toBeTruthy();
     expect(requests(sent, 'user/un_bind_we_chat')).toHaveLength(1);
     expect(screen.getByText('(点击红字绑定微信)')).toBeTruthy();
@@ -244,7 +238,7 @@ describe('WeChat', () => {
     const { sent } = await open(SELLER, {
       'POST user/login_we_chat': { body: { token: 'Bearer other', user_type: 'purchaser' } },
     });
-    await press('(点击红字绑定微信)');
+    await pressAndRunTimers(screen.getByText('(点击红字绑定微信)'));
     expect(wechat.sendAuthRequest).toHaveBeenCalledWith('snsapi_userinfo');
     expect(requests(sent, 'user/login_we_chat').map((r) => r.body)).toEqual([{ code: 'wx-code' }]);
     expect(await Storage.getItem('token')).toBe('Bearer other');
@@ -256,7 +250,7 @@ describe('WeChat', () => {
     await open(SELLER, {
       'POST user/login_we_chat': { body: { openid: 'o-1', nickname: '微信用户' } },
     });
-    await press('(点击红字绑定微信)');
+    await pressAndRunTimers(screen.getByText('(点击红字绑定微信)'));
     expect(stackEntries().at(-1)).toEqual({
       name: 'UserBindPhone',
       params: { openid: 'o-1', nickname: '微信用户' },

@@ -9,6 +9,7 @@ import { runTimers, settlePromises, wait } from '../../test/time';
 import { serve, type Answer, type SentRequest } from '../../test/transport';
 import WithdrawalBindAlipay from './WithdrawalBindAlipay';
 import WithdrawalBindBank from './WithdrawalBindBank';
+import { pressAndSettle } from '../../test/press';
 
 jest.mock('../../platform/badge', () => ({ setBadgeCount: jest.fn() }));
 
@@ -51,13 +52,6 @@ const requests = (sent: SentRequest[], path: string) => sent.filter((r) => r.pat
 const sendButton = () => screen.getByTestId('sms-code-button');
 const buttonText = () => within(sendButton()).getByText(/./).props.children;
 
-async function press(node: Parameters<typeof fireEvent.press>[0]) {
-  await act(async () => {
-    fireEvent.press(node);
-  });
-  await settlePromises();
-}
-
 let intervals: jest.SpyInstance;
 let cleared: jest.SpyInstance;
 beforeEach(() => {
@@ -74,22 +68,22 @@ describe('the SMS code', () => {
   it('counts "60s" down to "1s" from the answer on, ignoring presses, then takes them again', async () => {
     const sent = await open('WithdrawalBindBank');
     expect(buttonText()).toBe('发送验证码');
-    await press(sendButton());
+    await pressAndSettle(sendButton());
     expect(requests(sent, 'user/get_phone_codes').map((r) => r.body)).toEqual([
       { phone: '13800000001', type: 'bind_bank' },
     ]);
     expect(screen.getByText('发送成功')).toBeTruthy();
-    await press(screen.getByText('确定'));
+    await pressAndSettle(screen.getByText('确定'));
     expect(buttonText()).toBe('60s');
     await wait(1000);
     expect(buttonText()).toBe('59s');
     await wait(58000);
     expect(buttonText()).toBe('1s');
-    await press(sendButton());
+    await pressAndSettle(sendButton());
     expect(requests(sent, 'user/get_phone_codes')).toHaveLength(1);
     await wait(1000);
     expect(buttonText()).toBe('发送验证码');
-    await press(sendButton());
+    await pressAndSettle(sendButton());
     expect(requests(sent, 'user/get_phone_codes')).toHaveLength(2);
   });
 
@@ -101,9 +95,9 @@ describe('the SMS code', () => {
           answer = () => resolve({ body: { key: 'k' } });
         }),
     });
-    await press(sendButton());
-    await press(sendButton());
-    await press(sendButton());
+    await pressAndSettle(sendButton());
+    await pressAndSettle(sendButton());
+    await pressAndSettle(sendButton());
     expect(requests(sent, 'user/get_phone_codes').map((r) => r.body)).toEqual([
       { phone: '13800000001', type: 'bind_ail_pay' },
     ]);
@@ -116,18 +110,18 @@ describe('the SMS code', () => {
     const sent = await open('WithdrawalBindBank', {
       'POST user/get_phone_codes': { status: 422, body: { message: '发送过于频繁' } },
     });
-    await press(sendButton());
+    await pressAndSettle(sendButton());
     expect(screen.getByText('发送过于频繁')).toBeTruthy();
-    await press(screen.getByText('确定'));
+    await pressAndSettle(screen.getByText('确定'));
     expect(buttonText()).toBe('发送验证码');
-    await press(sendButton());
+    await pressAndSettle(sendButton());
     expect(requests(sent, 'user/get_phone_codes')).toHaveLength(2);
   });
 
   it('stops the countdown when the form closes; opened again it reads "发送验证码"', async () => {
     await open('WithdrawalBindBank');
-    await press(sendButton());
-    await press(screen.getByText('确定'));
+    await pressAndSettle(sendButton());
+    await pressAndSettle(screen.getByText('确定'));
     const started = intervals.mock.results.at(-1)?.value;
     await wait(5000);
     expect(buttonText()).toBe('55s');
@@ -143,9 +137,9 @@ describe('the SMS code', () => {
 
 describe('binding a bank card', () => {
   async function chooseBank(name: string) {
-    await press(screen.getByTestId('bind-bank'));
+    await pressAndSettle(screen.getByTestId('bind-bank'));
     await runTimers();
-    await press(within(screen.getByTestId('bank-sheet')).getByText(name));
+    await pressAndSettle(within(screen.getByTestId('bank-sheet')).getByText(name));
     await runTimers();
   }
 
@@ -172,8 +166,8 @@ describe('binding a bank card', () => {
       async () => {
         await chooseBank('中国银行');
         fireEvent.changeText(screen.getByTestId('bind-card-number'), '6217000011112222');
-        await press(sendButton());
-        await press(screen.getByText('确定'));
+        await pressAndSettle(sendButton());
+        await pressAndSettle(screen.getByText('确定'));
         fireEvent.changeText(screen.getByTestId('bind-code'), '4321');
       },
       {
@@ -196,7 +190,7 @@ describe('binding a bank card', () => {
   it.each(cases)('sends the body: %s', async (_name, fill, body) => {
     const sent = await open('WithdrawalBindBank');
     await fill();
-    await press(screen.getByText('确认绑定'));
+    await pressAndSettle(screen.getByText('确认绑定'));
     const bound = requests(sent, 'user/shops/bind/bank');
     expect(bound.map((r) => [r.method, r.body])).toEqual([['POST', body]]);
     // The field order is the server's.
@@ -204,7 +198,7 @@ describe('binding a bank card', () => {
       Object.keys((bound[0].body as { account_information: object }).account_information),
     ).toEqual(Object.keys(body.account_information as object));
     expect(screen.getByText('绑定成功')).toBeTruthy();
-    await press(screen.getByText('确定'));
+    await pressAndSettle(screen.getByText('确定'));
     await runTimers();
     expect(stackEntries().map((e) => e.name)).toEqual(['Index']);
   });
@@ -217,7 +211,7 @@ describe('binding a bank card', () => {
     expect(screen.getByText('13800000001')).toBeTruthy();
     await chooseBank('招商银行');
     expect(screen.getByText('招商银行')).toBeTruthy();
-    await press(screen.getByTestId('bind-bank'));
+    await pressAndSettle(screen.getByTestId('bind-bank'));
     await runTimers();
     const sheet = within(screen.getByTestId('bank-sheet'));
     expect(sheet.getByText('选择银行')).toBeTruthy();
@@ -230,7 +224,7 @@ describe('binding a bank card', () => {
     await open('WithdrawalBindBank', {
       'GET user/shop/withdrawal/banks': { body: { data: [null, '五金', BANKS[1]] } },
     });
-    await press(screen.getByTestId('bind-bank'));
+    await pressAndSettle(screen.getByTestId('bind-bank'));
     await runTimers();
     const sheet = within(screen.getByTestId('bank-sheet'));
     expect(sheet.getByText('中国银行')).toBeTruthy();
@@ -240,13 +234,13 @@ describe('binding a bank card', () => {
     const sent = await open('WithdrawalBindBank', {
       'POST user/shops/bind/bank': { status: 422, body: { message: '验证码错误' } },
     });
-    await press(sendButton());
-    await press(screen.getByText('确定'));
+    await pressAndSettle(sendButton());
+    await pressAndSettle(screen.getByText('确定'));
     fireEvent.changeText(screen.getByTestId('bind-code'), '0000');
-    await press(screen.getByText('确认绑定'));
+    await pressAndSettle(screen.getByText('确认绑定'));
     expect(screen.getByText('验证码错误')).toBeTruthy();
-    await press(screen.getByText('确定'));
-    await press(screen.getByText('确认绑定'));
+    await pressAndSettle(screen.getByText('确定'));
+    await pressAndSettle(screen.getByText('确认绑定'));
     const bodies = requests(sent, 'user/shops/bind/bank').map((r) => r.body);
     expect(bodies).toHaveLength(2);
     expect(bodies[1]).toEqual(bodies[0]);
@@ -271,10 +265,10 @@ describe('binding Alipay', () => {
     expect(requests(sent, 'user/shop/withdrawal/banks')).toHaveLength(0);
     fireEvent.changeText(screen.getByTestId('alipay-name'), '张三');
     fireEvent.changeText(screen.getByTestId('alipay-account'), 'zhang@example.com');
-    await press(sendButton());
-    await press(screen.getByText('确定'));
+    await pressAndSettle(sendButton());
+    await pressAndSettle(screen.getByText('确定'));
     fireEvent.changeText(screen.getByTestId('bind-code'), '8888');
-    await press(screen.getByText('确认绑定'));
+    await pressAndSettle(screen.getByText('确认绑定'));
     expect(requests(sent, 'user/shops/bind/ail_pay').map((r) => r.body)).toEqual([
       {
         key: 'sms-key-1',

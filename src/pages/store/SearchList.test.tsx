@@ -8,6 +8,7 @@ import { serve } from '../../test/transport';
 import { settlePromises } from '../../test/time';
 import { openOver } from '../../test/screens';
 import SearchList from './SearchList';
+import { pressAndSettle } from '../../test/press';
 
 const products = (from: number, count: number, extra: object = {}) => ({
   data: Array.from({ length: count }, (_, i) => ({
@@ -37,11 +38,6 @@ async function reachEnd() {
   });
   await settlePromises();
 }
-
-const press = async (text: string) => {
-  await act(async () => fireEvent.press(screen.getByText(text)));
-  await settlePromises();
-};
 
 const cards = () => screen.queryAllByText(/^商品\d+$/).map((n) => n.props.children);
 
@@ -103,7 +99,7 @@ describe('paging', () => {
     resetKit();
     expect(screen.getByText('没有搜索到相关结果')).toBeTruthy();
     answer = { body: products(1, 2) };
-    await press('重新搜索');
+    await pressAndSettle(screen.getByText('重新搜索'));
     expect(sent).toHaveLength(2);
     expect((sent[1].body as { page: number }).page).toBe(1);
     expect(cards()).toEqual(['商品1', '商品2']);
@@ -117,7 +113,7 @@ describe('paging', () => {
       return { body: products(body.price_sort ? 100 : 1, 2) };
     });
     await reachEnd();
-    await press('价格');
+    await pressAndSettle(screen.getByText('价格'));
     await act(async () => release({ body: products(50, 2) }));
     await settlePromises();
     expect(cards()).toEqual(['商品100', '商品101']);
@@ -152,9 +148,9 @@ describe('queries', () => {
     );
     expect(screen.getByPlaceholderText('搜索您想要的商品').props.value).toBe('手机');
     expect(sent[0].body).toMatchObject({ search: '手机', name: '手机', product_id: 8 });
-    await press('价格');
-    await press('价格');
-    await press('价格');
+    await pressAndSettle(screen.getByText('价格'));
+    await pressAndSettle(screen.getByText('价格'));
+    await pressAndSettle(screen.getByText('价格'));
     const later = sent.slice(1).map((r) => r.body as Record<string, unknown>);
     expect(later.map((b) => [b.price_sort, b.sales_sort])).toEqual([
       ['price_sort_min_to_max', ''],
@@ -162,7 +158,7 @@ describe('queries', () => {
       ['price_sort_min_to_max', ''],
     ]);
     expect(later.every((b) => !('product_id' in b) && b.is_recommend === 1)).toBe(true);
-    await press('销量');
+    await pressAndSettle(screen.getByText('销量'));
     expect(sent.at(-1)?.body).toMatchObject({
       sales_sort: 'sales_sort_min_to_max',
       price_sort: '',
@@ -171,14 +167,14 @@ describe('queries', () => {
 
   it('sends the drawer values on "确定"; "重置" empties all but keyword and sales sort', async () => {
     const sent = await open({ keywords: 'tea', category_id: 4 }, () => ({ body: products(1, 2) }));
-    await press('销量');
-    await press('筛选');
+    await pressAndSettle(screen.getByText('销量'));
+    await pressAndSettle(screen.getByText('筛选'));
     await act(async () => fireEvent.changeText(screen.getByPlaceholderText('最低价'), 'abc'));
     await act(async () => fireEvent.changeText(screen.getByPlaceholderText('最高价'), '5'));
-    await press('上海');
-    await press('北京');
-    await press('上海');
-    await press('确定');
+    await pressAndSettle(screen.getByText('上海'));
+    await pressAndSettle(screen.getByText('北京'));
+    await pressAndSettle(screen.getByText('上海'));
+    await pressAndSettle(screen.getByText('确定'));
     expect(screen.queryByTestId('filter-drawer')).toBeNull();
     expect(sent.at(-1)?.body).toEqual({
       page: 1,
@@ -194,11 +190,11 @@ describe('queries', () => {
       max_price: '5',
       page_size: 20,
     });
-    await press('价格');
-    await press('筛选');
-    await press('重置');
+    await pressAndSettle(screen.getByText('价格'));
+    await pressAndSettle(screen.getByText('筛选'));
+    await pressAndSettle(screen.getByText('重置'));
     expect(screen.getByTestId('filter-drawer')).toBeTruthy();
-    await press('确定');
+    await pressAndSettle(screen.getByText('确定'));
     expect(sent.at(-1)?.body).toEqual({
       page: 1,
       search: 'tea',
@@ -217,12 +213,12 @@ describe('queries', () => {
 
   it('a tap on the dimmed part closes the drawer without a query', async () => {
     const sent = await open({}, () => ({ body: products(1, 2) }));
-    await press('筛选');
-    await press('北京');
+    await pressAndSettle(screen.getByText('筛选'));
+    await pressAndSettle(screen.getByText('北京'));
     await act(async () => fireEvent.press(screen.getByTestId('filter-mask')));
     expect(screen.queryByTestId('filter-drawer')).toBeNull();
     expect(sent).toHaveLength(1);
-    await press('搜索');
+    await pressAndSettle(screen.getByText('搜索'));
     expect(sent.at(-1)?.body).toMatchObject({ areas: ['北京'] });
   });
 
@@ -234,7 +230,7 @@ describe('queries', () => {
     );
     expect(screen.queryByText('价格')).toBeNull();
     expect(sent[0].body).toMatchObject({ type: 'today', category_id: 2 });
-    await press('搜索');
+    await pressAndSettle(screen.getByText('搜索'));
     expect(sent[1].body).toEqual({
       page: 1,
       search: '',
@@ -249,7 +245,7 @@ describe('queries', () => {
       max_price: '',
       page_size: 20,
     });
-    await press('商品1');
+    await pressAndSettle(screen.getByText('商品1'));
     expect(stackEntries().at(-1)).toEqual({
       name: 'ProductDetails',
       params: { id: 1, type: 'seckill', seckill_time_id: 7 },
@@ -258,7 +254,7 @@ describe('queries', () => {
 
   it('opens an ordinary product by its id alone', async () => {
     await open({}, () => ({ body: products(3, 2) }));
-    await press('商品3');
+    await pressAndSettle(screen.getByText('商品3'));
     expect(stackEntries().at(-1)).toEqual({ name: 'ProductDetails', params: { id: 3 } });
   });
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { Storage } from '../../services/Storage';
@@ -9,6 +9,7 @@ import { serve } from '../../test/transport';
 import { settlePromises } from '../../test/time';
 import { openOver, pressAlertButton } from '../../test/screens';
 import Shop from './Shop';
+import { pressAndSettle } from '../../test/press';
 
 const shopRecord = (extra: object = {}) => ({
   id: 3,
@@ -50,11 +51,6 @@ function open(
   return sent;
 }
 
-const press = async (text: string) => {
-  await act(async () => fireEvent.press(screen.getByText(text)));
-  await settlePromises();
-};
-
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   resetKit();
@@ -87,9 +83,9 @@ describe('the shop page', () => {
   it('filters by a chosen category from page 1 and marks it red in the sheet', async () => {
     const sent = open();
     await openOver('Shop', Shop, { shop_id: 3 });
-    await press('商品分类');
+    await pressAndSettle(screen.getByText('商品分类'));
     finishAnimations();
-    await press('茶饮');
+    await pressAndSettle(screen.getByText('茶饮'));
     finishAnimations();
     const grid = sent.filter((r) => r.path === 'home/products');
     expect(grid.at(-1)?.body).toEqual({
@@ -101,7 +97,7 @@ describe('the shop page', () => {
       page_size: 20,
     });
     // A redraw (here after following) keeps the category for the next page.
-    await press('关注店铺');
+    await pressAndSettle(screen.getByText('关注店铺'));
     await act(async () => {
       screen.UNSAFE_getByType(FlatList).props.onEndReached({ distanceFromEnd: 0 });
     });
@@ -110,7 +106,7 @@ describe('the shop page', () => {
       page: 2,
       category_id: 32,
     });
-    await press('商品分类');
+    await pressAndSettle(screen.getByText('商品分类'));
     finishAnimations();
     expect(screen.getByText('茶饮')).toHaveStyle({ color: '#f00' });
     expect(screen.getByText('糕点')).toHaveStyle({ color: '#333' });
@@ -121,7 +117,7 @@ describe('the shop page', () => {
     const sent = open(() => ({ body: { data: shopRecord({ is_favorite: followed }) } }));
     await openOver('Shop', Shop, { shop_id: 3 });
     followed = 1;
-    await press('关注店铺');
+    await pressAndSettle(screen.getByText('关注店铺'));
     // A toast that asks for nothing: no alert, no button, and it goes by itself.
     expect(screen.getByText('操作成功')).toBeTruthy();
     expect(screen.queryByRole('alert')).toBeNull();
@@ -130,21 +126,21 @@ describe('the shop page', () => {
     await act(async () => jest.advanceTimersByTime(2000));
     expect(screen.queryByText('操作成功')).toBeNull();
     followed = 0;
-    await press('已关注店铺');
+    await pressAndSettle(screen.getByText('已关注店铺'));
     expect(screen.getByText('关注店铺')).toBeTruthy();
   });
 
   it('a failed follow shows no toast and changes nothing', async () => {
     open(undefined, { status: 500, body: { message: '失败了' } });
     await openOver('Shop', Shop, { shop_id: 3 });
-    await press('关注店铺');
+    await pressAndSettle(screen.getByText('关注店铺'));
     expect(screen.queryByText('操作成功')).toBeNull();
   });
 
   it('"联系客服" opens the chat with a token, else asks to sign in', async () => {
     open();
     await openOver('Shop', Shop, { shop_id: 3 });
-    await press('联系客服');
+    await pressAndSettle(screen.getByText('联系客服'));
     expect(screen.getByText('您还未登录，是否跳转登录？')).toBeTruthy();
     await pressAlertButton('确定');
     expect(stackEntries().at(-1)?.name).toBe('UserLogin');
@@ -153,7 +149,7 @@ describe('the shop page', () => {
     await Storage.setItem('token', 't');
     open();
     await openOver('Shop', Shop, { shop_id: 3 });
-    await press('联系客服');
+    await pressAndSettle(screen.getByText('联系客服'));
     expect(stackEntries().at(-1)).toEqual({ name: 'Chat', params: { shop_id: 3, type: 'user' } });
   });
 

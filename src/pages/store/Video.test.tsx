@@ -11,6 +11,7 @@ import { serve } from '../../test/transport';
 import { settlePromises } from '../../test/time';
 import { openOver, pressAlertButton } from '../../test/screens';
 import Video from './Video';
+import { pressAndSettle } from '../../test/press';
 
 jest.mock('expo-video', () => ({
   useVideoPlayer: () => ({ play: jest.fn(), pause: jest.fn() }),
@@ -68,11 +69,6 @@ async function show(index: number) {
   await settlePromises();
 }
 
-const press = async (testID: string) => {
-  await act(async () => fireEvent.press(screen.getByTestId(testID)));
-  await settlePromises();
-};
-
 afterEach(() => resetKit());
 
 describe('the feed', () => {
@@ -111,10 +107,10 @@ describe('the feed', () => {
     const sent = await open({ random_video: video(1) }, () => ({ body: { data: [] } }), {
       'GET home/favorite/videos/1': () => ({ body: {} }),
     });
-    await press('video-like');
+    await pressAndSettle(screen.getByTestId('video-like'));
     expect(screen.getByTestId('heart-red')).toBeTruthy();
     expect(screen.getByText('11')).toBeTruthy();
-    await press('video-like');
+    await pressAndSettle(screen.getByTestId('video-like'));
     expect(screen.getByTestId('heart-white')).toBeTruthy();
     expect(screen.getByText('10')).toBeTruthy();
     expect(sent.filter((r) => r.path === 'home/favorite/videos/1')).toHaveLength(2);
@@ -127,7 +123,7 @@ describe('the feed', () => {
         body: { data: [] },
       }),
     );
-    await press('video-shop');
+    await pressAndSettle(screen.getByTestId('video-shop'));
     expect(stackEntries().at(-1)).toEqual({ name: 'Shop', params: { shop_id: 41 } });
     await act(async () => Actions.pop());
     await act(async () => fireEvent.press(screen.getByText('货')));
@@ -152,7 +148,7 @@ describe('comments', () => {
         }),
       },
     );
-    await press('video-comments');
+    await pressAndSettle(screen.getByTestId('video-comments'));
     expect(screen.getByText('好看')).toBeTruthy();
     await act(async () =>
       fireEvent.changeText(screen.getByPlaceholderText('说点什么吧'), '真不错'),
@@ -176,7 +172,7 @@ describe('sharing', () => {
         body: { data: { share_code: '₳ABC₳ 复制打开', share_code_org: 'ABC' } },
       }),
     });
-    await press('video-share');
+    await pressAndSettle(screen.getByTestId('video-share'));
     expect(sent.filter((r) => r.path === 'home/products/71/share')).toHaveLength(1);
     await act(async () => fireEvent.press(screen.getByText('微信')));
     expect(shareToSession).toHaveBeenCalledWith({

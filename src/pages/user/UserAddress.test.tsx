@@ -10,6 +10,7 @@ import { openOver, pressAlertButton } from '../../test/screens';
 import { bodies } from '../../test/transport';
 import UserAddress from './UserAddress';
 import UserAddressEdit from './UserAddressEdit';
+import { pressAndSettle } from '../../test/press';
 
 const home = {
   id: 1,
@@ -34,11 +35,6 @@ function serveAddresses(extra: Record<string, Answer> = {}) {
     ...extra,
   });
 }
-
-const press = async (testID: string) => {
-  await act(async () => fireEvent.press(screen.getByTestId(testID)));
-  await settlePromises();
-};
 
 const marks = () =>
   [1, 2].map((id) =>
@@ -67,7 +63,7 @@ describe('address list', () => {
   it('makes another address the only default without reloading', async () => {
     const sent = serveAddresses();
     await openOver('UserAddress', UserAddress);
-    await press('address-default-2');
+    await pressAndSettle(screen.getByTestId('address-default-2'));
     expect(sent.map((r) => r.path)).toEqual(['user/addresses', 'user/addresses/2/set_default']);
     expect(marks()).toEqual([0, 1]);
     expect(screen.getByText('设置成功')).toBeTruthy();
@@ -78,7 +74,7 @@ describe('address list', () => {
       'GET user/addresses/2/set_default': { status: 500, body: { message: '设置失败' } },
     });
     await openOver('UserAddress', UserAddress);
-    await press('address-default-2');
+    await pressAndSettle(screen.getByTestId('address-default-2'));
     expect(marks()).toEqual([1, 0]);
     expect(screen.getByText('设置失败')).toBeTruthy();
     expect(screen.queryByText('设置成功')).toBeNull();
@@ -87,12 +83,12 @@ describe('address list', () => {
   it('deletes after "确定" and drops the card; "返回" sends nothing', async () => {
     const sent = serveAddresses();
     await openOver('UserAddress', UserAddress);
-    await press('address-delete-1');
+    await pressAndSettle(screen.getByTestId('address-delete-1'));
     expect(screen.getByText('确定删除吗？')).toBeTruthy();
     await pressAlertButton('返回');
     expect(bodies(sent, 'user/addresses/1/destroy')).toHaveLength(0);
 
-    await press('address-delete-1');
+    await pressAndSettle(screen.getByTestId('address-delete-1'));
     await pressAlertButton('确定');
     expect(bodies(sent, 'user/addresses/1/destroy')).toHaveLength(1);
     expect(screen.getByText('删除成功')).toBeTruthy();
@@ -124,7 +120,7 @@ describe('address chooser', () => {
     await openOver('UserAddress', UserAddress, {
       callback: (address: unknown) => chosen.push([address, stackEntries().map((e) => e.name)]),
     });
-    await press('address-2');
+    await pressAndSettle(screen.getByTestId('address-2'));
     expect(chosen).toEqual([[office, ['Index']]]);
   });
 
@@ -132,8 +128,8 @@ describe('address chooser', () => {
     serveAddresses();
     const chosen: unknown[] = [];
     await openOver('UserAddress', UserAddress, { callback: (a: unknown) => chosen.push(a) });
-    await press('address-default-2');
-    await press('address-edit-2');
+    await pressAndSettle(screen.getByTestId('address-default-2'));
+    await pressAndSettle(screen.getByTestId('address-edit-2'));
     expect(chosen).toEqual([]);
     expect(stackEntries().at(-1)?.name).toBe('UserAddressEdit');
     expect(stackEntries().at(-1)?.params?.id).toBe(2);
@@ -145,7 +141,7 @@ describe('address chooser', () => {
   ])('with %s a tap on a card does nothing', async (_n, callback) => {
     serveAddresses();
     await openOver('UserAddress', UserAddress, callback === undefined ? {} : { callback });
-    await press('address-1');
+    await pressAndSettle(screen.getByTestId('address-1'));
     expect(stackEntries().map((e) => e.name)).toEqual(['Index', 'UserAddress']);
   });
 });
@@ -164,7 +160,7 @@ describe('address editor', () => {
     await type('address-name', '王五');
     await type('address-phone', '13900000003');
     await type('address-position', '北京市朝阳区建国路9号');
-    await press('address-save');
+    await pressAndSettle(screen.getByTestId('address-save'));
     expect(bodies(sent, 'user/addresses')).toEqual([
       { name: '王五', phone: '13900000003', position: '北京市朝阳区建国路9号' },
     ]);
@@ -182,7 +178,7 @@ describe('address editor', () => {
     await openOver('UserAddressEdit', UserAddressEdit, { id: 2 });
     expect(screen.getByTestId('address-name').props.value).toBe('李四');
     await type('address-phone', '13911112222');
-    await press('address-save');
+    await pressAndSettle(screen.getByTestId('address-save'));
     expect(bodies(sent, 'user/addresses/2/update')).toEqual([
       { name: '李四', phone: '13911112222', position: '上海市浦东新区世纪大道8号' },
     ]);
@@ -199,7 +195,7 @@ describe('address editor', () => {
       },
     });
     await openOver('UserAddressEdit', UserAddressEdit);
-    await press('address-save');
+    await pressAndSettle(screen.getByTestId('address-save'));
     expect(bodies(sent, 'user/addresses')).toEqual([{ name: '', phone: '', position: '' }]);
     expect(screen.getByText('请填写收货人姓名')).toBeTruthy();
     expect(screen.queryByText('添加成功')).toBeNull();
@@ -218,7 +214,7 @@ describe('address editor', () => {
     expect(screen.queryByText('所在地区')).toBeNull();
     expect(screen.getByTestId('address-position').props.value).toBe('上海市浦东新区世纪大道8号');
     await type('address-position', '上海市浦东新区世纪大道100号');
-    await press('address-save');
+    await pressAndSettle(screen.getByTestId('address-save'));
     expect(bodies(sent, 'user/addresses/2/update')).toEqual([
       { name: '李四', phone: '13800000002', position: '上海市浦东新区世纪大道100号' },
     ]);
@@ -227,8 +223,8 @@ describe('address editor', () => {
   it('sends one save however often it is pressed while pending', async () => {
     const sent = serve({ 'POST user/addresses': () => new Promise(() => {}) });
     await openOver('UserAddressEdit', UserAddressEdit);
-    await press('address-save');
-    await press('address-save');
+    await pressAndSettle(screen.getByTestId('address-save'));
+    await pressAndSettle(screen.getByTestId('address-save'));
     expect(bodies(sent, 'user/addresses')).toHaveLength(1);
   });
 });

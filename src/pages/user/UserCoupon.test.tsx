@@ -5,9 +5,8 @@ import { setLoadingHandle } from '../../services/loading';
 import { resetKit } from '../../test/kit';
 import { stackEntries } from '../../test/renderScreen';
 import { settlePromises } from '../../test/time';
-import { serve } from '../../test/transport';
+import { serve, bodies } from '../../test/transport';
 import { openOver, pressAlertButton } from '../../test/screens';
-import { bodies } from '../../test/transport';
 import UserBuyCoupon from './UserBuyCoupon';
 import UserCoupon from './UserCoupon';
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { wechat } from '../../platform/wechat';
 import { EventBus } from '../../services/events';
@@ -12,6 +12,7 @@ import { serve, type Answer } from '../../test/transport';
 import { openOver, pressAlertButton } from '../../test/screens';
 import { bodies } from '../../test/transport';
 import UserData from './UserData';
+import { pressAndSettle } from '../../test/press';
 
 jest.mock('../../platform/badge', () => ({ setBadgeCount: jest.fn() }));
 jest.mock('../../platform/appInfo', () => ({ getAppVersion: () => '1.2.3' }));
@@ -44,10 +45,6 @@ async function open(answers: Record<string, Answer>) {
   return { sent, store };
 }
 
-const press = async (testID: string) => {
-  await act(async () => fireEvent.press(screen.getByTestId(testID)));
-  await settlePromises();
-};
 const names = () => stackEntries().map((e) => e.name);
 
 beforeEach(async () => {
@@ -84,7 +81,7 @@ describe('profile rows', () => {
   it('reads the record again each time it comes back to the top', async () => {
     let nickname = '小王';
     const { sent } = await open({ 'GET user/info': () => ({ body: { ...profile, nickname } }) });
-    await press('profile-edit');
+    await pressAndSettle(screen.getByTestId('profile-edit'));
     expect(names().at(-1)).toBe('UserDataEdit');
     nickname = '新昵称';
     await act(async () => Actions.pop());
@@ -105,12 +102,12 @@ describe('WeChat binding', () => {
       },
     });
     expect(screen.getByText('微信小王(解除绑定)')).toBeTruthy();
-    await press('profile-wechat');
+    await pressAndSettle(screen.getByTestId('profile-wechat'));
     expect(screen.getByText('确定要解除绑定微信')).toBeTruthy();
     await pressAlertButton('取消');
     expect(bodies(sent, 'user/un_bind_we_chat')).toHaveLength(0);
 
-    await press('profile-wechat');
+    await pressAndSettle(screen.getByTestId('profile-wechat'));
     await pressAlertButton('确定');
     expect(screen.getByText('解除绑定微信成功')).toBeTruthy();
     expect(screen.getByText('绑定微信')).toBeTruthy();
@@ -122,7 +119,7 @@ describe('WeChat binding', () => {
       'GET user/info': { body: bound },
       'GET user/un_bind_we_chat': { status: 500, body: { message: '解绑失败' } },
     });
-    await press('profile-wechat');
+    await pressAndSettle(screen.getByTestId('profile-wechat'));
     await pressAlertButton('确定');
     expect(screen.getByText('解绑失败')).toBeTruthy();
     expect(screen.queryByText('解除绑定微信成功')).toBeNull();
@@ -132,7 +129,7 @@ describe('WeChat binding', () => {
   it('without WeChat only tells so and sends nothing', async () => {
     installed.mockResolvedValue(false);
     const { sent } = await open({ 'GET user/info': { body: profile } });
-    await press('profile-bind-wechat');
+    await pressAndSettle(screen.getByTestId('profile-bind-wechat'));
     expect(screen.getByText('没有安装微信')).toBeTruthy();
     expect(screen.getByText('请先安装微信客户端在进行登录')).toBeTruthy();
     expect(sent.map((r) => r.path)).toEqual(['user/info']);
@@ -143,7 +140,7 @@ describe('WeChat binding', () => {
       'GET user/info': { body: profile },
       'POST user/login_we_chat': { body: { openid: 'o-1', nickname: '微信用户' } },
     });
-    await press('profile-bind-wechat');
+    await pressAndSettle(screen.getByTestId('profile-bind-wechat'));
     expect(bodies(sent, 'user/login_we_chat')).toEqual([{ code: 'wx-code' }]);
     expect(stackEntries().at(-1)).toEqual({
       name: 'UserBindPhone',
@@ -165,7 +162,7 @@ describe('WeChat binding', () => {
           return { body: answer };
         },
       });
-      await press('profile-bind-wechat');
+      await pressAndSettle(screen.getByTestId('profile-bind-wechat'));
       await settlePromises();
       expect(await Storage.getItem('token')).toBe('T2');
       expect(await Storage.getItem('user_type')).toBe(storedType);
@@ -183,7 +180,7 @@ describe('account deletion and sign-out', () => {
       'GET user/info': { body: profile },
       'GET user/delete': { body: {} },
     });
-    await press('profile-delete');
+    await pressAndSettle(screen.getByTestId('profile-delete'));
     expect(screen.getByText('确定要注销账号吗？')).toBeTruthy();
     await pressAlertButton('确定');
     expect(bodies(sent, 'user/delete')).toHaveLength(1);
@@ -201,7 +198,7 @@ describe('account deletion and sign-out', () => {
       'GET user/info': { body: profile },
       'GET user/delete': { status: 500, body: { message: '注销失败' } },
     });
-    await press('profile-delete');
+    await pressAndSettle(screen.getByTestId('profile-delete'));
     await pressAlertButton('确定');
     expect(screen.getByText('注销失败')).toBeTruthy();
     expect(screen.queryByText('注销申请已经提交 等待审核')).toBeNull();
@@ -210,7 +207,7 @@ describe('account deletion and sign-out', () => {
 
   it('sign-out keeps the user type and leaves the sign-in screen above the main screen', async () => {
     const { sent } = await open({ 'GET user/info': { body: profile } });
-    await press('profile-logout');
+    await pressAndSettle(screen.getByTestId('profile-logout'));
     expect(names()).toEqual(['Index', 'UserLogin']);
     expect(await Storage.getItem('token')).toBeFalsy();
     expect(await Storage.getItem('user_type')).toBe('purchaser');

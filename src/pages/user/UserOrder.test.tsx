@@ -11,6 +11,7 @@ import { openOver, pressAlertButton } from '../../test/screens';
 import { bodies } from '../../test/transport';
 import { discountText, orderActions, totalsText } from './order/OrderCard';
 import UserOrder from './UserOrder';
+import { pressAndSettle } from '../../test/press';
 
 jest.mock('../../platform/badge', () => ({ setBadgeCount: jest.fn() }));
 
@@ -54,10 +55,6 @@ function serveOrders(
 }
 
 const orderPosts = (sent: SentRequest[]) => bodies(sent, 'user/orders');
-const press = async (testID: string) => {
-  await act(async () => fireEvent.press(screen.getByTestId(testID)));
-  await settlePromises();
-};
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -124,7 +121,7 @@ describe('order tabs', () => {
     ]) {
       expect(screen.getByText(text)).toBeTruthy();
     }
-    await press('order-1');
+    await pressAndSettle(screen.getByTestId('order-1'));
     expect(stackEntries().at(-1)).toEqual({
       name: 'UserOrderDetails',
       params: { id: 1, type: 'delivered' },
@@ -134,7 +131,7 @@ describe('order tabs', () => {
   it('a product block opens the product', async () => {
     serveOrders({ unpaid_payment: page([order(1)]) });
     await openOver('UserOrder', UserOrder);
-    await press('order-1-item-0');
+    await pressAndSettle(screen.getByTestId('order-1-item-0'));
     expect(stackEntries().at(-1)).toEqual({ name: 'ProductDetails', params: { id: 71 } });
   });
 
@@ -212,7 +209,7 @@ describe('order tabs', () => {
     });
     await openOver('UserOrder', UserOrder);
     fail = true;
-    await press('order-1');
+    await pressAndSettle(screen.getByTestId('order-1'));
     // The details screen is on top when the reload of the list fails.
     const hidden = { includeHiddenElements: true };
     await act(async () => fireEvent.press(screen.getByText('待发货', hidden)));
@@ -283,13 +280,13 @@ describe('order actions', () => {
       const onUpdate = () => (announced += 1);
       DeviceEvents.on('UserIndexUpdate', onUpdate);
       await openOver('UserOrder', UserOrder, { initialPage });
-      await press(`order-1-${action}`);
+      await pressAndSettle(screen.getByTestId(`order-1-${action}`));
       expect(screen.getByText(question)).toBeTruthy();
       await pressAlertButton(back);
       expect(sent.filter((r) => r.path === path)).toHaveLength(0);
 
-      await press(`order-1-${action}`);
-      await press(`order-1-${action}`);
+      await pressAndSettle(screen.getByTestId(`order-1-${action}`));
+      await pressAndSettle(screen.getByTestId(`order-1-${action}`));
       await pressAlertButton('确定');
       await pressAlertButton('确定');
       await act(async () => release());
@@ -315,7 +312,7 @@ describe('order actions', () => {
     const onUpdate = () => (announced += 1);
     DeviceEvents.on('UserIndexUpdate', onUpdate);
     await openOver('UserOrder', UserOrder, { initialPage: 4 });
-    await press('order-1-intervene');
+    await pressAndSettle(screen.getByTestId('order-1-intervene'));
     expect(screen.getByText('请输入原因')).toBeTruthy();
     await act(async () => fireEvent.changeText(screen.getByDisplayValue(''), '商品破损'));
     await pressAlertButton('确定');
@@ -330,7 +327,7 @@ describe('order actions', () => {
   it('evaluate opens the evaluation of the order', async () => {
     serveOrders({ received: page([order(1)]) });
     await openOver('UserOrder', UserOrder, { initialPage: 3 });
-    await press('order-1-evaluate');
+    await pressAndSettle(screen.getByTestId('order-1-evaluate'));
     expect(stackEntries().at(-1)).toEqual({ name: 'UserOrderEvaluate', params: { order_id: 1 } });
   });
 });

@@ -6,9 +6,8 @@ import { setLoadingHandle } from '../../services/loading';
 import { resetKit } from '../../test/kit';
 import { stackEntries } from '../../test/renderScreen';
 import { settlePromises } from '../../test/time';
-import { serve } from '../../test/transport';
+import { serve, bodies } from '../../test/transport';
 import { openOver, pressAlertButton } from '../../test/screens';
-import { bodies } from '../../test/transport';
 import UserOrderDetails from './UserOrderDetails';
 import UserOrderEvaluate from './UserOrderEvaluate';
 

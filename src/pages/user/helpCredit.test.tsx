@@ -54,13 +54,16 @@ describe('help centre', () => {
     ['an article', { title: '退款', content: '<p>七天无理由</p><img src="a.png">' }],
     ['a script of an article, in place', { title: '退款', content: '<script>alert(1)</script>' }],
     ['nothing for no content', { title: '退款' }],
-  ])('shows %s under its title in a web view that runs no script', (_name, params) => {
-    renderScreen(UserHelpDetail, { route: 'UserHelpDetail', params });
-    expect(screen.getByText('退款')).toBeTruthy();
-    const props = (NativeWebView as unknown as jest.Mock).mock.calls.at(-1)[0];
-    expect(props.source.html).toBe(page(params.content ?? ''));
-    expect(props.javaScriptEnabled).toBe(false);
-  });
+  ] as [string, { title: string; content?: string }][])(
+    'shows %s under its title in a web view that runs no script',
+    (_name, params) => {
+      renderScreen(UserHelpDetail, { route: 'UserHelpDetail', params });
+      expect(screen.getByText('退款')).toBeTruthy();
+      const props = (NativeWebView as unknown as jest.Mock).mock.calls.at(-1)[0];
+      expect(props.source.html).toBe(page(params.content ?? ''));
+      expect(props.javaScriptEnabled).toBe(false);
+    },
+  );
 });
 
 describe('credit score', () => {
