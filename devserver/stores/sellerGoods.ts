@@ -1,4 +1,10 @@
-import type { FreightType, ProductDetailBlock, ProductVideo, SellerPriceTier, SellerProductSku } from '../../src/services/records/shop';
+import type {
+  FreightType,
+  ProductDetailBlock,
+  ProductVideo,
+  SellerPriceTier,
+  SellerProductSku,
+} from '../../src/services/records/shop';
 import type { ProductRule } from '../../src/services/records/common';
 import type { AuthStore } from './auth';
 import { daysFromNow, type AreaStore, type StoreContext } from './base';
