@@ -365,6 +365,31 @@ const COUNT_DRAWS = `if (!window.__drawn) {
     .observe(document, { subtree: true, childList: true, characterData: true });
 }`;
 
+// Requests the app sends more than once at the same time by design: at start the root reads
+// the user and the unread count, the messaging sign-in the user, and the main screen both again;
+// the home's blocks load when created and again with the home's first load (the main screen
+// shows the home, and so does Welcome once it moves on); the message centre's two lists load
+// when created and again when it is first shown; the main screen below any screen polls the
+// unread count.
+const HOME_BLOCKS = [
+  'GET api/home/announcements',
+  'GET api/product/categories/hot_searching',
+  'POST api/home/products {"is_recommend":1,"guess":1}',
+];
+const REPEATS: [string[], string, number][] = [
+  [[LAUNCH], 'GET api/user/info', 3],
+  [[LAUNCH, 'Index', 'Welcome'], 'GET api/user/unread_information', 2],
+  ...HOME_BLOCKS.map((key): [string[], string, number] => [[LAUNCH, 'Index', 'Welcome'], key, 2]),
+  [['Message'], 'GET api/user/shop/chat_sessions', 2],
+  [['Message'], 'GET api/home/user/chat_sessions', 2],
+];
+
+function allowedAtOnce(route: string, key: string): number {
+  const repeat = REPEATS.find(([routes, k]) => k === key && routes.includes(route));
+  if (repeat) return repeat[2];
+  return key === 'GET api/user/unread_information' ? 2 : 1;
+}
+
 /** Bad path segments of a request: "null", "undefined", empty, or a value not encoded. */
 export function badSegments(url: string, hostile?: string): string[] {
   if (!isApi(url)) {
@@ -446,14 +471,20 @@ type Session = {
   errors: string[];
 };
 
+// Console errors of the browser, not of the app: a failed answer; a script that the sandbox of
+// an inline page refuses (the clock's and the harness's own); an event handler inside server
+// HTML that the inline page's policy refuses to run (its safe form at work).
+const BROWSER_NOTES = [
+  'Failed to load resource',
+  "Blocked script execution in 'about:srcdoc'",
+  'Executing inline event handler violates the following Content Security Policy',
+];
+
 function listen(page: Page, errors: string[]) {
   page.on('console', (m) => {
-    // A failed answer is logged by the browser itself, and so is a script that the sandbox of
-    // an inline page refuses (the clock's and the harness's own): neither is the app's.
-    const own = !/^Failed to load resource|^Blocked script execution in 'about:srcdoc'/.test(
-      m.text(),
-    );
-    if (m.type() === 'error' && own) errors.push(m.text());
+    if (m.type() === 'error' && !BROWSER_NOTES.some((note) => m.text().startsWith(note))) {
+      errors.push(m.text());
+    }
   });
   page.on('pageerror', (e) => {
     // NOTE: the harness's storage script also runs in the sandboxed frame of inline pages,
@@ -490,7 +521,10 @@ async function start(role: Role): Promise<Session> {
   return { role, page, context, traffic, errors };
 }
 
+// Once the page is quiet, spinners and sheets have this long to go; a screen still empty then
+// has drawn all it draws well before the second limit.
 const SETTLE_LIMIT = 10_000;
+const BLANK_LIMIT = 3_000;
 
 /** Opens the case's screen over the main screen of a started app and lists what failed. */
 async function check(s: Session, c: Case): Promise<Failure[]> {
@@ -532,11 +566,14 @@ async function check(s: Session, c: Case): Promise<Failure[]> {
     }
     // Once the requests are over the screen has a moment to draw and its spinners and sheets
     // to go; an app taken down by an error has nothing left to wait for.
+    const from = Date.now();
     const settled = (l: Look) =>
-      l.gone || (!l.spinners.length && !l.overlays && (l.text || l.pictures));
+      l.gone ||
+      (!l.spinners.length &&
+        !l.overlays &&
+        (l.text || l.pictures || Date.now() > from + BLANK_LIMIT));
     let seen = await look(page);
-    const end = Date.now() + SETTLE_LIMIT;
-    while (!settled(seen) && Date.now() < end) {
+    while (!settled(seen) && Date.now() < from + SETTLE_LIMIT) {
       await new Promise((r) => setTimeout(r, 200));
       seen = await look(page);
     }
@@ -573,11 +610,9 @@ async function check(s: Session, c: Case): Promise<Failure[]> {
     const counts = new Map<string, number>();
     for (const p of seen.prompts) counts.set(p, (counts.get(p) ?? 0) + 1);
     for (const [p, n] of counts) if (n > 1) fail('prompts', `${n}× "${p}"`);
-    const twiceAtStart = ['GET api/user/info', 'GET api/user/unread_information'];
     for (const key of new Set(traffic.duplicates)) {
       const sent = traffic.duplicates.filter((k) => k === key).length + 1;
-      const allowed = c.route === LAUNCH && twiceAtStart.includes(key) ? 2 : 1;
-      if (sent > allowed) fail('duplicate request', `${sent}× ${key} at once`);
+      if (sent > allowedAtOnce(c.route, key)) fail('duplicate request', `${sent}× ${key} at once`);
     }
     const bad = new Set(traffic.sent.flatMap((r) => badSegments(r.url(), c.hostile)));
     for (const b of bad) fail('bad path segment', b);
@@ -608,11 +643,10 @@ async function tidy(s: Session): Promise<boolean> {
     const seen = await look(s.page);
     if (seen.gone) return false;
     if ((await entry(s.page)) <= 1 && !seen.prompts.length && !seen.overlays) {
-      await s.traffic.quiet(s.page);
       return s.errors.length === 0;
     }
     await s.page.goBack().catch(() => {});
-    await s.traffic.quiet(s.page, 10_000, 200);
+    await s.traffic.quiet(s.page);
   }
   return false;
 }
