@@ -234,8 +234,11 @@ export const HOSTILE = [
 export type Case = { route: string; role: Role; fault?: FaultName; hostile?: string };
 export type Failure = Case & { what: string; detail: string };
 
-export const caseName = (c: Case) =>
-  `${c.route} ${c.role} ${c.fault ?? (c.hostile !== undefined ? `link ${JSON.stringify(c.hostile)}` : 'as is')}`;
+/** What a case does to its screen: a kind of bad answer, a hostile link, or nothing. */
+const faultOf = (c: Case) =>
+  c.fault ?? (c.hostile !== undefined ? `link ${JSON.stringify(c.hostile)}` : 'as is');
+
+export const caseName = (c: Case) => `${c.route} ${c.role} ${faultOf(c)}`;
 
 // What the page shows, read in the page (a text, so that no bundler helper leaks into it).
 // Screens under the top one and tab pages out of view are aria-hidden.
@@ -347,12 +350,13 @@ class Traffic {
     const from = Date.now();
     let drawn = -1;
     while (Date.now() < from + limit) {
+      await new Promise((r) => setTimeout(r, 50));
+      // While a request is out the page is busy anyway; only then is its drawing worth asking.
+      if ([...this.open].some((r) => !this.held.has(r))) continue;
       const now = (await page.evaluate('window.__drawn || 0').catch(() => 0)) as number;
       if (now !== drawn) this.lastChange = Date.now();
       drawn = now;
-      const busy = [...this.open].some((r) => !this.held.has(r));
-      if (!busy && Date.now() - Math.max(this.lastChange, from) >= settle) return true;
-      await new Promise((r) => setTimeout(r, 50));
+      if (Date.now() - Math.max(this.lastChange, from) >= settle) return true;
     }
     return false;
   }
@@ -724,8 +728,7 @@ export async function sweep(
 export function table(failures: Failure[]): string {
   const cell = (s: string) => s.replace(/\|/g, '\\|').replace(/\s+/g, ' ').slice(0, 240);
   const rows = failures.map(
-    (f) =>
-      `| ${f.route} | ${f.role} | ${f.fault ?? (f.hostile !== undefined ? `link ${JSON.stringify(f.hostile)}` : 'as is')} | ${f.what} | ${cell(f.detail)} |`,
+    (f) => `| ${f.route} | ${f.role} | ${cell(faultOf(f))} | ${f.what} | ${cell(f.detail)} |`,
   );
   return ['| route | role | fault | what failed | detail |', '|---|---|---|---|---|', ...rows].join(
     '\n',

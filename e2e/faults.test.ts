@@ -167,38 +167,45 @@ describe('every screen survives a bad answer', () => {
   }
 
   const quick: FaultName[] = ['null entries', 'texts for records', '502 html', 'data null'];
+  const twoKinds: FaultName[] = ['records for texts', 'records for lists'];
+  const odd = ['../../x', '<img src=x onerror=alert(1)>', '99999999999999999999', '{"id":[1]}'];
+  const earlier = EARLIER.filter((route) => routes.includes(route));
+  const cases = [
+    ...each((route, role) => quick.map((fault) => ({ route, role, fault }))),
+    ...each((route, role) => twoKinds.map((fault) => ({ route, role, fault })), earlier),
+    ...each(
+      (route, role) => [{ route, role, hostile: role === 'buyer' ? 'null' : 'undefined' }],
+      routesWithParams.filter((route) => routes.includes(route)),
+    ),
+    ...earlier.map((route, i) => ({ route, role: 'buyer' as Role, hostile: odd[i % odd.length] })),
+  ];
+  // One sweep for all, so that every page is busy until the end; each test reads its part.
+  let failures: Failure[] = [];
+  before(async () => {
+    failures = await sweep(cases, options);
+  });
+  const of = (test: (f: Failure) => boolean) => lines(failures.filter(test));
+
   for (const fault of quick) {
-    it(`survives ${fault} on every route`, async () => {
-      const failures = await sweep(
-        each((route, role) => [{ route, role, fault }]),
-        options,
+    it(`survives ${fault} on every route`, () => {
+      assert.deepEqual(
+        of((f) => f.fault === fault),
+        [],
       );
-      assert.deepEqual(lines(failures), []);
     });
   }
 
-  it('survives records in place of texts and of lists', async () => {
-    const twoKinds = ['records for texts', 'records for lists'] as const;
-    const cases = each(
-      (route, role) => twoKinds.map((fault) => ({ route, role, fault })),
-      EARLIER.filter((route) => routes.includes(route)),
+  it('survives records in place of texts and of lists', () => {
+    assert.deepEqual(
+      of((f) => f.fault !== undefined && twoKinds.includes(f.fault)),
+      [],
     );
-    assert.deepEqual(lines(await sweep(cases, options)), []);
   });
 
-  it('sends no request for an id that is "null" or "undefined", and survives hostile links', async () => {
-    const odd = ['../../x', '<img src=x onerror=alert(1)>', '99999999999999999999', '{"id":[1]}'];
-    const cases = [
-      ...each(
-        (route, role) => [{ route, role, hostile: role === 'buyer' ? 'null' : 'undefined' }],
-        routesWithParams.filter((route) => routes.includes(route)),
-      ),
-      ...EARLIER.filter((route) => routes.includes(route)).map((route, i) => ({
-        route,
-        role: 'buyer' as Role,
-        hostile: odd[i % odd.length],
-      })),
-    ];
-    assert.deepEqual(lines(await sweep(cases, options)), []);
+  it('sends no request for an id that is "null" or "undefined", and survives hostile links', () => {
+    assert.deepEqual(
+      of((f) => f.hostile !== undefined),
+      [],
+    );
   });
 });
