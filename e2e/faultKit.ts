@@ -299,6 +299,8 @@ class Traffic {
   watching = false;
   sent: Request[] = [];
   duplicates: string[] = [];
+  /** Requests started so far, pictures and all. */
+  started = 0;
   private lastChange = Date.now();
   private inFlight = new Map<string, number>();
 
@@ -321,6 +323,7 @@ class Traffic {
   }
 
   private start(r: Request) {
+    this.started++;
     if (BUSY.has(r.resourceType())) this.open.add(r);
     this.lastChange = Date.now();
     if (!this.watching || !['xhr', 'fetch'].includes(r.resourceType())) return;
@@ -343,30 +346,42 @@ class Traffic {
 
   /**
    * Resolves once no request but the held ones has been outstanding, and the page has drawn
-   * nothing new, for `settle` ms. Only time tells that a screen sends nothing more, so a short
-   * settle follows the last answer and the last change of the page.
+   * nothing new, for `settle` ms, and the page then runs idle without starting anything. Only
+   * time tells that a screen sends nothing more, so a short settle follows the last answer and
+   * the last change of the page; the idle turn makes sure that a starved page has run what it
+   * had queued (effects, timers) before its quiet counts.
    */
   async quiet(page: Page, limit = 30_000, settle = 300) {
     const from = Date.now();
     let drawn = -1;
     while (Date.now() < from + limit) {
       await new Promise((r) => setTimeout(r, 50));
-      // While a request is out the page is busy anyway; only then is its drawing worth asking.
+      // While a request is out the page is busy anyway; only once none is does its drawing count.
       if ([...this.open].some((r) => !this.held.has(r))) continue;
       const now = (await page.evaluate('window.__drawn || 0').catch(() => 0)) as number;
       if (now !== drawn) this.lastChange = Date.now();
       drawn = now;
-      if (Date.now() - Math.max(this.lastChange, from) >= settle) return true;
+      if (Date.now() - Math.max(this.lastChange, from) < settle) continue;
+      const started = this.started;
+      const atIdle = await page.evaluate('window.__whenIdle()').catch(() => drawn);
+      if (atIdle === drawn && this.started === started) return true;
+      this.lastChange = Date.now();
     }
     return false;
   }
 }
 
-// Counts the page's changes, so that a screen still drawing does not count as settled.
-const COUNT_DRAWS = `if (!window.__drawn) {
+// Counts the page's changes (moving screens and sheets included), so that a screen still
+// drawing does not count as settled, and waits for an idle turn of the page's own (the real
+// one: the test's clock replaces the page's timers later).
+const WATCH_PAGE = `if (!window.__drawn) {
   window.__drawn = 1;
-  new MutationObserver(() => { window.__drawn++; })
-    .observe(document, { subtree: true, childList: true, characterData: true });
+  new MutationObserver(() => { window.__drawn++; }).observe(document, {
+    subtree: true, childList: true, characterData: true, attributes: true,
+    attributeFilter: ['style', 'class'],
+  });
+  const idle = window.requestIdleCallback.bind(window);
+  window.__whenIdle = () => new Promise((done) => idle(() => done(window.__drawn), { timeout: 10000 }));
 }`;
 
 // Requests the app sends more than once at the same time by design: at start the root reads
@@ -513,8 +528,8 @@ async function start(role: Role): Promise<Session> {
     await page.waitForFunction('history.state && history.state.__kestoEntry >= 1', null, {
       timeout: 30_000,
     });
-    await page.addInitScript(COUNT_DRAWS);
-    await page.evaluate(COUNT_DRAWS);
+    await page.addInitScript(WATCH_PAGE);
+    await page.evaluate(WATCH_PAGE);
     // A clock of our own skips the link's one-second wait and lets a hang last a minute.
     await page.clock.install();
     await traffic.quiet(page);
