@@ -6,7 +6,7 @@ import assert from 'node:assert/strict';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { after, before, describe, it } from 'node:test';
 
-import { routeNames } from '../src/app/routes';
+import { routeNames } from '../src/services/routes';
 import {
   FAULTS,
   HOSTILE,
