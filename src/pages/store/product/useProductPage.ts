@@ -71,6 +71,9 @@ export function skuMapOf(answer: unknown): ProductSkuMap {
 
 const NO_VARIANTS: ProductSkuMap = {};
 
+/** Whether an id is there: a number (0 included) or a non-empty text. */
+export const hasId = (value: unknown) => value !== undefined && value !== null && value !== '';
+
 const invitationOf = (product: ProductRecord) =>
   typeof product.invitation_code === 'string' ? product.invitation_code : undefined;
 
@@ -156,3 +159,6 @@ export function useProductPage(route: ProductRoute) {
     endSale: () => setSaleEnds((n) => n + 1),
   };
 }
+
+/** The product page's loads and what they hold, as `useProductPage` gives them. */
+export type ProductPage = ReturnType<typeof useProductPage>;
