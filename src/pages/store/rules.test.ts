@@ -10,7 +10,7 @@ import { toggleArea, PROVINCES } from './search/FilterDrawer';
 import { addKeyword, decodeKeyword, encodeKeyword, readHistory } from './search/keywords';
 import { firstQuery, laterQuery, type SearchState } from './SearchList';
 import { shopQuery, shopStars } from './Shop';
-import { readRandomVideo, toggleLike } from './Video';
+import { readRandomVideo, toggleLike } from './video/videoRecords';
 import { shareDescription, shareLink } from './video/shareText';
 import { Storage } from '../../services/Storage';
 

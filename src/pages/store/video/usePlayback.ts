@@ -1,0 +1,37 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+
+import { addAppStateListener } from '../../../platform/appState';
+
+/**
+ * Whether the video in view plays: it stops while another screen is on top or the app is in the
+ * background, and plays again when both come back.
+ */
+export function usePlayback() {
+  const navigation = useNavigation();
+  const [paused, setPaused] = useState(false);
+  const focused = useRef(true);
+
+  useEffect(() => {
+    const offFocus = navigation.addListener('focus', () => {
+      focused.current = true;
+      setPaused(false);
+    });
+    const offBlur = navigation.addListener('blur', () => {
+      focused.current = false;
+      setPaused(true);
+    });
+    const subscription = addAppStateListener((state) => {
+      if (state === 'active') {
+        if (focused.current) setPaused(false);
+      } else if (state === 'background') setPaused(true);
+    });
+    return () => {
+      offFocus();
+      offBlur();
+      subscription.remove();
+    };
+  }, [navigation]);
+
+  return { paused, pause: () => setPaused(true) };
+}
