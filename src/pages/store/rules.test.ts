@@ -9,7 +9,7 @@ import { soldPercent } from './seckill/SeckillCard';
 import { toggleArea, PROVINCES } from './search/FilterDrawer';
 import { addKeyword, decodeKeyword, encodeKeyword, readHistory } from './search/keywords';
 import { firstQuery, laterQuery, type SearchState } from './SearchList';
-import { shopQuery, shopStars } from './Shop';
+import { shopQuery, shopStars } from './storefront/shopQuery';
 import { readRandomVideo, toggleLike } from './video/videoRecords';
 import { shareDescription, shareLink } from './video/shareText';
 import { Storage } from '../../services/Storage';
