@@ -59,6 +59,26 @@ export type FilterDrawerProps = {
   onClose: () => void;
 };
 
+type PriceFieldProps = {
+  value: string;
+  onChange: (text: string) => void;
+  placeholder: string;
+};
+
+/** One end of the price range, typed as digits. */
+function PriceField({ value, onChange, placeholder }: PriceFieldProps) {
+  return (
+    <TextField
+      value={value}
+      onChangeText={onChange}
+      placeholder={placeholder}
+      placeholderTextColor={colors.textFaint}
+      keyboardType="numeric"
+      style={styles.price}
+    />
+  );
+}
+
 /** The price range and province filter along the right edge. */
 export function FilterDrawer(props: FilterDrawerProps) {
   useBackClose(props.open, props.onClose);
@@ -70,23 +90,9 @@ export function FilterDrawer(props: FilterDrawerProps) {
         <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
           <Text style={styles.heading}>价格区间(元)</Text>
           <View style={styles.prices}>
-            <TextField
-              value={props.minPrice}
-              onChangeText={props.onMinPrice}
-              placeholder="最低价"
-              placeholderTextColor={colors.textFaint}
-              keyboardType="numeric"
-              style={styles.price}
-            />
+            <PriceField value={props.minPrice} onChange={props.onMinPrice} placeholder="最低价" />
             <Text style={styles.dash}>-</Text>
-            <TextField
-              value={props.maxPrice}
-              onChangeText={props.onMaxPrice}
-              placeholder="最高价"
-              placeholderTextColor={colors.textFaint}
-              keyboardType="numeric"
-              style={styles.price}
-            />
+            <PriceField value={props.maxPrice} onChange={props.onMaxPrice} placeholder="最高价" />
           </View>
           <Text style={styles.heading}>位置</Text>
           <View style={styles.chips}>
