@@ -3,13 +3,18 @@ import { after, beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, openApp, resetServer, shot } from './harness';
+import { closeBrowser, openApp, resetServer, settled, shot } from './harness';
 
-// The browser's back, as a phone browser's back gesture gives it.
+// The browser's back, as a phone browser's back gesture gives it; returns once the app has
+// handled it (its own listener was added first, so it has run when ours runs).
 async function browserBack(page: Page) {
-  await page.evaluate(() => history.back());
-  // Let the card slide out.
-  await page.waitForTimeout(700);
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        addEventListener('popstate', () => resolve(), { once: true });
+        history.back();
+      }),
+  );
 }
 
 describe('browser back', () => {
@@ -19,8 +24,7 @@ describe('browser back', () => {
   it('closes the sheet, then the pushed screen, and never leaves the app', async () => {
     const { page, context } = await openApp({ path: '/?page=Test' });
     const sheetButton = page.getByText('BottomSheet', { exact: true });
-    await sheetButton.waitFor();
-    await page.waitForTimeout(700);
+    await settled(sheetButton);
     await sheetButton.click();
     await page.getByText('底部弹层', { exact: true }).waitFor();
 
@@ -34,8 +38,7 @@ describe('browser back', () => {
 
     // The user tab leads to the sign-in screen; back closes it too.
     await page.getByText('个人中心', { exact: true }).last().click();
-    await page.getByPlaceholder('请输入手机号').waitFor();
-    await page.waitForTimeout(700);
+    await settled(page.getByPlaceholder('请输入手机号'));
     await browserBack(page);
     await page.getByPlaceholder('请输入手机号').waitFor({ state: 'detached' });
 

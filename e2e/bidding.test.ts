@@ -3,7 +3,16 @@ import { after, beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { BASE_URL, closeBrowser, openApp, resetServer, serverRequests, shot } from './harness';
+import {
+  BASE_URL,
+  closeBrowser,
+  gone,
+  openApp,
+  resetServer,
+  serverRequests,
+  settled,
+  shot,
+} from './harness';
 
 const SELLER = { token: 'seed-token-seller', user_type: 'distributor' };
 const BUYER = { token: 'seed-token-buyer', user_type: 'purchaser' };
@@ -21,8 +30,9 @@ const exact = (page: Page, text: string) => page.getByText(text, { exact: true }
 
 /** "完成" of the sheet that opened last; waits for it to slide away. */
 async function done(page: Page) {
-  await exact(page, '完成').last().click();
-  await page.waitForTimeout(500);
+  const button = await exact(page, '完成').last().elementHandle();
+  await button!.click();
+  await gone(button!);
 }
 
 async function openHall(page: Page) {
@@ -58,7 +68,8 @@ describe('purchase requests', () => {
     await exact(page, '求购商品详情').waitFor();
     await exact(page, '¥12500.00').last().waitFor();
     await quote(page, '12000');
-    await page.waitForTimeout(600); // let the bid screen slide away
+    await page.getByPlaceholder('请输入报价').waitFor({ state: 'detached' });
+    await settled(exact(page, '已报价'));
     await shot(page, 'bid-quoted');
     const bids = (await serverRequests()).filter((r) => r.path.endsWith('/bids'));
     assert.deepEqual(
@@ -155,8 +166,8 @@ describe('purchase requests', () => {
     await page.locator('text=/^\\d{4}-\\d{2}-\\d{2}$/').first().click();
     const nextYear = String(new Date().getFullYear() + 1);
     await page.getByText(`${nextYear}年`, { exact: true }).click();
-    await page.waitForTimeout(600);
     await done(page);
+    await page.locator(`text=/^${nextYear}-\\d{2}-\\d{2}$/`).waitFor();
     await exact(page, '确认发起').click();
     await exact(page, '添加成功').waitFor();
     await exact(page, '确定').click();

@@ -1,7 +1,16 @@
 import assert from 'node:assert/strict';
 import { after, beforeEach, describe, it } from 'node:test';
 
-import { closeBrowser, openApp, resetServer, serverRequests, shot } from './harness';
+import {
+  closeBrowser,
+  openApp,
+  resetServer,
+  serverRequests,
+  shot,
+  waitForRequest,
+} from './harness';
+
+const isGrid = (r: { path: string }) => r.path === 'home/products';
 
 describe('browsing the storefront', () => {
   beforeEach(resetServer);
@@ -50,28 +59,27 @@ describe('browsing the storefront', () => {
     });
 
     // Sorting by price asks page 1 again, ascending.
+    const beforeSort = (await serverRequests()).length;
     await page.getByText('价格', { exact: true }).click();
-    await page.waitForTimeout(500);
-    const sorted = (await serverRequests()).filter((r) => r.path === 'home/products').at(-1);
+    const sorted = (await waitForRequest(isGrid, { after: beforeSort }))
+      .slice(beforeSort)
+      .find(isGrid)!.body as Record<string, unknown>;
     assert.deepEqual(
-      [
-        (sorted?.body as Record<string, unknown>).price_sort,
-        (sorted?.body as Record<string, unknown>).sales_sort,
-      ],
-      ['price_sort_min_to_max', ''],
+      [sorted.page, sorted.price_sort, sorted.sales_sort],
+      [1, 'price_sort_min_to_max', ''],
     );
 
     // Back home, a banner opens its shop.
     await page.getByText('‹ 返回', { exact: true }).last().click();
-    await page.waitForTimeout(600);
+    await page.getByText('筛选', { exact: true }).waitFor({ state: 'detached' });
     await page.getByText('‹ 返回', { exact: true }).last().click();
-    await page.waitForTimeout(600);
+    await page.getByPlaceholder('搜索您想要的商品').waitFor({ state: 'detached' });
     await page.getByText('首页', { exact: true }).last().click();
     await page.getByTestId('home-banner').click();
     await page.getByText('店家详情', { exact: true }).waitFor();
     await page.getByText('商品分类', { exact: true }).waitFor();
     await shot(page, 'browse-shop');
-    const shopGrid = (await serverRequests()).filter((r) => r.path === 'home/products').at(-1);
+    const shopGrid = (await serverRequests()).filter(isGrid).at(-1);
     assert.equal((shopGrid?.body as Record<string, unknown>).shop_id, 1);
 
     // A chosen category filters the grid and closes the sheet.
@@ -81,16 +89,9 @@ describe('browsing the storefront', () => {
     await sheetTitle.waitFor();
     await sheet.getByTestId('shop-category-row').first().click();
     await sheetTitle.waitFor({ state: 'detached' });
-    const filtered = async () =>
-      (await serverRequests()).some(
-        (r) =>
-          r.path === 'home/products' &&
-          (r.body as Record<string, unknown>).category_id !== undefined,
-      );
-    for (let tries = 0; tries < 20 && !(await filtered()); tries += 1) {
-      await page.waitForTimeout(100);
-    }
-    assert.ok(await filtered());
+    await waitForRequest(
+      (r) => isGrid(r) && (r.body as Record<string, unknown>).category_id !== undefined,
+    );
     await context.close();
   });
 
@@ -115,7 +116,17 @@ describe('browsing the storefront', () => {
     await page.waitForFunction(
       () => (document.querySelector('iframe')?.getBoundingClientRect().height ?? 0) > 0,
     );
-    await page.waitForTimeout(1200);
+    // The fragment's script and handler would have posted before the frame's load event (which
+    // waits for the broken picture too); a height reported after it comes behind them.
+    const content = await (await frame.elementHandle())!.contentFrame();
+    await content!.waitForLoadState('load');
+    const heardSoFar = await page.evaluate(
+      () => (window as unknown as { heard: string[] }).heard.length,
+    );
+    await page.waitForFunction(
+      (n) => (window as unknown as { heard: string[] }).heard.length > n,
+      heardSoFar,
+    );
     const heard = await page.evaluate(() => (window as unknown as { heard: string[] }).heard);
     assert.ok(heard.some((m) => Number(m) > 0));
     assert.ok(!heard.includes('8888') && !heard.includes('9999'));

@@ -3,7 +3,16 @@ import { after, beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { BASE_URL, closeBrowser, openApp, resetServer, serverRequests, shot } from './harness';
+import {
+  BASE_URL,
+  closeBrowser,
+  openApp,
+  resetServer,
+  serverRequests,
+  settled,
+  shot,
+  waitUntil,
+} from './harness';
 
 type HeldOrder = { id: number; order_status: string; payment_fee: string; discount_type?: string };
 
@@ -35,8 +44,7 @@ describe('buying', () => {
       path: '/?page=ProductDetails&id=102',
     });
     await page.getByText('10000毫安迷你充电宝', { exact: true }).waitFor();
-    await page.getByText('￥39.00', { exact: true }).first().waitFor();
-    await page.waitForTimeout(600);
+    await settled(page.getByText('￥39.00', { exact: true }).first());
     await shot(page, 'buying-product');
 
     await page.getByText('加入进货单', { exact: true }).click();
@@ -85,8 +93,9 @@ describe('buying', () => {
     await page.getByText('平台通用', { exact: true }).waitFor();
     await page.getByText('立即', { exact: true }).first().click();
     await page.getByText(' 优惠券：满300.00减20.00', { exact: false }).waitFor();
-    await page.getByPlaceholder('请输入备注').fill('周一送货');
-    await page.waitForTimeout(400);
+    const remark = page.getByPlaceholder('请输入备注');
+    await remark.fill('周一送货');
+    await settled(remark);
     await shot(page, 'buying-order');
     await page.getByText('去支付', { exact: true }).click();
 
@@ -117,8 +126,7 @@ describe('buying', () => {
       storage: BUYER,
       path: '/?page=ProductDetails&id=101&type=seckill&seckill_time_id=1',
     });
-    await page.getByText(' 距离结束还有：', { exact: true }).waitFor();
-    await page.waitForTimeout(600);
+    await settled(page.getByText(' 距离结束还有：', { exact: true }));
     await shot(page, 'buying-seckill');
     await page.getByText('立即秒杀', { exact: true }).click();
     await page.getByTestId('stepper-黑色-input').fill('20');
@@ -182,8 +190,7 @@ describe('buying', () => {
     await page.getByText('评价详情', { exact: true }).waitFor();
     await page.getByTestId('evaluate-picture').first().click();
     const picture = page.getByTestId('viewer-picture-0');
-    await picture.waitFor();
-    await page.waitForTimeout(300);
+    await settled(picture);
     const zoom = () =>
       picture.evaluate((el) => {
         const drawn = [el, ...el.querySelectorAll('*')]
@@ -209,9 +216,12 @@ describe('buying', () => {
     await touch('touchStart', 40);
     for (let spread = 45; spread <= 150; spread += 5) await touch('touchMove', spread);
     await touch('touchEnd', 0);
-    await page.waitForTimeout(300);
-    const zoomed = await zoom();
-    assert.ok(zoomed > 1.5 && zoomed <= 3, `zoom ${zoomed}`);
+    let zoomed = 1;
+    await waitUntil(
+      async () => (zoomed = await zoom()) > 1.5,
+      () => `zoom ${zoomed}`,
+    );
+    assert.ok(zoomed <= 3, `zoom ${zoomed}`);
     await shot(page, 'review-picture-zoomed');
     // Still open after the pinch; a tap closes it.
     await picture.click();

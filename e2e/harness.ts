@@ -3,9 +3,20 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type ElementHandle,
+  type Locator,
+  type Page,
+  type Request,
+} from 'playwright-core';
 
 export const BASE_URL = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8099/';
+
+/** How long a wait may take before it counts as a fault: generous, for a loaded machine. */
+export const LIMIT = 20_000;
 
 function findChromium(): string {
   const configured = process.env.CHROMIUM_PATH;
@@ -73,6 +84,9 @@ export async function openApp(
     locale: 'zh-CN',
   });
   await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: BASE_URL });
+  // tsx keeps function names by wrapping inner functions in `__name(...)`; code handed to the page
+  // to run needs that helper there too.
+  await context.addInitScript({ content: 'globalThis.__name = (target) => target;' });
   const storage = options.firstStart ? options.storage : { is_first1: '1', ...options.storage };
   if (storage) {
     await context.addInitScript((entries) => {
@@ -83,6 +97,7 @@ export async function openApp(
     }, storage);
   }
   const page = await context.newPage();
+  trackRequests(page);
   options.beforeLoad?.(page);
   await page.goto(new URL(options.path ?? '/', BASE_URL).toString());
   return { page, context };
@@ -106,17 +121,156 @@ export async function serverRequests(): Promise<LoggedRequest[]> {
   return (await res.json()) as LoggedRequest[];
 }
 
-/** Waits until the server has logged a request matching `test`, then returns the log. */
+/** Waits until the server has logged a request matching `test` (at index `after` or later of its
+ * log, e.g. the log's length before an action), then returns the whole log. */
 export async function waitForRequest(
   test: (r: LoggedRequest) => boolean,
-  timeoutMs = 5000,
+  { after = 0, timeoutMs = LIMIT }: { after?: number; timeoutMs?: number } = {},
 ): Promise<LoggedRequest[]> {
+  let log: LoggedRequest[] = [];
+  await waitUntil(
+    async () => {
+      log = await serverRequests();
+      return log.slice(after).some(test);
+    },
+    () => `no such request in ${JSON.stringify(log.slice(after))}`,
+    timeoutMs,
+  );
+  return log;
+}
+
+/** Polls `check` until it holds; `what` says in the error what never came. */
+export async function waitUntil(
+  check: () => boolean | Promise<boolean>,
+  what: string | (() => string),
+  timeoutMs = LIMIT,
+): Promise<void> {
+  const end = Date.now() + timeoutMs;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error(typeof what === 'string' ? what : what());
+    await new Promise((r) => setTimeout(r, 50));
+  }
+}
+
+/**
+ * Waits until `target` is drawn inside the viewport and has kept its place, size and opacity for a
+ * few frames: a card or sheet done sliding or fading in.
+ */
+export async function settled(target: Locator, timeoutMs = LIMIT): Promise<void> {
+  await target.waitFor({ timeout: timeoutMs });
+  const restless = await target.evaluate(
+    (el, limit) =>
+      new Promise<string>((resolve) => {
+        const end = performance.now() + limit;
+        let last = '';
+        let same = 0;
+        const look = () => {
+          const box = el.getBoundingClientRect();
+          let opacity = 1;
+          for (let node: Element | null = el; node; node = node.parentElement) {
+            opacity *= Number(getComputedStyle(node).opacity);
+          }
+          // Below the fold of a list counts as in view when the list itself is.
+          let frame: Element = el;
+          for (let node = el.parentElement; node; node = node.parentElement) {
+            if (/auto|scroll/.test(getComputedStyle(node).overflowY)) {
+              frame = node;
+              break;
+            }
+          }
+          const seen = frame.getBoundingClientRect();
+          const inside =
+            box.width > 0 &&
+            box.height > 0 &&
+            box.left >= -1 &&
+            box.right <= innerWidth + 1 &&
+            seen.bottom > 0 &&
+            seen.top < innerHeight;
+          const now = [box.left, box.top, box.width, box.height, opacity].join(' ');
+          same = inside && opacity > 0 && now === last ? same + 1 : 0;
+          last = now;
+          if (same >= 3) resolve('');
+          else if (performance.now() > end)
+            resolve(`last at ${now}, viewport ${innerWidth}x${innerHeight}`);
+          else requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
+      }),
+    timeoutMs,
+  );
+  if (restless) throw new Error(`${target} did not come to rest in view: ${restless}`);
+}
+
+/** Waits until the element is gone: removed from the page, or slid out of the viewport. */
+export async function gone(target: ElementHandle<Element>, timeoutMs = LIMIT): Promise<void> {
+  const out = await target.evaluate(
+    (el, limit) =>
+      new Promise<boolean>((resolve) => {
+        const end = performance.now() + limit;
+        const look = () => {
+          const box = el.getBoundingClientRect();
+          const outside =
+            box.width === 0 ||
+            box.height === 0 ||
+            box.right <= 0 ||
+            box.left >= innerWidth ||
+            box.bottom <= 0 ||
+            box.top >= innerHeight;
+          if (!el.isConnected || outside) resolve(true);
+          else if (performance.now() > end) resolve(false);
+          else requestAnimationFrame(look);
+        };
+        look();
+      }),
+    timeoutMs,
+  );
+  if (!out) throw new Error('the element stayed in view');
+}
+
+// The requests each page has sent that have no answer yet, and how many it has sent in all.
+const traffic = new WeakMap<Page, { open: Set<Request>; sent: number }>();
+
+function trackRequests(page: Page) {
+  const state = { open: new Set<Request>(), sent: 0 };
+  traffic.set(page, state);
+  page.on('request', (request) => {
+    const from = request.redirectedFrom();
+    if (from) state.open.delete(from);
+    // A video streams for as long as it plays.
+    if (request.resourceType() === 'media') return;
+    state.open.add(request);
+    state.sent += 1;
+  });
+  const answered = (request: Request) => void state.open.delete(request);
+  page.on('requestfinished', answered);
+  page.on('requestfailed', answered);
+}
+
+/**
+ * Waits until every request the page has sent is answered and the answers are drawn, and no
+ * answer led to a further request: the moment after which an unwanted request or prompt would
+ * already have shown.
+ */
+export async function waitForAnswers(page: Page, timeoutMs = LIMIT): Promise<void> {
+  const state = traffic.get(page);
+  if (!state) throw new Error('not a page of openApp');
   const end = Date.now() + timeoutMs;
   for (;;) {
-    const log = await serverRequests();
-    if (log.some(test)) return log;
-    if (Date.now() > end) throw new Error(`no such request in ${JSON.stringify(log)}`);
-    await new Promise((r) => setTimeout(r, 100));
+    const sent = state.sent;
+    await waitUntil(
+      () => state.open.size === 0,
+      () => `unanswered: ${[...state.open].map((r) => r.url()).join(', ')}`,
+      Math.max(0, end - Date.now()),
+    );
+    // Two frames: the answers' handlers have run and React has drawn what they set.
+    await page.evaluate(
+      () =>
+        new Promise<void>((resolve) =>
+          requestAnimationFrame(() => requestAnimationFrame(() => resolve())),
+        ),
+    );
+    if (state.sent === sent && state.open.size === 0) return;
+    if (Date.now() > end) throw new Error('the page kept sending requests');
   }
 }
 

@@ -1,7 +1,15 @@
 import assert from 'node:assert/strict';
 import { after, beforeEach, describe, it } from 'node:test';
 
-import { closeBrowser, openApp, resetServer, serverRequests, shot, signIn } from './harness';
+import {
+  closeBrowser,
+  openApp,
+  resetServer,
+  serverRequests,
+  settled,
+  shot,
+  signIn,
+} from './harness';
 
 describe('payment', () => {
   beforeEach(resetServer);
@@ -14,8 +22,7 @@ describe('payment', () => {
       path: '/?page=Payment&fee=12&type=purchase_coupon&coupon_id=3',
     });
     await page.getByText('¥12', { exact: true }).waitFor();
-    await page.getByText('推荐安装微信客户端的用户使用').waitFor();
-    await page.waitForTimeout(600); // let the card finish sliding in
+    await settled(page.getByText('推荐安装微信客户端的用户使用'));
     await shot(page, 'payment');
 
     const created = page.waitForResponse((r) =>

@@ -3,7 +3,7 @@ import { after, beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, openApp, resetServer, serverRequests, shot } from './harness';
+import { closeBrowser, gone, openApp, resetServer, serverRequests, settled, shot } from './harness';
 
 const BUYER = { token: 'seed-token-buyer', user_type: 'purchaser' };
 const SELLER = { token: 'seed-token-seller', user_type: 'distributor' };
@@ -28,18 +28,18 @@ describe('purchase-request orders', () => {
     await open.getByText('求购单状态:求购中', { exact: true }).waitFor();
     await shot(page, 'purchase-orders');
     await open.getByText('详情', { exact: true }).click();
-    await exact(page, '(3人报价)查看详情').waitFor();
-    await page.waitForTimeout(600);
+    await settled(exact(page, '(3人报价)查看详情'));
     await shot(page, 'purchase-order-details');
     await exact(page, '(3人报价)查看详情').click();
     await exact(page, '卖家：深圳华强电子批发').waitFor();
     await exact(page, '报价筛选').click();
     await exact(page, '报价低到高').click();
-    await exact(page, '完成').click();
-    await page.waitForTimeout(600);
-    await shot(page, 'purchase-order-bids');
+    const filterDone = await exact(page, '完成').elementHandle();
+    await filterDone!.click();
+    await gone(filterDone!);
     const chosen = page.getByTestId('bid-1');
-    await chosen.getByText('¥8400.00', { exact: true }).waitFor();
+    await settled(chosen.getByText('¥8400.00', { exact: true }));
+    await shot(page, 'purchase-order-bids');
     await chosen.getByText('选择他', { exact: true }).dblclick();
     await exact(page, '立即支付').waitFor();
     await exact(page, '¥8400.00').waitFor();
@@ -95,8 +95,9 @@ describe('purchase-request orders', () => {
     await answer(page);
     await shipped.getByText('申请售后', { exact: true }).click();
     await exact(page, '请选择售后原因').click();
-    await exact(page, '少发漏发').click();
-    await page.waitForTimeout(600); // the sheet slides away
+    const reason = await exact(page, '少发漏发').elementHandle();
+    await reason!.click();
+    await gone(reason!);
     await page.getByPlaceholder('如有备注请填写').fill('少了两箱');
     await shot(page, 'apply-after-sale');
     await exact(page, '立即提交').click();

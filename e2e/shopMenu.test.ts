@@ -3,13 +3,14 @@ import { after, beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, openApp, resetServer, serverRequests, shot } from './harness';
+import { closeBrowser, openApp, resetServer, serverRequests, settled, shot } from './harness';
 
 // The seeded seller of shop 1: 铂金, balance 3560.50, a bound bank card.
 const SELLER = { token: 'seed-token-seller', user_type: 'distributor' };
 const BUYER = { token: 'seed-token-buyer', user_type: 'purchaser' };
 
-const settle = (page: Page) => page.waitForTimeout(600); // a card's slide-in
+/** Waits for the text, the last one shown, and for its card or sheet to finish sliding in. */
+const shown = (page: Page, text: string) => settled(page.getByText(text, { exact: true }).last());
 
 async function press(page: Page, text: string) {
   await page.getByText(text, { exact: true }).last().click();
@@ -21,13 +22,11 @@ describe('shop menu', () => {
 
   it('binds a card with an SMS code, withdraws part of the balance, and the flow shows it', async () => {
     const { page, context } = await openApp({ storage: SELLER, path: '/?page=ShopManagement' });
-    await page.getByText('常用功能', { exact: true }).waitFor();
-    await settle(page);
+    await shown(page, '常用功能');
     await shot(page, 'shop-menu');
     await press(page, '财务管理');
     await page.getByText('账户余额', { exact: true }).waitFor();
-    await page.getByText('3560.50').waitFor();
-    await settle(page);
+    await settled(page.getByText('3560.50'));
     await shot(page, 'shop-financial');
     await page.getByTestId('open-withdrawal').click();
     await page.getByText('账户可提现余额：￥3560.50', { exact: true }).waitFor();
@@ -39,11 +38,9 @@ describe('shop menu', () => {
     await press(page, '确定');
     await page.getByText('(点击红字绑定银行卡)', { exact: true }).waitFor();
     await press(page, '(点击红字绑定银行卡)');
-    await page.getByText('绑定银行卡', { exact: true }).waitFor();
-    await settle(page);
+    await shown(page, '绑定银行卡');
     await press(page, '请选择');
-    await page.getByText('选择银行', { exact: true }).waitFor();
-    await settle(page);
+    await shown(page, '选择银行');
     await press(page, '中国银行');
     await page.getByText('选择银行', { exact: true }).waitFor({ state: 'detached' });
     await page.getByTestId('bind-card-number').fill('6217000011112222');
@@ -109,33 +106,25 @@ describe('shop menu', () => {
 
   it('creates a coupon that the shop then offers', async () => {
     const { page, context } = await openApp({ storage: SELLER, path: '/?page=ShopCoupons' });
-    await page.getByText('店铺券', { exact: true }).waitFor();
-    await settle(page);
+    await shown(page, '店铺券');
     await press(page, '新增优惠卷');
-    await page.getByText('请谨慎填写优惠券的价格以及时间', { exact: true }).waitFor();
-    await settle(page);
+    await shown(page, '请谨慎填写优惠券的价格以及时间');
     await page.getByTestId('coupon-start').click();
-    await page.getByText('优惠券开始日期', { exact: true }).waitFor();
-    await settle(page);
+    await shown(page, '优惠券开始日期');
     await press(page, '完成');
-    await page.getByText('优惠券开始时间', { exact: true }).waitFor();
-    await settle(page);
+    await shown(page, '优惠券开始时间');
     await press(page, '完成');
     await page.getByTestId('coupon-end').click();
-    await page.getByText('优惠券结束日期', { exact: true }).waitFor();
-    await settle(page);
+    await shown(page, '优惠券结束日期');
     const nextYear = `${new Date().getFullYear() + 1}年`;
     await page.getByTestId('end-date-year').getByText(nextYear, { exact: true }).click();
-    await page.waitForTimeout(300);
     await press(page, '完成');
-    await page.getByText('优惠券结束时间', { exact: true }).waitFor();
-    await settle(page);
+    await shown(page, '优惠券结束时间');
     await press(page, '完成');
     await page.getByTestId('coupon-preferential-fee').fill('15');
     await page.getByTestId('coupon-required-fee').fill('150');
     await page.getByTestId('coupon-scenario').click();
-    await page.getByText('选择使用场景', { exact: true }).waitFor();
-    await settle(page);
+    await shown(page, '选择使用场景');
     await press(page, '店铺');
     await shot(page, 'shop-coupon-form');
     await press(page, '保存');
@@ -186,8 +175,7 @@ describe('shop menu', () => {
     await card.getByText('￥15.00', { exact: true }).waitFor();
     await card.getByText('深圳华强电子批发', { exact: true }).waitFor();
     await card.getByText(`使用时间：${sent.start_at} - ${sent.end_at}`, { exact: true }).waitFor();
-    await card.getByText('使用场景：店铺券   数量：100张 ', { exact: true }).waitFor();
-    await settle(buyer.page);
+    await settled(card.getByText('使用场景：店铺券   数量：100张 ', { exact: true }));
     await shot(buyer.page, 'product-coupon-sheet');
     await buyer.context.close();
   });
@@ -195,14 +183,12 @@ describe('shop menu', () => {
   it('pays a grade upgrade and comes back to the new grade', async () => {
     const { page, context } = await openApp({ storage: SELLER, path: '/?page=ShopBusinessType' });
     await page.getByText('铂金商家权限', { exact: true }).waitFor();
-    await page.getByText('您现在是铂金商家权限', { exact: true }).waitFor();
-    await settle(page);
+    await shown(page, '您现在是铂金商家权限');
     await shot(page, 'shop-grade');
     await press(page, '付费升级');
-    await settle(page);
+    await shown(page, '钻石商家');
     await press(page, '钻石商家');
-    await page.getByText('¥6980.00', { exact: true }).waitFor();
-    await settle(page);
+    await shown(page, '¥6980.00');
     await press(page, '立即支付');
     await page.getByText('支付成功', { exact: true }).waitFor();
     await press(page, '确定');

@@ -3,14 +3,20 @@ import { after, beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, openApp, resetServer, serverRequests, shot } from './harness';
+import {
+  closeBrowser,
+  openApp,
+  resetServer,
+  serverRequests,
+  settled,
+  shot,
+  waitUntil,
+} from './harness';
 
 /** From a signed-out main screen, the user tab opens the sign-in screen. */
 async function openSignIn(page: Page) {
   await page.getByText('个人中心', { exact: true }).last().click();
-  await page.getByPlaceholder('请输入手机号').waitFor();
-  // Let the card finish sliding in.
-  await page.waitForTimeout(700);
+  await settled(page.getByPlaceholder('请输入手机号'));
 }
 
 async function closePrompt(page: Page, message: string) {
@@ -108,8 +114,7 @@ describe('sign-in', () => {
     await openSignIn(page);
     await page.getByLabel('微信登录').click();
     await page.getByText('确定', { exact: true }).waitFor();
-    await page.getByPlaceholder('请输入手机号').last().waitFor();
-    await page.waitForTimeout(700);
+    await settled(page.getByPlaceholder('请输入手机号').last());
     await shot(page, 'signin-bind-phone');
     await page.getByPlaceholder('请输入手机号').last().fill('13900001111');
     await page.getByText('获取验证码', { exact: true }).last().click();
@@ -150,8 +155,7 @@ describe('sign-in', () => {
     const { page, context } = await openApp();
     await openSignIn(page);
     await page.getByText('忘记密码？', { exact: true }).click();
-    await page.getByPlaceholder('请确认密码').waitFor();
-    await page.waitForTimeout(700);
+    await settled(page.getByPlaceholder('请确认密码'));
     const form = (placeholder: string) => page.getByPlaceholder(placeholder).last();
     await form('请输入手机号').fill('13800000002');
     await page.getByText('获取验证码', { exact: true }).last().click();
@@ -164,10 +168,12 @@ describe('sign-in', () => {
     await page.getByText('确定', { exact: true }).last().click();
 
     await page.getByPlaceholder('请确认密码').waitFor({ state: 'detached' });
-    await page.getByText('手机密码登陆', { exact: true }).waitFor();
-    await page.waitForTimeout(700);
+    await settled(page.getByText('手机密码登陆', { exact: true }));
     // Nothing is left beneath the fresh sign-in screen.
-    assert.equal(await page.getByText('首页', { exact: true }).count(), 0);
+    await waitUntil(
+      async () => (await page.getByText('首页', { exact: true }).count()) === 0,
+      'the main screen stayed beneath the sign-in screen',
+    );
     await page.getByPlaceholder('请输入手机号').fill('13800000002');
     await page.getByPlaceholder('请输入密码').fill('newpw1');
     await page.getByText('登录', { exact: true }).click();
@@ -196,20 +202,17 @@ describe('sign-in', () => {
     const { page, context } = await openApp();
     await openSignIn(page);
     await page.getByText('立即注册', { exact: true }).click();
-    await page.getByText('我是采购商', { exact: true }).waitFor();
-    await page.waitForTimeout(700);
+    await settled(page.getByText('我是采购商', { exact: true }));
     await shot(page, 'signin-register');
     await page.getByText('联系客服', { exact: true }).waitFor();
     await page.getByLabel('推广员注册').click();
-    await page.getByPlaceholder('推广员代号(不可更改)').waitFor();
-    await page.waitForTimeout(700);
+    await settled(page.getByPlaceholder('推广员代号(不可更改)'));
     await shot(page, 'signin-register-promoter');
     await page.getByText('返回登录', { exact: true }).last().click();
     await page.getByPlaceholder('推广员代号(不可更改)').waitFor({ state: 'detached' });
     await page.getByText('返回登录', { exact: true }).last().click();
     await page.getByText('忘记密码？', { exact: true }).click();
-    await page.getByPlaceholder('请确认密码').waitFor();
-    await page.waitForTimeout(700);
+    await settled(page.getByPlaceholder('请确认密码'));
     await shot(page, 'signin-reset');
     await context.close();
   });

@@ -7,7 +7,9 @@ import {
   resetServer,
   serverRequests,
   shot,
+  waitForAnswers,
   waitForRequest,
+  waitUntil,
 } from './harness';
 
 const TABS = ['首页', '分类', '求购大厅', '秒杀专区', '个人中心'];
@@ -29,7 +31,7 @@ describe('start-up', () => {
     for (const label of TABS) await page.getByText(label, { exact: true }).last().waitFor();
     await shot(page, 'startup-tabs');
     await waitForRequest((r) => r.path === 'user/editions');
-    await page.waitForTimeout(500);
+    await waitForAnswers(page);
     // The home tab loads its storefront blocks; of the user's own data nothing is asked.
     const paths = (await serverRequests())
       .map((r) => `${r.method} ${r.path}`)
@@ -69,7 +71,8 @@ describe('start-up', () => {
       storage: { token: 'expired-token', user_type: 'purchaser' },
     });
     await page.getByText('您还未登录，是否跳转登录？').waitFor();
-    await page.waitForTimeout(500);
+    // Every request with the stale token has its 401 by now.
+    await waitForAnswers(page);
     assert.equal(await page.getByText('您还未登录，是否跳转登录？').count(), 1);
     assert.equal(await page.evaluate(() => localStorage.getItem('token')), null);
     await page.getByText('确定', { exact: true }).click();
@@ -82,11 +85,11 @@ describe('start-up', () => {
       storage: { token: 'seed-token-seller-unpaid', user_type: 'distributor' },
     });
     await page.getByText('未交费，跳转缴费？').waitFor();
-    await page.waitForTimeout(800);
+    await waitForAnswers(page);
     assert.equal(await page.getByText('未交费，跳转缴费？').count(), 1);
     await page.getByText('确定', { exact: true }).click();
     await page.getByText('注册经销商缴费').first().waitFor();
-    await page.waitForTimeout(500);
+    await waitForAnswers(page);
     assert.equal(await page.getByText('未交费，跳转缴费？').count(), 0);
     await shot(page, 'startup-unpaid-seller');
     await context.close();
@@ -96,7 +99,9 @@ describe('start-up', () => {
     const token = 'seed-token-buyer';
     const { page, context } = await openApp({ storage: { token, user_type: 'purchaser' } });
     await page.getByText('首页', { exact: true }).last().waitFor();
-    await page.waitForTimeout(800);
+    // The unread counts reach the badge; then nothing more is on its way.
+    await waitUntil(() => page.evaluate(() => (window as any).__sim.badge === 3), 'no badge of 3');
+    await waitForAnswers(page);
     const requests = await serverRequests();
     const count = (path: string) => requests.filter((r) => r.path === path).length;
     // The root and the main screen each ask once.
