@@ -1,5 +1,5 @@
 // Builds the web app and serves it with the stand-in marketplace server; the address to open is
-// the last line printed, after the build output.
+// the last line printed, after a few lines of build progress.
 import { spawn, spawnSync } from 'node:child_process';
 import { createServer } from 'node:net';
 
@@ -27,6 +27,8 @@ if (!free) {
 const build = spawnSync('node', ['scripts/build-web.mjs', 'dist'], { stdio: 'inherit', env });
 if (build.status !== 0) process.exit(build.status ?? 1);
 
+// The server's own lines (its banner, one line per request) stay out of the way: the address is
+// printed once, last; its errors still show.
 const server = spawn(process.execPath, ['--import', 'tsx', 'devserver/main.ts'], {
   stdio: ['inherit', 'pipe', 'inherit'],
   env: { ...env, PORT: port, DIST_DIR: 'dist' },
@@ -34,7 +36,6 @@ const server = spawn(process.execPath, ['--import', 'tsx', 'devserver/main.ts'],
 let ready = false;
 server.stdout.setEncoding('utf8');
 server.stdout.on('data', (chunk) => {
-  process.stdout.write(chunk);
   if (!ready && chunk.includes('Stand-in marketplace server')) {
     ready = true;
     console.log(`\nThe app is at ${base} (Ctrl+C stops the server)`);
