@@ -45,6 +45,25 @@ describe('start-up', () => {
     await context.close();
   });
 
+  it('names an icon that the server has, so a first load meets no missing file', async () => {
+    const failed: string[] = [];
+    const { page, context } = await openApp({
+      beforeLoad: (p) => p.on('response', (r) => void (r.ok() || failed.push(r.url()))),
+    });
+    await page.getByText('首页', { exact: true }).last().waitFor();
+    const icon = await page.evaluate(async () => {
+      const link = document.querySelector<HTMLLinkElement>('link[rel="icon"]');
+      const res = await fetch('/favicon.ico');
+      const head = [...new Uint8Array(await res.arrayBuffer()).slice(0, 4)];
+      return { path: link && new URL(link.href).pathname, status: res.status, head };
+    });
+    // An .ico file starts with 0, 0, 1, 0.
+    assert.deepEqual(icon, { path: '/favicon.ico', status: 200, head: [0, 0, 1, 0] });
+    await waitForAnswers(page);
+    assert.deepEqual(failed, []);
+    await context.close();
+  });
+
   it('opens the route a link names one second later, with its query as texts', async () => {
     const { page, context } = await openApp({ path: '/?page=WebView&title=About&webUrl=' });
     const opened = Date.now();
