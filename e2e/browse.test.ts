@@ -176,7 +176,7 @@ describe('browsing the storefront', () => {
     await page.getByText('限时快抢', { exact: true }).waitFor();
     await page.getByText('00', { exact: true }).first().waitFor();
     await shot(page, 'browse-seckill');
-    await page.getByText('已结束', { exact: true }).waitFor({ timeout: 10000 });
+    await page.getByText('已结束', { exact: true }).waitFor();
     await page.getByText('￥2.56', { exact: true }).waitFor();
     await context.close();
   });

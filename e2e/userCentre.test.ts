@@ -9,15 +9,8 @@ import {
   serverRequests,
   shot,
   waitForRequest,
+  waitUntil,
 } from './harness';
-
-async function waitUntil(test: () => boolean, timeoutMs = 10000) {
-  const end = Date.now() + timeoutMs;
-  while (!test()) {
-    if (Date.now() > end) throw new Error('timed out');
-    await new Promise((r) => setTimeout(r, 100));
-  }
-}
 
 const recommendQueries = async () =>
   (await serverRequests()).filter((r) => r.path === 'user/recommend/shop').map((r) => r.query);
@@ -108,7 +101,7 @@ describe('user centre', () => {
     const frame = page.frameLocator('iframe');
     await frame.getByText('去别处').click();
     // The frame did leave, and got the article back.
-    await waitUntil(() => left.length > 0);
+    await waitUntil(() => left.length > 0, 'the frame did not leave');
     await frame.getByText('文章正文').waitFor();
     assert.equal(await frame.getByText('别处的页面').count(), 0);
     assert.equal(await page.locator('iframe').count(), 1);
