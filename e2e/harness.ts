@@ -69,6 +69,11 @@ export type PageOptions = {
    * agreement counts as given, so that the card does not cover the screen a test drives.
    */
   firstStart?: boolean;
+  /**
+   * The page's timers run on a clock the test can move on (`page.clock.runFor`), for what only
+   * time can tell (a periodic request that must stay away); until then time flows as usual.
+   */
+  clock?: boolean;
 };
 
 export async function openApp(
@@ -96,6 +101,7 @@ export async function openApp(
       for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
     }, storage);
   }
+  if (options.clock) await context.clock.install();
   const page = await context.newPage();
   trackRequests(page);
   options.beforeLoad?.(page);

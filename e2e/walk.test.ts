@@ -12,7 +12,9 @@ import {
   resetServer,
   serverRequests,
   shot,
+  waitForAnswers,
   waitForRequest,
+  waitUntil,
 } from './harness';
 
 // What a user meets on a walk through the app: each case is a defect seen on screen.
@@ -54,13 +56,13 @@ const seenTimes = (page: Page) =>
 
 /** Waits until the recorded times satisfy `test`. */
 async function waitForTimes(page: Page, test: (seen: string[]) => boolean) {
-  const end = Date.now() + 30000;
-  for (;;) {
-    const seen = await seenTimes(page);
-    if (test(seen)) return seen;
-    if (Date.now() > end) throw new Error(`times seen: ${JSON.stringify(seen)}`);
-    await page.waitForTimeout(200);
-  }
+  let seen: string[] = [];
+  await waitUntil(
+    async () => test((seen = await seenTimes(page))),
+    () => `times seen: ${JSON.stringify(seen)}`,
+    30000,
+  );
+  return seen;
 }
 
 /** Calls the stand-in's API as a signed-in account. */
@@ -287,7 +289,6 @@ describe('a walk through the app', () => {
       (r) =>
         r.path === 'home/user/send_message' &&
         (r.body as { chat_content?: string }).chat_content === '二',
-      20000,
     );
     release();
     await confirmAlert(page, '网络繁忙');
@@ -308,13 +309,14 @@ describe('a walk through the app', () => {
   const userInfoReads = async () => (await serverRequests()).filter((r) => r.path === 'user/info');
 
   it("the profile's sign-out stops the user centre's reload until the next sign-in", async () => {
-    const { page, context } = await openApp({ storage: BUYER });
+    const { page, context } = await openApp({ storage: BUYER, clock: true });
     await openProfile(page);
     await page.getByText('退出登录', { exact: true }).click();
     await page.getByPlaceholder('请输入密码').waitFor({ timeout: 20000 });
     const atSignOut = (await userInfoReads()).length;
-    // Only time can tell that the 2-second reload stays away: three periods and a half.
-    await page.waitForTimeout(7000);
+    // Three periods and a half of the 2-second reload pass at once on the page's clock.
+    await page.clock.runFor(7000);
+    await waitForAnswers(page);
     const after = (await userInfoReads()).slice(atSignOut);
     assert.deepEqual(
       after.filter((r) => !r.authorization).map((r) => r.path),
@@ -328,19 +330,17 @@ describe('a walk through the app', () => {
     await confirmAlert(page, '账户登录成功');
     const signedIn = (await userInfoReads()).length;
     // The reload runs again: reads keep coming, each with the new token.
-    const end = Date.now() + 20000;
     let reads = await userInfoReads();
-    while (reads.length < signedIn + 3 && Date.now() < end) {
-      await page.waitForTimeout(500);
-      reads = await userInfoReads();
-    }
-    assert.ok(reads.length >= signedIn + 3, `${reads.length - signedIn} reads after the sign-in`);
+    await waitUntil(
+      async () => (reads = await userInfoReads()).length >= signedIn + 3,
+      () => `${reads.length - signedIn} reads after the sign-in`,
+    );
     assert.ok(reads.slice(signedIn).every((r) => r.authorization));
     await context.close();
   });
 
   it('after an account deletion the home tab asks nobody to sign in', async () => {
-    const { page, context } = await openApp({ storage: BUYER });
+    const { page, context } = await openApp({ storage: BUYER, clock: true });
     await openProfile(page);
     await page.getByTestId('profile-delete').click();
     const ask = page.getByText('确定要注销账号吗？', { exact: true });
@@ -350,8 +350,10 @@ describe('a walk through the app', () => {
     await page
       .getByText('退出登录', { exact: true })
       .waitFor({ state: 'detached', timeout: 20000 });
-    // Only time can tell that no reload without a token comes: three periods and a half.
-    await page.waitForTimeout(7000);
+    // Three periods and a half of the 2-second reload pass at once on the page's clock: a reload
+    // without a token would have had its 401 and its prompt.
+    await page.clock.runFor(7000);
+    await waitForAnswers(page);
     assert.equal(await page.getByText('您还未登录，是否跳转登录？', { exact: true }).count(), 0);
     assert.equal(await page.evaluate(() => localStorage.getItem('user_type')), 'purchaser');
     await shot(page, 'walk-after-deletion');
