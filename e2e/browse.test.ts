@@ -103,7 +103,7 @@ describe('browsing the storefront', () => {
     const { page, context } = await openApp({
       path: `/?page=CenterContent&title=${encodeURIComponent('新品')}&contents=${encodeURIComponent(contents)}&product_id=101`,
       beforeLoad: (p) =>
-        void p.addInitScript(() => {
+        p.addInitScript(() => {
           const heard: string[] = [];
           (window as unknown as { heard: string[] }).heard = heard;
           window.addEventListener('message', (e) => heard.push(String(e.data)));
@@ -137,8 +137,8 @@ describe('browsing the storefront', () => {
 
   it('the flash-sale zone ticks down to "已结束"', async () => {
     const { page, context } = await openApp({
-      beforeLoad: (p) => {
-        void p.route('**/api/seckills', (route) =>
+      beforeLoad: async (p) => {
+        await p.route('**/api/seckills', (route) =>
           route.fulfill({
             contentType: 'application/json',
             body: JSON.stringify([
@@ -162,7 +162,7 @@ describe('browsing the storefront', () => {
             ]),
           }),
         );
-        void p.route('**/api/user/seckill_times', (route) =>
+        await p.route('**/api/user/seckill_times', (route) =>
           route.fulfill({
             contentType: 'application/json',
             body: JSON.stringify({

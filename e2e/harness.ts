@@ -62,8 +62,11 @@ export type PageOptions = {
   storage?: Record<string, string>;
   /** Path and query of the address the app is opened at. */
   path?: string;
-  /** Called with the page before the app loads, e.g. to watch its requests. */
-  beforeLoad?: (page: Page) => void;
+  /**
+   * Called with the page before the app loads, e.g. to watch its requests; the load waits for
+   * what it returns (routes and init scripts set up asynchronously).
+   */
+  beforeLoad?: (page: Page) => unknown;
   /**
    * A first start: the home tab shows its agreement card over every screen. Without it the
    * agreement counts as given, so that the card does not cover the screen a test drives.
@@ -104,7 +107,7 @@ export async function openApp(
   if (options.clock) await context.clock.install();
   const page = await context.newPage();
   trackRequests(page);
-  options.beforeLoad?.(page);
+  await options.beforeLoad?.(page);
   await page.goto(new URL(options.path ?? '/', BASE_URL).toString());
   return { page, context };
 }

@@ -33,7 +33,7 @@ async function confirmAlert(page: Page, message: string) {
 /** Records every text shown with a remaining time in `window.__seen`, in the order drawn. */
 function watchTimes(page: Page) {
   // A text script: the test runner's compiled functions refer to helpers the page lacks.
-  void page.addInitScript(`
+  return page.addInitScript(`
     window.__seen = [];
     const note = (text) => {
       if (text && /分钟\\d\\d秒/.test(text)) window.__seen.push(text);
@@ -159,9 +159,9 @@ describe('a walk through the app', () => {
   it("the buying hall shows each answer's remaining time at once, then counts down", async () => {
     const { page, context } = await openApp({
       storage: SELLER,
-      beforeLoad: (p) => {
-        watchTimes(p);
-        void p.route(/\/api\/buy_products(\?|$)/, async (route) => {
+      beforeLoad: async (p) => {
+        await watchTimes(p);
+        await p.route(/\/api\/buy_products(\?|$)/, async (route) => {
           const response = await route.fetch();
           const body = await response.json();
           const left = [90061, 100, 1];
@@ -189,9 +189,9 @@ describe('a walk through the app', () => {
     const { page, context } = await openApp({
       storage: SELLER,
       path: '/?page=BidDetails&id=3',
-      beforeLoad: (p) => {
-        watchTimes(p);
-        void p.route(/\/api\/buy_product\/3$/, async (route) => {
+      beforeLoad: async (p) => {
+        await watchTimes(p);
+        await p.route(/\/api\/buy_product\/3$/, async (route) => {
           const response = await route.fetch();
           const body = await response.json();
           await route.fulfill({
@@ -268,8 +268,8 @@ describe('a walk through the app', () => {
     const { page, context } = await openApp({
       storage: BUYER,
       path: '/?page=Chat&type=user&shop_id=1',
-      beforeLoad: (p) => {
-        void p.route(/\/api\/home\/user\/send_message$/, async (route) => {
+      beforeLoad: async (p) => {
+        await p.route(/\/api\/home\/user\/send_message$/, async (route) => {
           // The first send hangs, then fails; the others go through.
           if (++sends > 1) return route.continue();
           await held;
@@ -376,8 +376,8 @@ describe('a walk through the app', () => {
     const { page, context } = await openApp({
       storage: BUYER,
       path: '/?page=ProductDetails&id=102',
-      beforeLoad: (p) => {
-        void p.route(/\/api\/home\/products\/102$/, async (route) => {
+      beforeLoad: async (p) => {
+        await p.route(/\/api\/home\/products\/102$/, async (route) => {
           const response = await route.fetch();
           const body = await response.json();
           body.data.skus = { min_price: 'Infinity', max_price: '-Infinity' };
