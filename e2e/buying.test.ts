@@ -43,7 +43,7 @@ describe('buying', () => {
       storage: BUYER,
       path: '/?page=ProductDetails&id=102',
     });
-    await page.getByText('10000毫安迷你充电宝', { exact: true }).waitFor();
+    await page.getByText('10000毫安迷你充电宝', { exact: true }).last().waitFor();
     await settled(page.getByText('￥39.00', { exact: true }).first());
     await shot(page, 'buying-product');
 
@@ -160,7 +160,7 @@ describe('buying', () => {
       storage: BUYER,
       path: '/?page=ProductDetails&id=103',
     });
-    await page.getByText('桌面USB静音小风扇', { exact: true }).waitFor();
+    await page.getByText('桌面USB静音小风扇', { exact: true }).last().waitFor();
     const video = page.getByTestId('carousel-video').locator('video');
     await video.waitFor();
     const src = await video.evaluate((v: HTMLVideoElement) => [v.currentSrc || v.src, v.poster]);

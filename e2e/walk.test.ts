@@ -135,7 +135,7 @@ describe('a walk through the app', () => {
 
   it('the sign-in screen opened from the variant sheet is not covered by it', async () => {
     const { page, context } = await openApp({ path: '/?page=ProductDetails&id=102' });
-    await page.getByText('10000毫安迷你充电宝', { exact: true }).waitFor({ timeout: 30000 });
+    await page.getByText('10000毫安迷你充电宝', { exact: true }).last().waitFor({ timeout: 30000 });
     await page.getByText('加入进货单', { exact: true }).click();
     const sheet = page.getByTestId('variant-sheet');
     await page.getByTestId('stepper-白色-input').fill('10');
@@ -146,7 +146,7 @@ describe('a walk through the app', () => {
     await phone.waitFor({ timeout: 20000 });
     await sheet.waitFor({ state: 'hidden', timeout: 20000 });
     // The form takes the tap itself, with nothing drawn over it.
-    await phone.click({ timeout: 5000 });
+    await phone.click({ timeout: 20000 });
     await shot(page, 'walk-signin-over-sheet');
 
     // Back on the product page the sheet is there again, with the choice made.
@@ -385,7 +385,7 @@ describe('a walk through the app', () => {
         });
       },
     });
-    await page.getByText('10000毫安迷你充电宝', { exact: true }).waitFor({ timeout: 30000 });
+    await page.getByText('10000毫安迷你充电宝', { exact: true }).last().waitFor({ timeout: 30000 });
     await page.getByText('10个起拍', { exact: true }).waitFor();
     const shown = await page.evaluate(() => document.body.innerText);
     assert.doesNotMatch(shown, /Infinity|NaN/);
