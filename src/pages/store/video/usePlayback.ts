@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { addAppStateListener } from '../../../platform/appState';
 
@@ -10,20 +10,13 @@ import { addAppStateListener } from '../../../platform/appState';
 export function usePlayback() {
   const navigation = useNavigation();
   const [paused, setPaused] = useState(false);
-  const focused = useRef(true);
 
   useEffect(() => {
-    const offFocus = navigation.addListener('focus', () => {
-      focused.current = true;
-      setPaused(false);
-    });
-    const offBlur = navigation.addListener('blur', () => {
-      focused.current = false;
-      setPaused(true);
-    });
+    const offFocus = navigation.addListener('focus', () => setPaused(false));
+    const offBlur = navigation.addListener('blur', () => setPaused(true));
     const subscription = addAppStateListener((state) => {
       if (state === 'active') {
-        if (focused.current) setPaused(false);
+        if (navigation.isFocused()) setPaused(false);
       } else if (state === 'background') setPaused(true);
     });
     return () => {
