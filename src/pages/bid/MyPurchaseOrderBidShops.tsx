@@ -15,9 +15,9 @@ import { bidOrders, type BidShopsQuery } from '../../services/calls/bidOrders';
 import { Actions } from '../../services/NavigationService';
 import type { BidShopRecord } from '../../services/records/bid';
 import { colors, space } from '../../services/theme';
+import FilterPanel from './components/FilterPanel';
 import NoData from './components/NoData';
 import BidShopCard from './orders/BidShopCard';
-import PanelBar from './orders/PanelBar';
 import { useOpenOnce } from './useOpenOnce';
 import { idText } from './readers';
 import { scaleSize } from '../../services/AdapterUtil';
@@ -91,7 +91,7 @@ export default function MyPurchaseOrderBidShops({ route }: ScreenProps<'MyPurcha
     );
 
   const renderPanel = (index: number) => (
-    <View>
+    <FilterPanel onClear={clear} onDone={done}>
       {index === 0 ? (
         <Cascader
           options={regions ?? []}
@@ -111,8 +111,7 @@ export default function MyPurchaseOrderBidShops({ route }: ScreenProps<'MyPurcha
           style={styles.radios}
         />
       )}
-      <PanelBar onClear={clear} onDone={done} />
-    </View>
+    </FilterPanel>
   );
 
   return (

@@ -1,7 +1,6 @@
 import type { BuyProductsQuery } from '../../../services/calls/bid';
 import type { Id } from '../../../services/types';
-
-export type HourChoice = 1 | 2 | 3 | 5 | '';
+import type { HourChoice } from '../components/HourChoices';
 
 /** The filters the hall applies; `address` stays absent until a region is applied. */
 export interface HallFilters {

@@ -38,10 +38,3 @@ export const STATUS_CHOICES: { label: string; value: Exclude<RequestFilters['sta
   { label: '已完成', value: 'received' },
   { label: '售后', value: 'after_sale' },
 ];
-
-export const HOUR_CHOICES: { label: string; value: 1 | 2 | 3 | 5 }[] = [
-  { label: '1小时内', value: 1 },
-  { label: '2小时内', value: 2 },
-  { label: '3小时内', value: 3 },
-  { label: '5小时内', value: 5 },
-];
