@@ -2,16 +2,15 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ActionSheet, Button } from '../../components/kit';
-import PageHeader from '../../components/PageHeader';
 import { useRecord } from '../../components/useRecord';
 import { useCloseSelf } from '../../services/useCloseSelf';
 import { bidOrders } from '../../services/calls/bidOrders';
 import type { AfterSaleReason } from '../../services/records/bid';
 import { listOf, text } from '../../services/read';
-import { colors, space } from '../../services/theme';
+import { space } from '../../services/theme';
 import type { Id } from '../../services/types';
 import { usePendingFlight } from '../../services/useSingleFlight';
-import MyField from './components/MyField';
+import AfterSaleForm from './afterSale/AfterSaleForm';
 import { tell } from './orders/ask';
 import { idText } from './readers';
 import { scaleSize } from '../../services/AdapterUtil';
@@ -52,34 +51,20 @@ export default function ApplyAfterSale({ route }: ScreenProps<'ApplyAfterSale'>)
     });
 
   return (
-    <View style={styles.page}>
-      <PageHeader title="申请售后" />
-      <View style={styles.gap} />
-      <MyField
-        label="售后原因"
-        notInput
-        isLink
-        placeholder={reason.contents}
-        onPress={chooseReason}
-      />
-      <MyField
-        label="备注"
-        placeholder="如有备注请填写"
-        showBorder={false}
-        onChangeText={setRemark}
-        testID="after-sale-remark"
-      />
-      <View style={styles.fill} />
-      <View style={styles.footer}>
-        <Button kind="danger" title="立即提交" disabled={pending} onPress={() => void submit()} />
-      </View>
-    </View>
+    <AfterSaleForm
+      reasonText={reason.contents}
+      onReason={chooseReason}
+      onRemark={setRemark}
+      remarkTestID="after-sale-remark"
+      footer={
+        <View style={styles.footer}>
+          <Button kind="danger" title="立即提交" disabled={pending} onPress={() => void submit()} />
+        </View>
+      }
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.background },
-  gap: { height: 10 },
-  fill: { flex: 1 },
   footer: { padding: scaleSize(space._5xl) },
 });

@@ -1,13 +1,13 @@
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { BottomModal, Cascader, type SheetHandle } from '../../components/kit';
-import PageHeader from '../../components/PageHeader';
 import { useRecord } from '../../components/useRecord';
 import { bidOrders } from '../../services/calls/bidOrders';
 import type { AfterSaleApplication, LogisticsMode } from '../../services/records/bid';
 import { listOf } from '../../services/read';
 import { colors, fontSize } from '../../services/theme';
+import AfterSaleForm from './afterSale/AfterSaleForm';
 import MyField from './components/MyField';
 import { idText } from './readers';
 import { scaleSize } from '../../services/AdapterUtil';
@@ -38,37 +38,30 @@ export default function MyBIdApplyAfterSale({ route }: ScreenProps<'MyBIdApplyAf
   const picker = useRef<SheetHandle>(null);
 
   return (
-    <View style={styles.page}>
-      <PageHeader title="申请售后" />
-      <View style={styles.gap} />
-      <MyField
-        label="售后原因"
-        notInput
-        isLink
-        placeholder="请选择售后原因"
-        onPress={() => picker.current?.open()}
-      />
+    <AfterSaleForm
+      reasonText="请选择售后原因"
+      onReason={() => picker.current?.open()}
+      footer={
+        <>
+          <Pressable accessibilityRole="button" style={styles.submit}>
+            <Text style={styles.submitText}>立即提交</Text>
+          </Pressable>
+          <BottomModal ref={picker} onConfirm={() => setChoice(picked)}>
+            <Cascader
+              options={CHOICES}
+              columns={1}
+              onChange={(path) => setPicked((path[0]?.value as LogisticsMode | undefined) ?? '')}
+            />
+          </BottomModal>
+        </>
+      }
+    >
       <MyField label="售后类型" notInput isLink placeholder="请选择售后类型" />
-      <MyField label="备注" placeholder="如有备注请填写" showBorder={false} />
-      <View style={styles.fill} />
-      <Pressable accessibilityRole="button" style={styles.submit}>
-        <Text style={styles.submitText}>立即提交</Text>
-      </Pressable>
-      <BottomModal ref={picker} onConfirm={() => setChoice(picked)}>
-        <Cascader
-          options={CHOICES}
-          columns={1}
-          onChange={(path) => setPicked((path[0]?.value as LogisticsMode | undefined) ?? '')}
-        />
-      </BottomModal>
-    </View>
+    </AfterSaleForm>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.background },
-  gap: { height: 10 },
-  fill: { flex: 1 },
   submit: {
     height: 50,
     backgroundColor: colors.brand,

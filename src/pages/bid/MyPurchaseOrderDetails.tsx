@@ -1,33 +1,29 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { CountdownClock } from '../../components/countdown';
-import PageHeader from '../../components/PageHeader';
 import { useRecord } from '../../components/useRecord';
 import { bidOrders } from '../../services/calls/bidOrders';
 import { $loading } from '../../services/loading';
+import { amountText } from '../../services/money';
 import { Actions } from '../../services/NavigationService';
 import type {
   BidShopRecord,
-  PurchaseRequest,
   PurchaseRequestBid,
   PurchaseRequestItem,
 } from '../../services/records/bid';
-import { listOf, record as recordIn, recordOf, records, text } from '../../services/read';
+import { listOf, record as recordIn, records, text } from '../../services/read';
 import { readId } from '../../services/routeValues';
+import type { ScreenProps } from '../../services/routes';
+import { scaleSize } from '../../services/AdapterUtil';
 import { colors, fontSize, space } from '../../services/theme';
 import AfterSaleList from './afterSale/AfterSaleList';
 import DetailCell from './components/DetailCell';
 import PurchaseItemCard from './components/PurchaseItemCard';
-import DetailHead from './orders/DetailHead';
-import ShippingRows from './orders/ShippingRows';
-import { deadlineOf } from './orders/deadline';
+import BidLine from './orders/BidLine';
+import { requestDetails } from './orders/deadline';
+import RequestDetailsPage from './orders/RequestDetailsPage';
+import RequestTerms from './orders/RequestTerms';
+import { idText } from './readers';
 import { useOpenOnce } from './useOpenOnce';
-import { idText, invoiceText } from './readers';
-import { amountText } from '../../services/money';
-import { scaleSize } from '../../services/AdapterUtil';
-import type { ScreenProps } from '../../services/routes';
-
-type Loaded = { record: PurchaseRequest; endAt: number };
 
 /** One of the buyer's requests: items, terms, shipping, the deal, the bids and the after-sale. */
 export default function MyPurchaseOrderDetails({ route }: ScreenProps<'MyPurchaseOrderDetails'>) {
@@ -37,13 +33,7 @@ export default function MyPurchaseOrderDetails({ route }: ScreenProps<'MyPurchas
 
   // Loaded again whenever the screen is back on top: after a bid was paid the deal shows.
   const { data: loaded } = useRecord(
-    id === ''
-      ? null
-      : () =>
-          bidOrders.getUserBuyProductDetails(id).then((answer): Loaded | undefined => {
-            const record = recordOf<PurchaseRequest>(answer);
-            return record && { record, endAt: deadlineOf(record.byt_surplus_at) };
-          }),
+    id === '' ? null : () => bidOrders.getUserBuyProductDetails(id).then(requestDetails),
     [id],
     { reloadOnFocus: true },
   );
@@ -73,71 +63,53 @@ export default function MyPurchaseOrderDetails({ route }: ScreenProps<'MyPurchas
     });
 
   return (
-    <View style={styles.page}>
-      <PageHeader title="求购商品详情" />
-      <CountdownClock restartKey={loaded}>
-        <ScrollView>
-          <DetailHead
-            endAt={endAt}
-            state={text(record.bid_selection_status)}
-            name={text(record.name)}
-          />
-          <View style={styles.gap} />
-          {records<PurchaseRequestItem>(record.skus).map((item, index) => (
-            <PurchaseItemCard key={String(item.id ?? index)} item={item} />
-          ))}
-          <DetailCell title="要求到货时间" value={text(record.arrival_at)} />
-          <DetailCell title="物流方式" value={text(record.logistics_mode)} />
-          <DetailCell title="是否要发票" value={invoiceText(record.is_invoice)} />
-          <DetailCell title="收货地址" value={text(record.address)} />
-          <ShippingRows record={record} />
-          {orderNumber ? <DetailCell title="订单号" value={orderNumber} /> : null}
-          {deal ? (
-            <View testID="deal">
-              <Text style={styles.section}>成交信息</Text>
-              <DetailCell size="mini" title="他的报价" value={`¥${amountText(deal.fee)}`} />
-              <DetailCell
-                size="mini"
-                title="目前报价均价"
-                value={`¥${amountText(record.bid_price_avg) || 0}`}
-              />
-              <DetailCell size="mini" title="联系人" value={text(deal.shop_name)} />
-              <DetailCell size="mini" title="联系电话" value={text(deal.shop_phone)} />
-              <DetailCell size="mini" title="发货地址" value={text(deal.address)} />
-              <DetailCell size="mini" title="备注" value={text(deal.remark)} />
-            </View>
-          ) : null}
-          <View style={styles.gap} />
+    <RequestDetailsPage record={record} endAt={endAt} restartKey={loaded} style={styles.page}>
+      <View style={styles.gap} />
+      {records<PurchaseRequestItem>(record.skus).map((item, index) => (
+        <PurchaseItemCard key={String(item.id ?? index)} item={item} />
+      ))}
+      <DetailCell title="要求到货时间" value={text(record.arrival_at)} />
+      <RequestTerms record={record} />
+      {orderNumber ? <DetailCell title="订单号" value={orderNumber} /> : null}
+      {deal ? (
+        <View testID="deal">
+          <Text style={styles.section}>成交信息</Text>
+          <DetailCell size="mini" title="他的报价" value={`¥${amountText(deal.fee)}`} />
           <DetailCell
-            title="报价列表"
-            value={`(${text(record.bid_count) || 0}人报价)查看详情`}
-            isLink
-            onPress={openBids}
+            size="mini"
+            title="目前报价均价"
+            value={`¥${amountText(record.bid_price_avg) || 0}`}
           />
-          {bids.map((bid, index) => (
-            <View key={String(bid.id ?? index)} style={styles.bidLine}>
-              <Text style={styles.bidName}>{text(bid.shop_name)}</Text>
-              <Text style={styles.bidFee}>
-                报价金额：<Text style={styles.red}>{`¥${amountText(bid.fee)}`}</Text>
-              </Text>
-            </View>
-          ))}
-          {text(record.after_sales_status) ? (
-            <>
-              <View style={styles.gap} />
-              <DetailCell title="售后列表" isLink onPress={openAfterSales} />
-            </>
-          ) : null}
-          <AfterSaleList id={readId(record.id) ?? id} type="user" reloadOnFocus />
-          <View style={styles.end} />
-        </ScrollView>
-      </CountdownClock>
-    </View>
+          <DetailCell size="mini" title="联系人" value={text(deal.shop_name)} />
+          <DetailCell size="mini" title="联系电话" value={text(deal.shop_phone)} />
+          <DetailCell size="mini" title="发货地址" value={text(deal.address)} />
+          <DetailCell size="mini" title="备注" value={text(deal.remark)} />
+        </View>
+      ) : null}
+      <View style={styles.gap} />
+      <DetailCell
+        title="报价列表"
+        value={`(${text(record.bid_count) || 0}人报价)查看详情`}
+        isLink
+        onPress={openBids}
+      />
+      {bids.map((bid, index) => (
+        <BidLine key={String(bid.id ?? index)} name={text(bid.shop_name)} fee={bid.fee} />
+      ))}
+      {text(record.after_sales_status) ? (
+        <>
+          <View style={styles.gap} />
+          <DetailCell title="售后列表" isLink onPress={openAfterSales} />
+        </>
+      ) : null}
+      <AfterSaleList id={readId(record.id) ?? id} type="user" reloadOnFocus />
+      <View style={styles.end} />
+    </RequestDetailsPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.background },
+  page: { backgroundColor: colors.background },
   gap: { height: 10 },
   end: { height: 20 },
   section: {
@@ -147,14 +119,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: scaleSize(space._5xl),
     paddingVertical: scaleSize(space._3xl),
   },
-  bidLine: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    backgroundColor: colors.surface,
-    paddingHorizontal: scaleSize(space._5xl),
-    paddingVertical: scaleSize(space._2xl),
-  },
-  bidName: { fontSize: scaleSize(fontSize.base), color: colors.text },
-  bidFee: { fontSize: scaleSize(fontSize.base), color: colors.textMuted },
-  red: { color: colors.brand },
 });

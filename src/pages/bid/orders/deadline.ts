@@ -1,5 +1,6 @@
 import { endTimeIn } from '../../../components/countdown';
 import { readPage } from '../../../components/PagedList';
+import { recordOf } from '../../../services/read';
 import type { PurchaseRequest } from '../../../services/records/bid';
 
 /**
@@ -22,4 +23,10 @@ export function requestPage(answer: unknown): { items: RequestEntry[]; last: boo
     items: items.map((record) => ({ record, endAt: deadlineOf(record.byt_surplus_at, now) })),
     last,
   };
+}
+
+/** A request's details with the moment its bidding ends; an answer without a record is none. */
+export function requestDetails(answer: unknown): RequestEntry | undefined {
+  const record = recordOf<PurchaseRequest>(answer);
+  return record && { record, endAt: deadlineOf(record.byt_surplus_at) };
 }

@@ -6,8 +6,27 @@ import { text } from '../../../services/read';
 import type { PurchaseRequestItem } from '../../../services/records/bid';
 import { colors, fontSize, space } from '../../../services/theme';
 import MyField from '../components/MyField';
+import { MAX_PICTURES } from './form';
 
-const MAX_PICTURES = 3;
+type TextKey = 'name' | 'sku_category' | 'specifications' | 'quantity' | 'describe';
+
+const FIELDS: { key: TextKey; label: string; placeholder: string; keyboardType?: 'number-pad' }[] =
+  [
+    { key: 'name', label: '名称', placeholder: '请输入名称' },
+    { key: 'sku_category', label: '品牌', placeholder: '请输入品牌' },
+    {
+      key: 'specifications',
+      label: '规格（描述：尺寸，多少为一件）',
+      placeholder: '请填规格',
+    },
+    {
+      key: 'quantity',
+      label: '数量（共几件）',
+      placeholder: '请输入数量',
+      keyboardType: 'number-pad',
+    },
+    { key: 'describe', label: '描述', placeholder: '请输入描述' },
+  ];
 
 type ItemFieldsProps = {
   item: PurchaseRequestItem;
@@ -30,37 +49,16 @@ export default function ItemFields({
   const images = Array.isArray(item.images) ? item.images : [];
   return (
     <View style={styles.box} testID={`want-item-${index}`}>
-      <MyField
-        label="名称"
-        placeholder="请输入名称"
-        defaultValue={text(item.name)}
-        onChangeText={(name) => onChange({ name })}
-      />
-      <MyField
-        label="品牌"
-        placeholder="请输入品牌"
-        defaultValue={text(item.sku_category)}
-        onChangeText={(sku_category) => onChange({ sku_category })}
-      />
-      <MyField
-        label="规格（描述：尺寸，多少为一件）"
-        placeholder="请填规格"
-        defaultValue={text(item.specifications)}
-        onChangeText={(specifications) => onChange({ specifications })}
-      />
-      <MyField
-        label="数量（共几件）"
-        placeholder="请输入数量"
-        keyboardType="number-pad"
-        defaultValue={text(item.quantity)}
-        onChangeText={(quantity) => onChange({ quantity })}
-      />
-      <MyField
-        label="描述"
-        placeholder="请输入描述"
-        defaultValue={text(item.describe)}
-        onChangeText={(describe) => onChange({ describe })}
-      />
+      {FIELDS.map(({ key, label, placeholder, keyboardType }) => (
+        <MyField
+          key={key}
+          label={label}
+          placeholder={placeholder}
+          keyboardType={keyboardType}
+          defaultValue={text(item[key])}
+          onChangeText={(typed) => onChange({ [key]: typed })}
+        />
+      ))}
       <MyField label="上传图片（第一张将作为求购封面图）" showBorder={false}>
         <View style={styles.pictures}>
           {images.map((url, pictureIndex) => (

@@ -5,6 +5,9 @@ import type {
 } from '../../../services/records/bid';
 import type { Id } from '../../../services/types';
 
+/** The pictures an item may hold. */
+export const MAX_PICTURES = 3;
+
 /** What the publishing form holds until "确认发起". */
 export interface PublishForm {
   product_category_id: Id | '';
