@@ -2,6 +2,9 @@ import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import MenuCell from '../../../components/MenuCell';
+import { openPermissionSetting } from '../../../platform/appSettings';
+import { isAndroidLike } from '../../../platform/flags';
+import { openURL } from '../../../platform/linking';
 import { font, scaleSize } from '../../../services/AdapterUtil';
 import { $loading } from '../../../services/loading';
 import { Actions } from '../../../services/NavigationService';
@@ -153,6 +156,28 @@ export function BuyerPanel({ user }: { user: UserInfo }) {
             icon: require('../../../assets/images/centre/menu-help.png'),
             label: '帮助中心',
             onPress: () => Actions.push('UserHelp'),
+          },
+        ]}
+      />
+    </Panel>
+  );
+}
+
+function openSystemSettings() {
+  if (isAndroidLike) openPermissionSetting(() => {});
+  else openURL('app-settings:').catch(() => {});
+}
+
+/** The untitled panel with "设置", which opens the phone's settings of the app. */
+export function SettingsPanel() {
+  return (
+    <Panel title="">
+      <Menu
+        entries={[
+          {
+            icon: require('../../../assets/images/centre/menu-settings.png'),
+            label: '设置',
+            onPress: openSystemSettings,
           },
         ]}
       />
