@@ -1,9 +1,12 @@
+import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import CouponCard from '../../components/CouponCard';
 import PageHeader from '../../components/PageHeader';
+import { useRecord } from '../../components/useRecord';
 import { scaleSize } from '../../services/AdapterUtil';
 import { api } from '../../services/api';
+import { $loading } from '../../services/loading';
 import { Actions, NavigationService } from '../../services/NavigationService';
 import { colors, fontSize, radius, space } from '../../services/theme';
 import type { CouponRecord, SystemCoupons } from '../../services/types';
@@ -11,7 +14,6 @@ import { CouponAction } from './coupon/CouponAction';
 import { amountText } from '../../services/money';
 import { recordOf, records, text } from '../../services/read';
 import { readId } from '../../services/routeValues';
-import { useFocusRecord } from './useFocusRecord';
 import type { ScreenProps } from '../../services/routes';
 
 function SectionTitle({ title }: { title: string }) {
@@ -45,8 +47,10 @@ async function loadOnSale(isMember: boolean): Promise<OnSale | undefined> {
 export default function UserBuyCoupon({ route }: ScreenProps<'UserBuyCoupon'>) {
   const params = route.params;
   const isMember = params.type === 'system';
-  // A failed load keeps what is shown (empty sections at first).
-  const { data } = useFocusRecord(() => loadOnSale(isMember));
+  // Loaded again each time the screen is back on top; only the first load covers it. A failed
+  // load keeps what is shown (empty sections at first).
+  useEffect(() => $loading.open(), []);
+  const { data } = useRecord(() => loadOnSale(isMember), [], { reloadOnFocus: true });
   const general = data?.general ?? [];
   const seckill = data?.seckill ?? [];
 

@@ -1,9 +1,11 @@
+import { useEffect } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Button, ConfirmDialog } from '../../components/kit';
 import { Dialog } from '../../components/kit/Dialog';
 import PageHeader from '../../components/PageHeader';
 import ProfileCell from '../../components/ProfileCell';
+import { useRecord } from '../../components/useRecord';
 import { getAppVersion } from '../../platform/appInfo';
 import { wechat } from '../../platform/wechat';
 import { scaleSize } from '../../services/AdapterUtil';
@@ -20,16 +22,19 @@ import type { UserInfo } from '../../services/types';
 import { useSingleFlight } from '../../services/useSingleFlight';
 import { wxLogin } from '../../services/wxLogin';
 import { record, recordOf, text } from '../../services/read';
-import { useFocusRecord } from './useFocusRecord';
 
 void wechat.registerApp(config.wx_appid, 'universalLink');
 
 /** The signed-in user's personal data and the account's management. */
 export default function UserData() {
   const store = useStore();
-  // A failed load keeps the last record on screen.
-  const { data: user = {}, reload } = useFocusRecord(() =>
-    api.getUserInfo().then(recordOf<UserInfo>),
+  // Loaded again each time the screen is back on top; only the first load covers it. A failed
+  // load keeps the last record on screen.
+  useEffect(() => $loading.open(), []);
+  const { data: user = {}, reload } = useRecord(
+    () => api.getUserInfo().then(recordOf<UserInfo>),
+    [],
+    { reloadOnFocus: true },
   );
   const guard = useSingleFlight();
 
