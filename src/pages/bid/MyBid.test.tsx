@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { Actions } from '../../services/NavigationService';
 import { resetKit } from '../../test/kit';
+import { press } from '../../test/press';
 import { renderScreen, stackEntries } from '../../test/renderScreen';
 import { runTimers, settlePromises, wait } from '../../test/time';
 import { serve, type Answer, type SentRequest } from '../../test/transport';
@@ -54,11 +55,6 @@ function serveBids(cards: object[] = [CARD], extra: Record<string, Answer> = {},
 
 async function open() {
   renderScreen(MyBid, { route: 'MyBid' });
-  await runTimers();
-}
-
-async function press(label: string) {
-  fireEvent.press(screen.getByText(label));
   await runTimers();
 }
 

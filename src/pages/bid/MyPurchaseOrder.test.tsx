@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { resetKit } from '../../test/kit';
+import { press } from '../../test/press';
 import { renderScreen, stackEntries } from '../../test/renderScreen';
 import { runTimers, settlePromises, wait } from '../../test/time';
 import { serve, stubTransport, type SentRequest, type StubAnswer } from '../../test/transport';
@@ -46,11 +47,6 @@ const listQueries = (sent: SentRequest[]) =>
 
 async function open() {
   renderScreen(MyPurchaseOrder, { route: 'MyPurchaseOrder' });
-  await runTimers();
-}
-
-async function press(label: string) {
-  fireEvent.press(screen.getByText(label));
   await runTimers();
 }
 

@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { Actions } from '../../services/NavigationService';
 import { resetKit } from '../../test/kit';
+import { press } from '../../test/press';
 import { renderScreen, stackEntries } from '../../test/renderScreen';
 import { runTimers } from '../../test/time';
 import { serve, type SentRequest } from '../../test/transport';
@@ -39,11 +40,6 @@ async function openList(bids: object[] = [BID]) {
   renderScreen(MyPurchaseOrderBidShops, { route: 'MyPurchaseOrderBidShops', params: { id: '9' } });
   await runTimers();
   return sent;
-}
-
-async function press(label: string) {
-  fireEvent.press(screen.getByText(label));
-  await runTimers();
 }
 
 beforeEach(() => {

@@ -9,7 +9,8 @@ import { serve, type Answer, type SentRequest } from '../../test/transport';
 import { pressAlertButton } from '../../test/screens';
 import type { OrderRecord } from '../../services/types';
 import { orderActions } from './order/OrderCard';
-import ShopOrder, { firstTab } from './ShopOrder';
+import { firstOrderTab } from '../../services/orderTabs';
+import ShopOrder from './ShopOrder';
 import { pressIdOrNewest, typeInPrompt } from '../../test/press';
 
 const order = (id: number, fields: Record<string, unknown> = {}) => ({
@@ -81,7 +82,7 @@ describe('first tab', () => {
     ['abc', 0],
     ['', 0],
   ])('initialPage %p shows tab %p', (value, tab) => {
-    expect(firstTab(value)).toBe(tab);
+    expect(firstOrderTab(value)).toBe(tab);
   });
 });
 

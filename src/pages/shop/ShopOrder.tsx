@@ -5,35 +5,22 @@ import { TabView } from 'react-native-tab-view';
 import PageHeader from '../../components/PageHeader';
 import UnderlineTabBar from '../../components/UnderlineTabBar';
 import { $loading } from '../../services/loading';
-import { readInt } from '../../services/routeValues';
+import { firstOrderTab, ORDER_TABS } from '../../services/orderTabs';
 import { colors } from '../../services/theme';
 import type { OrderTabKey } from '../../services/types';
 import { ShopOrderList, type ShopOrderListHandle } from './order/ShopOrderList';
 import type { ScreenProps } from '../../services/routes';
 
-const TABS: { key: OrderTabKey; title: string }[] = [
-  { key: 'unpaid_payment', title: '待付款' },
-  { key: 'pending', title: '待发货' },
-  { key: 'delivered', title: '待收货' },
-  { key: 'received', title: '已完成' },
-  { key: 'after_sale', title: '售后' },
-];
-
-/** The first tab from a link's text or the user centre's number, kept within the five tabs. */
-export function firstTab(value: unknown): number {
-  return Math.min(Math.max(readInt(value, 0), 0), TABS.length - 1);
-}
-
 export default function ShopOrder({ route }: ScreenProps<'ShopOrder'>) {
   const params = route.params;
   const layout = useWindowDimensions();
-  const [firstIndex] = useState(() => firstTab(params.initialPage));
+  const [firstIndex] = useState(() => firstOrderTab(params.initialPage));
   const [index, setIndex] = useState(firstIndex);
   const lists = useRef<Partial<Record<OrderTabKey, ShopOrderListHandle | null>>>({});
 
   useEffect(() => {
     $loading.open();
-    const first = TABS[firstIndex].key;
+    const first = ORDER_TABS[firstIndex].key;
     let started = false;
     const timer = setTimeout(() => {
       started = true;
@@ -50,14 +37,14 @@ export default function ShopOrder({ route }: ScreenProps<'ShopOrder'>) {
   const switchTo = (next: number) => {
     if (next === index) return;
     setIndex(next);
-    lists.current[TABS[next].key]?.reload();
+    lists.current[ORDER_TABS[next].key]?.reload();
   };
 
   return (
     <View style={styles.page}>
       <PageHeader title="订单" />
       <TabView
-        navigationState={{ index, routes: TABS }}
+        navigationState={{ index, routes: ORDER_TABS }}
         onIndexChange={switchTo}
         initialLayout={{ width: layout.width }}
         renderScene={({ route }) => (
