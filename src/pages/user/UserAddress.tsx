@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Button } from '../../components/kit';
 import { Dialog } from '../../components/kit/Dialog';
 import PageHeader from '../../components/PageHeader';
 import { readPage, usePagedList } from '../../components/usePagedList';
@@ -15,6 +14,7 @@ import { colors, space } from '../../services/theme';
 import { $toast } from '../../services/toast';
 import type { AddressRecord } from '../../services/types';
 import { AddressCard } from './address/AddressCard';
+import { FootButton } from './address/FootButton';
 import type { ScreenProps } from '../../services/routes';
 
 /** The buyer's delivery addresses; with a `callback` it is also checkout's address chooser. */
@@ -92,16 +92,11 @@ export default function UserAddress({ route }: ScreenProps<'UserAddress'>) {
           />
         ))}
       </ScrollView>
-      <View style={styles.bottom}>
-        <Button
-          kind="danger"
-          plain
-          radius
-          title="新增地址"
-          onPress={() => Actions.push('UserAddressEdit', { callback: () => void reload() })}
-          testID="address-add"
-        />
-      </View>
+      <FootButton
+        title="新增地址"
+        onPress={() => Actions.push('UserAddressEdit', { callback: () => void reload() })}
+        testID="address-add"
+      />
     </View>
   );
 }
@@ -110,9 +105,4 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
   list: { flex: 1 },
   content: { paddingBottom: scaleSize(space._3xl) },
-  bottom: {
-    paddingHorizontal: scaleSize(space._6xl),
-    paddingVertical: scaleSize(space._3xl),
-    backgroundColor: colors.surface,
-  },
 });

@@ -2,18 +2,17 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import FormField from '../../components/FormField';
-import { Button } from '../../components/kit';
 import { Dialog } from '../../components/kit/Dialog';
 import PageHeader from '../../components/PageHeader';
-import { scaleSize } from '../../services/AdapterUtil';
 import { api } from '../../services/api';
 import { $loading } from '../../services/loading';
 import { Actions } from '../../services/NavigationService';
-import { colors, space } from '../../services/theme';
+import { colors } from '../../services/theme';
 import { useSingleFlight } from '../../services/useSingleFlight';
 import { text } from '../../services/read';
 import { readId } from '../../services/routeValues';
 import type { ScreenProps } from '../../services/routes';
+import { FootButton } from './address/FootButton';
 
 /** Adds a delivery address, or changes the one whose `id` it was given. */
 export default function UserAddressEdit({ route }: ScreenProps<'UserAddressEdit'>) {
@@ -84,16 +83,7 @@ export default function UserAddressEdit({ route }: ScreenProps<'UserAddressEdit'
           testID="address-position"
         />
       </ScrollView>
-      <View style={styles.bottom}>
-        <Button
-          kind="danger"
-          plain
-          radius
-          title="确定"
-          onPress={() => void guard(save)}
-          testID="address-save"
-        />
-      </View>
+      <FootButton title="确定" onPress={() => void guard(save)} testID="address-save" />
     </View>
   );
 }
@@ -101,5 +91,4 @@ export default function UserAddressEdit({ route }: ScreenProps<'UserAddressEdit'
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.surface },
   form: { flex: 1 },
-  bottom: { paddingHorizontal: scaleSize(space._6xl), paddingVertical: scaleSize(space._3xl) },
 });
