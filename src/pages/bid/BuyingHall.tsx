@@ -1,15 +1,9 @@
-import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
+import { forwardRef, useImperativeHandle, useRef } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { CountdownClock } from '../../components/countdown';
-import {
-  DropdownFilter,
-  type CascaderId,
-  type CascaderOption,
-  type DropdownFilterHandle,
-} from '../../components/kit';
+import { DropdownFilter, type DropdownFilterHandle } from '../../components/kit';
 import { PagedList } from '../../components/PagedList';
-import { useRegionTree } from '../../components/regions';
 import StatusBarPlaceholder from '../../components/StatusBarPlaceholder';
 import { scaleSize } from '../../services/AdapterUtil';
 import { $loading } from '../../services/loading';
@@ -20,13 +14,12 @@ import { useStore } from '../../services/store';
 import { colors, fontSize, space } from '../../services/theme';
 import HallFilterPanel from './buyingHall/HallFilterPanel';
 import HallRow, { type HallEntry } from './buyingHall/HallRow';
-import type { HallFilters } from './buyingHall/query';
+import { useHallChoices } from './buyingHall/useHallChoices';
 import { useHallList } from './buyingHall/useHallList';
 import NoData from './components/NoData';
 import PictureButton from './components/PictureButton';
 import SearchBar from './components/SearchBar';
 import { useOpenOnce } from './useOpenOnce';
-import { useTopCategories } from './useTopCategories';
 
 export type BuyingHallHandle = {
   /** Loads the first page of the purchase requests and replaces the list with it. */
@@ -44,13 +37,7 @@ const TITLES = ['目前均价', '分类', '地区选择', '筛选'];
 const BuyingHall = forwardRef<BuyingHallHandle, BuyingHallProps>(function BuyingHall(_props, ref) {
   const store = useStore();
   const { filters, change, apply, reset, list } = useHallList();
-  const categories = useTopCategories();
-  const [categoryIds, setCategoryIds] = useState<CascaderId[]>([]);
-  const [regionIds, setRegionIds] = useState<CascaderId[]>([]);
-  const [regionPath, setRegionPath] = useState<CascaderOption[]>([]);
-  // The region tree loads once its panel is first opened.
-  const [isRegionWanted, setRegionWanted] = useState(false);
-  const regions = useRegionTree(isRegionWanted);
+  const choices = useHallChoices(change);
   const dropdown = useRef<DropdownFilterHandle>(null);
   const openOnce = useOpenOnce();
   const { reload } = list;
@@ -64,29 +51,13 @@ const BuyingHall = forwardRef<BuyingHallHandle, BuyingHallProps>(function Buying
 
   const done = () => {
     dropdown.current?.close();
-    const last = regionPath[regionPath.length - 1];
-    apply(last ? { address: String(last.value) } : {});
+    apply(choices.regionFilter());
   };
 
   const clear = () => {
-    setCategoryIds([]);
-    setRegionIds([]);
-    setRegionPath([]);
+    choices.clear();
     dropdown.current?.close();
     reset();
-  };
-
-  const chooseCategory = (path: CascaderOption[], ids: CascaderId[]) => {
-    setCategoryIds(ids);
-    const last = path[path.length - 1];
-    change({
-      product_category_id: last ? (last.value as HallFilters['product_category_id']) : '',
-    });
-  };
-
-  const chooseRegion = (path: CascaderOption[], ids: CascaderId[]) => {
-    setRegionIds(ids);
-    setRegionPath(path);
   };
 
   const openRow = (entry: HallEntry) =>
@@ -125,17 +96,12 @@ const BuyingHall = forwardRef<BuyingHallHandle, BuyingHallProps>(function Buying
             index={index}
             filters={filters}
             onChange={change}
-            categories={categories}
-            categoryIds={categoryIds}
-            onCategory={chooseCategory}
-            regions={regions}
-            regionIds={regionIds}
-            onRegion={chooseRegion}
+            {...choices.panels}
             onClear={clear}
             onDone={done}
           />
         )}
-        onOpen={(index) => index === 2 && setRegionWanted(true)}
+        onOpen={(index) => index === 2 && choices.wantRegions()}
         testID="hall-filters"
       />
       {/* Each answer restarts the count from its own values. */}
