@@ -1,81 +1,40 @@
-import { useCallback, useRef, useState } from 'react';
+import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import {
-  Cascader,
-  DropdownFilter,
-  RadioList,
-  type CascaderId,
-  type DropdownFilterHandle,
-} from '../../components/kit';
+import { DropdownFilter, type DropdownFilterHandle } from '../../components/kit';
 import PageHeader from '../../components/PageHeader';
-import { PagedList, readPage, usePagedList } from '../../components/PagedList';
-import { useRegionTree } from '../../components/regions';
-import { bidOrders, type BidShopsQuery } from '../../services/calls/bidOrders';
+import { PagedList } from '../../components/PagedList';
+import { scaleSize } from '../../services/AdapterUtil';
 import { Actions } from '../../services/NavigationService';
 import type { BidShopRecord } from '../../services/records/bid';
+import type { ScreenProps } from '../../services/routes';
 import { colors, space } from '../../services/theme';
-import FilterPanel from './components/FilterPanel';
 import NoData from './components/NoData';
 import BidShopCard from './orders/BidShopCard';
-import { useOpenOnce } from './useOpenOnce';
+import BidShopsFilterPanel from './orders/BidShopsFilterPanel';
+import { useBidShops } from './orders/useBidShops';
 import { idText } from './readers';
-import { scaleSize } from '../../services/AdapterUtil';
-import type { ScreenProps } from '../../services/routes';
-
-type Sort = NonNullable<BidShopsQuery['sort_type']>;
-
-const SORTS: { label: string; value: Exclude<Sort, ''> }[] = [
-  { label: '报价低到高', value: 'price_sort_min_to_max' },
-  { label: '报价高到低', value: 'price_sort_max_to_min' },
-];
+import { useOpenOnce } from './useOpenOnce';
 
 /** The bids on one of the buyer's requests, by region and price; a bid is chosen by paying it. */
 export default function MyPurchaseOrderBidShops({ route }: ScreenProps<'MyPurchaseOrderBidShops'>) {
   const params = route.params;
   const id = idText(params.id);
-  const [sort, setSort] = useState<Sort>('');
-  const [stagedSort, setStagedSort] = useState<Sort>('');
-  const [regionIds, setRegionIds] = useState<CascaderId[]>([]);
-  const [isRegionWanted, setRegionWanted] = useState(false);
-  const regions = useRegionTree(isRegionWanted);
+  const bids = useBidShops(id);
   const dropdown = useRef<DropdownFilterHandle>(null);
   const openOnce = useOpenOnce();
-
-  // A load reads the filters of that moment; the region applies from its tap on.
-  const query = useRef({ sort: '' as Sort, region: '' });
-
-  const fetchPage = useCallback(
-    async (page: number) => {
-      // Without a request there are no bids to ask for.
-      if (id === '') return { items: [], last: true };
-      const answer = await bidOrders.getBuyProductBidShops({
-        buy_product_id: id,
-        page,
-        sort_type: query.current.sort,
-        delivery_address: query.current.region,
-      });
-      return readPage<BidShopRecord>(answer, { endOnEmpty: false });
-    },
-    [id],
-  );
-  const list = usePagedList(fetchPage, [], { reloadOnFocus: 'clearRows' });
-  const { reloadEmpty } = list;
+  const { list } = bids;
 
   const done = () => {
-    query.current.sort = stagedSort;
-    setSort(stagedSort);
+    bids.applySort();
     dropdown.current?.close();
-    reloadEmpty();
+    list.reloadEmpty();
   };
 
   const clear = () => {
-    query.current = { sort: '', region: '' };
-    setSort('');
-    setStagedSort('');
-    setRegionIds([]);
+    bids.clear();
     dropdown.current?.close();
-    reloadEmpty();
+    list.reloadEmpty();
   };
 
   const choose = (bid: BidShopRecord) =>
@@ -90,30 +49,6 @@ export default function MyPurchaseOrderBidShops({ route }: ScreenProps<'MyPurcha
       }),
     );
 
-  const renderPanel = (index: number) => (
-    <FilterPanel onClear={clear} onDone={done}>
-      {index === 0 ? (
-        <Cascader
-          options={regions ?? []}
-          columns={3}
-          height={250}
-          selectedIds={regionIds}
-          onChange={(path, ids) => {
-            setRegionIds(ids);
-            query.current.region = path.map((region) => String(region.label)).join(',');
-          }}
-        />
-      ) : (
-        <RadioList
-          options={SORTS}
-          value={stagedSort === '' ? undefined : stagedSort}
-          onChange={setStagedSort}
-          style={styles.radios}
-        />
-      )}
-    </FilterPanel>
-  );
-
   return (
     <View style={styles.page}>
       <PageHeader title="求购单报价列表" />
@@ -121,13 +56,24 @@ export default function MyPurchaseOrderBidShops({ route }: ScreenProps<'MyPurcha
         ref={dropdown}
         titles={['地区筛选', '报价筛选']}
         style={styles.filterBar}
-        renderPanel={renderPanel}
+        renderPanel={(index) => (
+          <BidShopsFilterPanel
+            index={index}
+            regions={bids.regions}
+            regionIds={bids.regionIds}
+            onRegion={bids.chooseRegion}
+            stagedSort={bids.stagedSort}
+            onSort={bids.setStagedSort}
+            onClear={clear}
+            onDone={done}
+          />
+        )}
         onOpen={(index) => {
-          if (index === 0) setRegionWanted(true);
-          else setStagedSort(sort);
+          if (index === 0) bids.wantRegions();
+          else bids.unstage();
         }}
         // A sort staged and then left by the backdrop stays unapplied.
-        onDismiss={() => setStagedSort(sort)}
+        onDismiss={bids.unstage}
       />
       <PagedList
         list={list}
@@ -164,6 +110,5 @@ const styles = StyleSheet.create({
     paddingVertical: scaleSize(space._2xl),
     height: 52,
   },
-  radios: { paddingHorizontal: scaleSize(space._5xl), paddingVertical: scaleSize(space.lg) },
   grow: { flexGrow: 1 },
 });
