@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { EventBus } from '../services/events';
+import { DeviceEvents, EventBus } from '../services/events';
 import { setLoadingHandle } from '../services/loading';
 import { Storage } from '../services/Storage';
 import { AppStore } from '../services/store';
@@ -84,6 +84,34 @@ describe('creation with a stored token', () => {
     await act(async () => jest.advanceTimersByTime(9999));
     expect(unread()).toBe(1);
     await act(async () => jest.advanceTimersByTime(1));
+    await settlePromises();
+    expect(unread()).toBe(2);
+    await act(async () => jest.advanceTimersByTime(10000));
+    await settlePromises();
+    expect(unread()).toBe(3);
+  });
+
+  it('stops the unread reads at a sign-out and reads again at the next sign-in', async () => {
+    await Storage.setItem('token', 't');
+    const sent = serveBodies({
+      'user/info': buyer,
+      'user/unread_information': { unread_information: 1 },
+    });
+    renderScreen(Index, { route: 'Index', store: new AppStore() });
+    await settlePromises();
+    const unread = () => sent.filter((r) => r.path === 'user/unread_information').length;
+    expect(unread()).toBe(1);
+    await act(async () => {
+      await Storage.removeItem('token');
+      DeviceEvents.emit('UserIndexLogout');
+    });
+    await act(async () => jest.advanceTimersByTime(30000));
+    await settlePromises();
+    expect(unread()).toBe(1);
+    await act(async () => {
+      await Storage.setItem('token', 't2');
+      DeviceEvents.emit('UserIndexUpdate');
+    });
     await settlePromises();
     expect(unread()).toBe(2);
     await act(async () => jest.advanceTimersByTime(10000));

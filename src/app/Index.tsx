@@ -7,6 +7,7 @@ import MainTabBar, { TABS, type TabKey } from '../components/MainTabBar';
 import { usePoll } from '../components/usePoll';
 import type { BuyingHallHandle } from '../pages/bid/BuyingHall';
 import Home from '../pages/store/Home';
+import { DeviceEvents } from '../services/events';
 import { Actions } from '../services/NavigationService';
 import { Storage } from '../services/Storage';
 import { useStore } from '../services/store';
@@ -58,6 +59,19 @@ function Index() {
       setSignedIn(true);
     })();
   }, [store, isOpen]);
+
+  // A sign-out stops the unread reads (one without a token would forget the user type) and the
+  // next sign-in starts them again.
+  useEffect(() => {
+    const onSignIn = () => setSignedIn(true);
+    const onSignOut = () => setSignedIn(false);
+    DeviceEvents.on('UserIndexUpdate', onSignIn);
+    DeviceEvents.on('UserIndexLogout', onSignOut);
+    return () => {
+      DeviceEvents.off('UserIndexUpdate', onSignIn);
+      DeviceEvents.off('UserIndexLogout', onSignOut);
+    };
+  }, []);
 
   // The unread counts: at once, then 10 s after each read; a failed read ends the chain.
   usePoll(
