@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, beforeEach, describe, it } from 'node:test';
 
-import { closeBrowser, openApp, resetServer, serverRequests, shot } from './harness';
+import { confirmAlert, closeBrowser, openApp, resetServer, serverRequests, shot } from './harness';
 
 const BUYER = { token: 'seed-token-buyer', user_type: 'purchaser' };
 
@@ -138,7 +138,7 @@ describe('buyer centre', () => {
     await page.getByTestId('coupon-buy-501').click();
     await page.getByText('立即支付', { exact: true }).click();
     await page.getByText('支付成功', { exact: true }).waitFor();
-    await page.getByText('确定', { exact: true }).click();
+    await confirmAlert(page, '支付成功');
     await page.getByText('立即支付').waitFor({ state: 'detached' });
     await page.getByText('通用券', { exact: true }).waitFor();
 

@@ -1,9 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, beforeEach, describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import {
+  confirmAlert,
   BASE_URL,
   closeBrowser,
   openApp,
@@ -22,14 +21,6 @@ async function paidOrders(): Promise<HeldOrder[]> {
   const ids = ((pay?.body as { order_ids?: number[] } | undefined)?.order_ids ?? []).map(Number);
   const all = (await (await fetch(new URL('__test/orders', BASE_URL))).json()) as HeldOrder[];
   return all.filter((o) => ids.includes(o.id));
-}
-
-/** Presses "确定" of the newest alert card. */
-async function confirmAlert(page: Page, message: string) {
-  const card = page.getByRole('alert').filter({ hasText: message });
-  await card.waitFor();
-  await card.getByText('确定', { exact: true }).click();
-  await card.waitFor({ state: 'detached' });
 }
 
 const BUYER = { token: 'seed-token-buyer', user_type: 'purchaser' };

@@ -283,6 +283,14 @@ export async function waitForAnswers(page: Page, timeoutMs = LIMIT): Promise<voi
   }
 }
 
+/** Presses "确定" of the newest alert card holding `message` and waits for the card to go. */
+export async function confirmAlert(page: Page, message: string) {
+  const card = page.getByRole('alert').filter({ hasText: message }).last();
+  await card.waitFor({ timeout: LIMIT });
+  await card.getByText('确定', { exact: true }).click();
+  await card.waitFor({ state: 'detached', timeout: LIMIT });
+}
+
 /** Signs in through the API and returns the token, for tests that start signed in. */
 export async function signIn(phone: string, password: string): Promise<string> {
   const res = await fetch(new URL('api/user/login', BASE_URL), {

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, beforeEach, describe, it } from 'node:test';
 
 import {
+  confirmAlert,
   closeBrowser,
   openApp,
   resetServer,
@@ -32,7 +33,7 @@ describe('payment', () => {
     const { payment_order_id } = (await (await created).json()) as { payment_order_id: number };
     await page.getByText('支付成功', { exact: true }).waitFor();
     await shot(page, 'payment-paid');
-    await page.getByText('确定', { exact: true }).click();
+    await confirmAlert(page, '支付成功');
 
     // Back on the main screen with its user tab chosen: the tab's label turns red.
     await page.getByText('立即支付').waitFor({ state: 'detached' });

@@ -4,7 +4,15 @@ import { after, beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { BASE_URL, closeBrowser, openApp, resetServer, serverRequests, shot } from './harness';
+import {
+  confirmAlert,
+  BASE_URL,
+  closeBrowser,
+  openApp,
+  resetServer,
+  serverRequests,
+  shot,
+} from './harness';
 
 const PHONE = '13912345678';
 const PASSWORD = 'secret123';
@@ -97,7 +105,7 @@ describe('registration of a new buyer', () => {
     await page.getByTestId('sms-code-button').click();
     const { key } = (await (await codeAnswer).json()) as { key: string };
     await page.getByText('验证码发送成功', { exact: true }).waitFor();
-    await page.getByText('确定', { exact: true }).click();
+    await confirmAlert(page, '验证码发送成功');
     await page.getByPlaceholder('请输入验证码').fill('123456');
     await page.getByPlaceholder('请输入密码').fill(PASSWORD);
     await page.getByPlaceholder('请确认密码').fill(PASSWORD);
@@ -130,7 +138,7 @@ describe('registration of a new buyer', () => {
     await page.getByText('提交资料', { exact: true }).click();
     await page.getByText('您的资料正在审核中，请等待！', { exact: true }).waitFor();
     await shot(page, 'register-under-review');
-    await page.getByText('确定', { exact: true }).click();
+    await confirmAlert(page, '您的资料正在审核中，请等待！');
     await page.getByText('您的资料正在审核中，请等待！').waitFor({ state: 'detached' });
     await page.getByText('首页', { exact: true }).last().waitFor();
     await page.getByText('采购商资料', { exact: true }).waitFor({ state: 'detached' });
@@ -288,7 +296,7 @@ describe('registration of a new seller', () => {
     assert.ok(Array.isArray(body.shop_id_card) && body.shop_id_card.length === 2);
     assert.deepEqual(body.industry_license, []);
     assert.ok(!('address' in body), 'no buyer address');
-    await page.getByText('确定', { exact: true }).click();
+    await confirmAlert(page, '您的资料正在审核中，请等待！');
     await page.getByText('首页', { exact: true }).last().waitFor();
     await context.close();
   });

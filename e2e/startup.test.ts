@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, beforeEach, describe, it } from 'node:test';
 
 import {
+  confirmAlert,
   closeBrowser,
   openApp,
   resetServer,
@@ -94,7 +95,7 @@ describe('start-up', () => {
     await waitForAnswers(page);
     assert.equal(await page.getByText('您还未登录，是否跳转登录？').count(), 1);
     assert.equal(await page.evaluate(() => localStorage.getItem('token')), null);
-    await page.getByText('确定', { exact: true }).click();
+    await confirmAlert(page, '您还未登录，是否跳转登录？');
     await page.getByText('登录', { exact: true }).first().waitFor();
     await context.close();
   });
@@ -106,7 +107,7 @@ describe('start-up', () => {
     await page.getByText('未交费，跳转缴费？').waitFor();
     await waitForAnswers(page);
     assert.equal(await page.getByText('未交费，跳转缴费？').count(), 1);
-    await page.getByText('确定', { exact: true }).click();
+    await confirmAlert(page, '未交费，跳转缴费？');
     await page.getByText('注册经销商缴费').first().waitFor();
     await waitForAnswers(page);
     assert.equal(await page.getByText('未交费，跳转缴费？').count(), 0);

@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { PNG } from 'pngjs';
 
 import {
+  confirmAlert,
   BASE_URL,
   closeBrowser,
   openApp,
@@ -21,14 +22,6 @@ import {
 
 const BUYER = { token: 'seed-token-buyer', user_type: 'purchaser' };
 const SELLER = { token: 'seed-token-seller', user_type: 'distributor' };
-
-/** Presses "确定" of the newest alert card holding `message`. */
-async function confirmAlert(page: Page, message: string) {
-  const card = page.getByRole('alert').filter({ hasText: message });
-  await card.waitFor({ timeout: 20000 });
-  await card.getByText('确定', { exact: true }).click();
-  await card.waitFor({ state: 'detached', timeout: 20000 });
-}
 
 /** Records every text shown with a remaining time in `window.__seen`, in the order drawn. */
 function watchTimes(page: Page) {

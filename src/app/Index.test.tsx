@@ -162,11 +162,18 @@ describe('creation with a stored token', () => {
     expect(stackEntries()).toEqual(stack);
   });
 
-  it('requests nothing without a token', async () => {
-    const sent = serveBodies({});
+  it('requests nothing without a token, and a first sign-in starts no unread reads', async () => {
+    const sent = serveBodies({ 'user/unread_information': { unread_information: 1 } });
     renderScreen(Index, { route: 'Index', store: new AppStore() });
     await settlePromises();
     expect(sent).toHaveLength(0);
+    await act(async () => {
+      await Storage.setItem('token', 't');
+      DeviceEvents.emit('UserIndexUpdate');
+    });
+    await act(async () => jest.advanceTimersByTime(30000));
+    await settlePromises();
+    expect(sent.filter((r) => r.path === 'user/unread_information')).toHaveLength(0);
   });
 });
 

@@ -44,7 +44,8 @@ function Index() {
   const [created, setCreated] = useState<Set<TabKey>>(() => new Set(['home']));
   const hall = useRef<BuyingHallHandle>(null);
 
-  const [signedIn, setSignedIn] = useState(false);
+  // The unread reads: off until a stored token is found, paused by a sign-out.
+  const [unreadReads, setUnreadReads] = useState<'off' | 'on' | 'paused'>('off');
   const isOpen = useIsOpen();
 
   useEffect(() => {
@@ -56,15 +57,15 @@ function Index() {
       store.updateUser((user) => {
         if (isOpen()) redirectIncompleteProfile(user ?? {});
       });
-      setSignedIn(true);
+      setUnreadReads('on');
     })();
   }, [store, isOpen]);
 
   // A sign-out stops the unread reads (one without a token would forget the user type) and the
-  // next sign-in starts them again.
+  // next sign-in resumes them; a first sign-in starts none, as before.
   useEffect(() => {
-    const onSignIn = () => setSignedIn(true);
-    const onSignOut = () => setSignedIn(false);
+    const onSignIn = () => setUnreadReads((reads) => (reads === 'paused' ? 'on' : reads));
+    const onSignOut = () => setUnreadReads((reads) => (reads === 'on' ? 'paused' : reads));
     DeviceEvents.on('UserIndexUpdate', onSignIn);
     DeviceEvents.on('UserIndexLogout', onSignOut);
     return () => {
@@ -77,7 +78,7 @@ function Index() {
   usePoll(
     () => new Promise<void>((resolve, reject) => store.getUnread(resolve, reject)),
     UNREAD_POLL_MS,
-    { enabled: signedIn, immediate: true },
+    { enabled: unreadReads === 'on', immediate: true },
   );
 
   const select = useCallback((key: TabKey) => {
