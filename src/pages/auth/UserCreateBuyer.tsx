@@ -1,9 +1,7 @@
 import { useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import FormField from '../../components/FormField';
-import { Button } from '../../components/kit/Button';
-import PageHeader from '../../components/PageHeader';
 import { usePagedList } from '../../components/usePagedList';
 import { useRecord } from '../../components/useRecord';
 import { font, scaleSize } from '../../services/AdapterUtil';
@@ -11,11 +9,13 @@ import { api } from '../../services/api';
 import type { ShopReviewAnswer } from '../../services/calls/account';
 import { Actions } from '../../services/NavigationService';
 import { record, text } from '../../services/read';
+import type { ParamsOf, ScreenProps } from '../../services/routes';
 import { useStore } from '../../services/store';
-import { colors, fontSize, lineHeight, radius, space } from '../../services/theme';
-import { asPicture, asText, dropDraft, isSignedIn, readDrafts, saveDraft } from './profile/drafts';
+import { colors, fontSize, lineHeight, space } from '../../services/theme';
+import { asPicture, asText, isSignedIn, readDrafts } from './profile/drafts';
 import FormSection from './profile/FormSection';
 import PictureBox from './profile/PictureBox';
+import { ProfileCard, ProfileForm, ProfilePage } from './profile/ProfilePage';
 import { registrationValues } from './profile/registration';
 import {
   findCategory,
@@ -23,7 +23,7 @@ import {
   openCategorySheet,
   type CategoryEntry,
 } from './profile/sheets';
-import type { ParamsOf, ScreenProps } from '../../services/routes';
+import { useDraft, usePicture } from './profile/useDraft';
 
 /** What the form shows as it opens: the review of a signed-in buyer, else the drafts. */
 type BuyerProfile = {
@@ -102,64 +102,41 @@ function BuyerForm({
   params: ParamsOf<'UserCreateBuyer'>;
 }) {
   const store = useStore();
-  const [shopNickname, setShopNickname] = useState(profile.shopNickname);
-  const [address, setAddress] = useState(profile.address);
-  const [businessLicense, setBusinessLicense] = useState(profile.businessLicense);
-  const [category, setCategory] = useState<CategoryEntry | undefined>(profile.category);
-
-  const changeShopNickname = (text: string) => {
-    setShopNickname(text);
-    saveDraft('shop_nickname', text);
-  };
-  const changeAddress = (text: string) => {
-    setAddress(text);
-    saveDraft('address', text);
-  };
-  const uploadLicense = (path: string) => {
-    setBusinessLicense(path);
-    saveDraft('business_license', path);
-  };
-  const removeLicense = () => {
-    setBusinessLicense('');
-    dropDraft('business_license');
-  };
-  const chooseCategory = () =>
-    openCategorySheet(categories, (entry) => {
-      setCategory(entry);
-      saveDraft('current_category', entry);
-    });
+  const shopNickname = useDraft('shop_nickname', profile.shopNickname);
+  const address = useDraft('address', profile.address);
+  const businessLicense = usePicture('business_license', profile.businessLicense);
+  const category = useDraft('current_category', profile.category);
 
   const next = () => {
     Actions.push('UserDataEdit', {
-      shop_nickname: shopNickname,
-      address,
-      business_license: businessLicense,
-      ...(category ? { product_category_id: category.id } : {}),
+      shop_nickname: shopNickname.value,
+      address: address.value,
+      business_license: businessLicense.value,
+      ...(category.value ? { product_category_id: category.value.id } : {}),
       ...registrationValues(params, 'purchaser'),
       self_type: isSignedIn(store.user) ? 'renew' : 'new',
     });
   };
 
   return (
-    <View style={styles.page}>
-      <PageHeader title="采购商资料" />
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-        <View style={styles.card}>
+    <ProfilePage title="采购商资料">
+      <ProfileForm buttonTitle="下一步" onSubmit={next}>
+        <ProfileCard style={styles.card}>
           <FormField
             label="店铺名称"
-            value={shopNickname}
-            onChangeText={changeShopNickname}
+            value={shopNickname.value}
+            onChangeText={shopNickname.change}
             testID="shop-nickname"
           />
           <FormField label="所属行业">
             <Pressable
               accessibilityRole="button"
-              onPress={chooseCategory}
+              onPress={() => openCategorySheet(categories, category.change)}
               style={styles.select}
               testID="industry-row"
             >
-              <Text style={category ? styles.selectText : styles.selectPlaceholder}>
-                {category ? category.name : '请选择'}
+              <Text style={category.value ? styles.selectText : styles.selectPlaceholder}>
+                {category.value ? category.value.name : '请选择'}
               </Text>
               <Image
                 source={require('../../assets/images/MyCellRightArrow.png')}
@@ -170,38 +147,29 @@ function BuyerForm({
           <FormField
             label="商铺位置"
             border={false}
-            value={address}
-            onChangeText={changeAddress}
+            value={address.value}
+            onChangeText={address.change}
             testID="shop-address"
           />
           <View style={styles.pictures}>
             <FormSection title="营业执照或门头照片">
               <PictureBox
                 caption="营业执照或门头照片"
-                value={businessLicense}
-                onUpload={uploadLicense}
-                onRemove={removeLicense}
+                value={businessLicense.value}
+                onUpload={businessLicense.upload}
+                onRemove={businessLicense.remove}
                 testID="business-license"
               />
             </FormSection>
           </View>
-        </View>
-        <Button kind="danger" plain radius title="下一步" onPress={next} style={styles.button} />
-      </ScrollView>
-    </View>
+        </ProfileCard>
+      </ProfileForm>
+    </ProfilePage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.background },
-  content: { paddingBottom: scaleSize(space._13xl) },
-  card: {
-    marginHorizontal: scaleSize(space._6xl),
-    marginTop: scaleSize(space._4xl),
-    paddingBottom: scaleSize(space._3xl),
-    borderRadius: scaleSize(radius._2xl),
-    backgroundColor: colors.surface,
-  },
+  card: { paddingBottom: scaleSize(space._3xl) },
   select: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -212,5 +180,4 @@ const styles = StyleSheet.create({
   selectPlaceholder: font(fontSize.lg, colors.textFaint, lineHeight.lg),
   arrow: { width: scaleSize(12), height: scaleSize(20) },
   pictures: { paddingHorizontal: scaleSize(space._6xl) },
-  button: { marginHorizontal: scaleSize(space._6xl), marginTop: scaleSize(space._13xl) },
 });

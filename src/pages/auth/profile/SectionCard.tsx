@@ -3,7 +3,8 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 
 import RedBar from '../../../components/RedBar';
 import { font, scaleSize } from '../../../services/AdapterUtil';
-import { colors, fontSize, radius, space } from '../../../services/theme';
+import { colors, fontSize, space } from '../../../services/theme';
+import { ProfileCard } from './ProfilePage';
 
 export type SectionCardProps = {
   /** Heading after the short red bar. */
@@ -15,25 +16,18 @@ export type SectionCardProps = {
 /** A white card headed by a red bar and a title. */
 export default function SectionCard({ title, style, children }: SectionCardProps) {
   return (
-    <View style={[styles.card, style]}>
+    <ProfileCard style={[styles.card, style]}>
       <View style={styles.head}>
         <RedBar />
         <Text style={styles.title}>{title}</Text>
       </View>
       {children}
-    </View>
+    </ProfileCard>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    marginHorizontal: scaleSize(space._6xl),
-    marginTop: scaleSize(space._4xl),
-    paddingHorizontal: scaleSize(space._6xl),
-    paddingBottom: scaleSize(space.lg),
-    borderRadius: scaleSize(radius._2xl),
-    backgroundColor: colors.surface,
-  },
+  card: { paddingHorizontal: scaleSize(space._6xl), paddingBottom: scaleSize(space.lg) },
   head: {
     height: scaleSize(96),
     flexDirection: 'row',
