@@ -1,44 +1,29 @@
-import { useCallback, useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { Button, Dialog } from '../../components/kit';
 import PageHeader from '../../components/PageHeader';
-import { readPage, usePagedList } from '../../components/usePagedList';
-import { useRecord } from '../../components/useRecord';
-import { useCloseSelf } from '../../services/useCloseSelf';
 import { scaleSize } from '../../services/AdapterUtil';
 import { api } from '../../services/api';
-import { $loading } from '../../services/loading';
-import { recordOf, records, text } from '../../services/read';
-import type { ProductDetailBlock, SellerProductRecord } from '../../services/records/shop';
-import type { ProductRule } from '../../services/records/common';
+import { text } from '../../services/read';
 import { readId } from '../../services/routeValues';
+import type { ScreenProps } from '../../services/routes';
 import { useStore } from '../../services/store';
-import { colors, fontSize, space } from '../../services/theme';
-import type { Id } from '../../services/types';
+import { colors, space } from '../../services/theme';
+import { useCloseSelf } from '../../services/useCloseSelf';
 import { useSingleFlight } from '../../services/useSingleFlight';
-import { BasicStep, type Category } from './product/BasicStep';
+import { BasicStep } from './product/BasicStep';
 import { DetailStep } from './product/DetailStep';
 import { PriceStep } from './product/PriceStep';
-import {
-  emptyForm,
-  formFromRecord,
-  hasId,
-  insertBlock,
-  saveBody,
-  tickRules,
-  type FormUpdate,
-  type ProductForm,
-  type TickedRule,
-} from './product/productForm';
-import { emptyDraft, SpecStep, type SkuDraft } from './product/SpecStep';
-import type { ScreenProps } from '../../services/routes';
+import { hasId, saveBody } from './product/productForm';
+import { emptyDraft, type SkuDraft } from './product/SkuSheet';
+import { SpecStep } from './product/SpecStep';
+import { StepTabs } from './product/StepTabs';
+import { useProductEditing } from './product/useProductEditing';
 
 const STEPS = ['商品资料', '商品图片', '商品规格详情', '价格设置'];
 
-/** What the form edits once loaded: the product's fields and the platform's rules, ticked. */
-type Editing = { form: ProductForm; rules: TickedRule[] };
-
+/** A new product, or a stored one changed, in four steps; saved from the last. */
 export default function ShopAddProduct({ route }: ScreenProps<'ShopAddProduct'>) {
   const params = route.params;
   const productId = readId(params.product_id);
@@ -48,69 +33,12 @@ export default function ShopAddProduct({ route }: ScreenProps<'ShopAddProduct'>)
   const [step, setStep] = useState(0);
   const [draft, setDraft] = useState<SkuDraft>(emptyDraft);
   const guard = useSingleFlight();
-
-  // The platform's rules first, then a stored product, whose rules are ticked among them.
-  const { data: editing, setData: setEditing } = useRecord<Editing>(async () => {
-    $loading.open();
-    const all = tickRules(records<ProductRule>(await api.getRules()), []);
-    if (productId === undefined) return { form: emptyForm(), rules: all };
-    const stored = recordOf<SellerProductRecord>(await api.getProcudtDetail(productId));
-    return stored && { form: formFromRecord(stored), rules: tickRules(all, stored.rules) };
-  }, [productId]);
-  const isLoaded = editing !== undefined;
-  const { form, rules } = editing ?? { form: emptyForm(), rules: [] };
-
-  const categories = usePagedList<Category>(
-    async () => {
-      // Read when asked: a retry after the user record arrived finds the shop.
-      const shopId = readId(store.user.shop_id);
-      if (shopId === undefined) return { items: [], last: true };
-      $loading.open();
-      try {
-        return readPage<Category>(await api.getShopCategories(shopId));
-      } finally {
-        $loading.close();
-      }
-    },
-    [],
-    { auto: false, singlePage: true },
-  );
-  const loadCategories = categories.reload;
-  // The categories load once the form is there.
-  useEffect(() => {
-    if (isLoaded) void loadCategories();
-  }, [isLoaded, loadCategories]);
-
-  const update = useCallback<FormUpdate>(
-    (patch) =>
-      setEditing(
-        (current) =>
-          current && {
-            ...current,
-            form: {
-              ...current.form,
-              ...(typeof patch === 'function' ? patch(current.form) : patch),
-            },
-          },
-      ),
-    [setEditing],
-  );
-  const toggleRule = (index: number) =>
-    setEditing(
-      (current) =>
-        current && {
-          ...current,
-          rules: current.rules.map((rule, i) =>
-            i === index ? { ...rule, ticked: !rule.ticked } : rule,
-          ),
-        },
-    );
-
-  const category = categories.items.find((c) => String(c.id) === String(form.product_category_id));
+  const editing = useProductEditing(productId, store);
+  const { form, update } = editing;
 
   const save = () =>
     guard(async () => {
-      const body = { product: saveBody(form, rules) };
+      const body = { product: saveBody(form, editing.rules) };
       if (productId !== undefined) {
         await api.updateProduct(productId, body);
         Dialog.alert('商品更新成功');
@@ -120,21 +48,6 @@ export default function ShopAddProduct({ route }: ScreenProps<'ShopAddProduct'>)
       }
       closeSelf();
     });
-
-  const changeBlock = (index: number, patch: Partial<ProductDetailBlock>) =>
-    update((current) => ({
-      product_details: current.product_details.map((block, i) =>
-        i === index ? { ...block, ...patch } : block,
-      ),
-    }));
-  const removeBlock = (index: number) => {
-    const block = form.product_details[index];
-    if (block && hasId(block) && productId !== undefined) {
-      // Not awaited: the block is gone from the form whatever the answer.
-      api.delProductDetailsItem(block.id as Id, productId).catch(() => undefined);
-    }
-    update({ product_details: form.product_details.filter((_, i) => i !== index) });
-  };
 
   const next = (
     <Button
@@ -160,53 +73,30 @@ export default function ShopAddProduct({ route }: ScreenProps<'ShopAddProduct'>)
 
   return (
     <View style={styles.page}>
-      <PageHeader title={isLoaded && hasId(form) ? '修改商品' : '新增商品'} />
-      {isLoaded ? (
+      <PageHeader title={editing.isLoaded && hasId(form) ? '修改商品' : '新增商品'} />
+      {editing.isLoaded ? (
         <>
-          <View style={styles.steps}>
-            {STEPS.map((caption, index) => (
-              <Pressable
-                key={caption}
-                style={styles.step}
-                onPress={() => setStep(index)}
-                accessibilityRole="tab"
-                accessibilityState={{ selected: index === step }}
-                testID={`step-${index + 1}`}
-              >
-                <Text style={[styles.stepText, index === step && styles.stepCurrent]}>
-                  {caption}
-                </Text>
-              </Pressable>
-            ))}
-          </View>
+          <StepTabs steps={STEPS} current={step} onChange={setStep} />
           {step === 0 ? (
             <BasicStep
               form={form}
               update={update}
-              rules={rules}
-              onToggleRule={toggleRule}
-              categories={categories.items}
-              categoryName={text(category?.name)}
+              rules={editing.rules}
+              onToggleRule={editing.toggleRule}
+              categories={editing.categories}
+              categoryName={text(editing.category?.name)}
               onChooseCategory={(chosen) => update({ product_category_id: chosen.id })}
-              onReloadCategories={() => void loadCategories()}
+              onReloadCategories={() => void editing.loadCategories()}
               footer={next}
             />
           ) : null}
           {step === 1 ? (
             <DetailStep
               blocks={form.product_details}
-              onChange={changeBlock}
-              onInsert={(index) =>
-                update((current) => ({
-                  product_details: insertBlock(current.product_details, index),
-                }))
-              }
-              onRemove={removeBlock}
-              onAppend={() =>
-                update((current) => ({
-                  product_details: [...current.product_details, { image: '', introduce: '' }],
-                }))
-              }
+              onChange={editing.blocks.change}
+              onInsert={editing.blocks.insert}
+              onRemove={editing.blocks.remove}
+              onAppend={editing.blocks.append}
               footer={next}
             />
           ) : null}
@@ -229,14 +119,5 @@ export default function ShopAddProduct({ route }: ScreenProps<'ShopAddProduct'>)
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.surface },
-  steps: {
-    flexDirection: 'row',
-    height: scaleSize(88),
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.border,
-  },
-  step: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  stepText: { fontSize: scaleSize(fontSize.base), color: colors.textMuted },
-  stepCurrent: { fontWeight: 'bold', color: colors.text },
   footerButton: { margin: scaleSize(space._6xl) },
 });

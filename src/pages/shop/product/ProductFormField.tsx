@@ -54,6 +54,24 @@ export function ProductFormField({
   );
 }
 
+export type ChoiceFieldProps = {
+  label: string;
+  /** The chosen value's text; "请选择" in grey while empty. */
+  value: string;
+  /** Opens the choice. */
+  onPress: () => void;
+  testID?: string;
+};
+
+/** A labelled row that opens a sheet or picker and shows what was chosen. */
+export function ChoiceField({ label, value, onPress, testID }: ChoiceFieldProps) {
+  return (
+    <ProductFormField label={label} onPress={onPress} testID={testID}>
+      <Text style={value ? formStyles.value : formStyles.placeholder}>{value || '请选择'}</Text>
+    </ProductFormField>
+  );
+}
+
 /** The light grey spacer between the sections of the form. */
 export function GrayBar() {
   return <View style={styles.grayBar} />;

@@ -1,7 +1,7 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { BottomSheet, type BottomSheetHandle } from '../../../components/BottomSheet';
+import type { BottomSheetHandle } from '../../../components/BottomSheet';
 import { Button } from '../../../components/kit';
 import { scaleSize } from '../../../services/AdapterUtil';
 import { api } from '../../../services/api';
@@ -11,11 +11,7 @@ import { $toast } from '../../../services/toast';
 import type { Id } from '../../../services/types';
 import { formStyles, GrayBar, ProductFormField } from './ProductFormField';
 import { hasId, type FormSku, type FormUpdate, type ProductForm } from './productForm';
-
-/** The variant pop-up's fields; they keep their values between openings. */
-export type SkuDraft = { specs: [string, string]; quantity: string; seckill_quantity: string };
-
-export const emptyDraft = (): SkuDraft => ({ specs: ['', ''], quantity: '', seckill_quantity: '' });
+import { SkuSheet, type SkuDraft } from './SkuSheet';
 
 export type SpecStepProps = {
   form: ProductForm;
@@ -165,53 +161,14 @@ export function SpecStep({ form, update, draft, setDraft, productId, footer }: S
         </Pressable>
         {footer}
       </ScrollView>
-      <BottomSheet
+      <SkuSheet
         ref={sheet}
-        title={editing !== null ? '修改商品详情' : '新增商品详情'}
-        testID="sku-sheet"
-      >
-        <View style={styles.sheetBody}>
-          {/* A variant's values are texts such as 白色 or XL: the text keyboard, not the keypad. */}
-          {names.map((name, i) =>
-            name ? (
-              <ProductFormField
-                key={i}
-                label={name}
-                value={draft.specs[i]}
-                onChangeText={(value) =>
-                  setDraft({
-                    ...draft,
-                    specs: i === 0 ? [value, draft.specs[1]] : [draft.specs[0], value],
-                  })
-                }
-                testID={`sku-value-${i + 1}`}
-              />
-            ) : null,
-          )}
-          <ProductFormField
-            label="库存"
-            value={draft.quantity}
-            keyboardType="numeric"
-            onChangeText={(quantity) => setDraft({ ...draft, quantity })}
-            testID="sku-quantity"
-          />
-          <ProductFormField
-            label="秒杀库存"
-            value={draft.seckill_quantity}
-            keyboardType="numeric"
-            onChangeText={(seckill_quantity) => setDraft({ ...draft, seckill_quantity })}
-            testID="sku-seckill-quantity"
-          />
-          <Button
-            kind="danger"
-            round
-            title="确定"
-            onPress={confirm}
-            style={styles.confirm}
-            testID="sku-confirm"
-          />
-        </View>
-      </BottomSheet>
+        names={names}
+        draft={draft}
+        setDraft={setDraft}
+        isEditing={editing !== null}
+        onConfirm={confirm}
+      />
     </>
   );
 }
@@ -240,6 +197,4 @@ const styles = StyleSheet.create({
     lineHeight: scaleSize(lineHeight.lg),
   },
   edit: { marginLeft: scaleSize(space._2xl) },
-  sheetBody: { paddingBottom: scaleSize(space._6xl) },
-  confirm: { marginHorizontal: scaleSize(space._6xl), marginTop: scaleSize(space._6xl) },
 });
