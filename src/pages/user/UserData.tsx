@@ -6,6 +6,7 @@ import { Dialog } from '../../components/kit/Dialog';
 import PageHeader from '../../components/PageHeader';
 import ProfileCell from '../../components/ProfileCell';
 import { useRecord } from '../../components/useRecord';
+import { bindWeChat, confirmUnbindWeChat } from '../../components/weChatBinding';
 import { getAppVersion } from '../../platform/appInfo';
 import { wechat } from '../../platform/wechat';
 import { scaleSize } from '../../services/AdapterUtil';
@@ -17,10 +18,8 @@ import { doLogout } from '../../services/logout';
 import { Actions } from '../../services/NavigationService';
 import { useStore } from '../../services/store';
 import { colors, fontSize, radius, space } from '../../services/theme';
-import { $toast } from '../../services/toast';
 import type { UserInfo } from '../../services/types';
 import { useSingleFlight } from '../../services/useSingleFlight';
-import { wxLogin } from '../../services/wxLogin';
 import { record, recordOf, text } from '../../services/read';
 
 void wechat.registerApp(config.wx_appid, 'universalLink');
@@ -37,26 +36,6 @@ export default function UserData() {
     { reloadOnFocus: true },
   );
   const guard = useSingleFlight();
-
-  const unbind = () => {
-    Dialog.alert(undefined, '确定要解除绑定微信', [
-      { text: '取消', style: 'cancel' },
-      {
-        text: '确定',
-        onPress: () =>
-          void guard(async () => {
-            $loading.open();
-            try {
-              await api.userUnBindWeChat();
-            } catch {
-              return;
-            }
-            $toast('解除绑定微信成功');
-            await reload();
-          }),
-      },
-    ]);
-  };
 
   const deleteAccount = () => {
     ConfirmDialog.show({
@@ -118,14 +97,14 @@ export default function UserData() {
             label="微信"
             value={`${text(boundWeChat.nickname)}(解除绑定)`}
             showArrow
-            onPress={unbind}
+            onPress={() => confirmUnbindWeChat(guard, reload)}
             testID="profile-wechat"
           />
         ) : (
           <ProfileCell
             label="绑定微信"
             showArrow
-            onPress={() => void wxLogin(store, { storeUserType: true })}
+            onPress={() => bindWeChat(store)}
             testID="profile-bind-wechat"
           />
         )}
