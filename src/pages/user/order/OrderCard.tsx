@@ -4,7 +4,7 @@ import { Button } from '../../../components/kit';
 import { scaleSize } from '../../../services/AdapterUtil';
 import { colors, fontSize, space } from '../../../services/theme';
 import type { OrderItem, OrderRecord, OrderTabKey } from '../../../services/types';
-import { OrderItemBlock } from './OrderItems';
+import { OrderItemBlock } from '../../../components/OrderItemBlock';
 import { isSet, records, text } from '../../../services/read';
 import { amountText } from '../../../services/money';
 
