@@ -1,5 +1,4 @@
-import { getDocumentAsync } from 'expo-document-picker';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -15,6 +14,7 @@ import { api } from '../services/api';
 import { checkCameraPermission } from '../services/CommonUtil';
 import { config } from '../services/config';
 import { colors, fontSize, radius } from '../services/theme';
+import { pickFile, useUpload } from './fileUpload';
 import { Dialog } from './kit/Dialog';
 
 /**
@@ -22,26 +22,14 @@ import { Dialog } from './kit/Dialog';
  * two uploads running the last answer wins. Failures are reported by the HTTP client.
  */
 export function useImageUpload(onChange?: (path: string) => void) {
-  const [uploading, setUploading] = useState(false);
   const [path, setPath] = useState<string>();
-  // An answer that arrives after a re-render reaches the owner's newest handler.
-  const onChangeRef = useRef(onChange);
-  useEffect(() => {
-    onChangeRef.current = onChange;
-  });
-
-  const upload = (uri: string) => {
-    setUploading(true);
-    return api.uploadImage(uri).then(
-      (result) => {
-        setUploading(false);
-        setPath(result.path);
-        onChangeRef.current?.(result.path);
-      },
-      () => setUploading(false),
-    );
-  };
-
+  const { uploading, upload } = useUpload(
+    (uri) => api.uploadImage(uri),
+    (result) => {
+      setPath(result.path);
+      onChange?.(result.path);
+    },
+  );
   return { uploading, path, upload };
 }
 
@@ -95,21 +83,13 @@ export default function ImageUploadBox({
     } catch {
       return;
     }
-    let result;
-    try {
-      result = await getDocumentAsync({ type: 'image/*' });
-    } catch {
-      return;
-    }
-    const asset = result.canceled ? undefined : result.assets?.[0];
-    if (!asset) return;
-    // On web the size comes from the picked File.
-    const size = asset.size ?? asset.file?.size;
-    if (size !== undefined && size > config.max_image_size) {
+    const file = await pickFile('image/*');
+    if (!file) return;
+    if (file.size !== undefined && file.size > config.max_image_size) {
       Dialog.alert('', config.max_image_size_tip, [{ text: '确定' }]);
       return;
     }
-    await upload(asset.uri);
+    await upload(file.uri);
   };
 
   const picture = path || value;

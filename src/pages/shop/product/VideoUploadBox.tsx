@@ -1,5 +1,4 @@
-import { getDocumentAsync } from 'expo-document-picker';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -9,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { pickFile, useUpload } from '../../../components/fileUpload';
 import { Dialog } from '../../../components/kit/Dialog';
 import { scaleSize, width } from '../../../services/AdapterUtil';
 import { api } from '../../../services/api';
@@ -39,38 +39,24 @@ export default function VideoUploadBox({
   children,
   testID = 'video-upload-box',
 }: VideoUploadBoxProps) {
-  const [uploading, setUploading] = useState(false);
   const [path, setPath] = useState('');
-  const onChangeRef = useRef(onChange);
-  useEffect(() => {
-    onChangeRef.current = onChange;
-  });
+  const { uploading, upload } = useUpload(
+    (uri) => api.uploadVideo(uri).then((answer) => record<UploadResult>(answer)),
+    (result) => {
+      setPath(text(result?.path));
+      // An answer that is no record holds no video.
+      if (result) onChange?.(result);
+    },
+  );
 
   const pick = async () => {
-    let picked;
-    try {
-      picked = await getDocumentAsync({ type: 'video/*' });
-    } catch {
-      return;
-    }
-    const asset = picked.canceled ? undefined : picked.assets?.[0];
-    if (!asset) return;
-    // On web the size comes from the picked File.
-    const size = asset.size ?? asset.file?.size ?? 0;
-    if (size >= MAX_VIDEO_BYTES) {
+    const file = await pickFile('video/*');
+    if (!file) return;
+    if ((file.size ?? 0) >= MAX_VIDEO_BYTES) {
       Dialog.alert('您选择的视频太大了，请选择15M以下的视频', undefined, [{ text: '确定' }]);
       return;
     }
-    setUploading(true);
-    try {
-      const result = record<UploadResult>(await api.uploadVideo(asset.uri));
-      setUploading(false);
-      setPath(text(result?.path));
-      // An answer that is no record holds no video.
-      if (result) onChangeRef.current?.(result);
-    } catch {
-      setUploading(false);
-    }
+    await upload(file.uri);
   };
 
   const hasVideo = path !== '' || (value !== undefined && value !== null && value !== '');
