@@ -1,15 +1,7 @@
-import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
+import { useRef } from 'react';
 import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
-import {
-  ActionSheet,
-  BottomModal,
-  Button,
-  DateWheel,
-  TextField,
-  TimeWheel,
-  type SheetHandle,
-} from '../../components/kit';
+import { ActionSheet, Button, TextField, type SheetHandle } from '../../components/kit';
 import { Dialog } from '../../components/kit/Dialog';
 import PageHeader from '../../components/PageHeader';
 import { useRecord } from '../../components/useRecord';
@@ -28,24 +20,38 @@ import {
   couponBody,
   emptyCouponForm,
   formFromCoupon,
-  nowTime,
   scenarioText,
-  todayText,
   type CouponForm,
 } from './coupons/couponForm';
+import { DateTimeSheets } from './coupons/DateTimeSheets';
 import type { ScreenProps } from '../../services/routes';
 
-type Held = { startDate: string; endDate: string; startTime: string; endTime: string };
+type FeeLineProps = {
+  label: string;
+  value: string;
+  onChange: (value: string) => void;
+  testID: string;
+};
+
+function FeeLine({ label, value, onChange, testID }: FeeLineProps) {
+  return (
+    <LabelLine style={styles.row} label={label}>
+      <TextField
+        value={value}
+        onChangeText={onChange}
+        placeholder="请输入"
+        keyboardType="numeric"
+        style={labelLineStyles.input}
+        testID={testID}
+      />
+    </LabelLine>
+  );
+}
 
 /** Creates a full-reduction coupon, or changes the one a link names by `id`. */
 export default function ShopCouponsForm({ route }: ScreenProps<'ShopCouponsForm'>) {
   const params = route.params;
   const id = readId(params.id);
-  const [held, setHeld] = useState<Held>(() => {
-    const date = todayText();
-    const time = nowTime();
-    return { startDate: date, endDate: date, startTime: time, endTime: time };
-  });
   const startSheets = useRef<SheetHandle>(null);
   const endSheets = useRef<SheetHandle>(null);
   const guard = useSingleFlight();
@@ -65,7 +71,6 @@ export default function ShopCouponsForm({ route }: ScreenProps<'ShopCouponsForm'
 
   const change = (patch: Partial<CouponForm>) =>
     setForm((current = emptyCouponForm) => ({ ...current, ...patch }));
-  const hold = (patch: Partial<Held>) => setHeld((current) => ({ ...current, ...patch }));
 
   const chooseScenario = () =>
     ActionSheet.show({
@@ -116,26 +121,18 @@ export default function ShopCouponsForm({ route }: ScreenProps<'ShopCouponsForm'
           onPress={chooseScenario}
           testID="coupon-scenario"
         />
-        <LabelLine style={styles.row} label="优惠金额">
-          <TextField
-            value={form.preferential_fee}
-            onChangeText={(value) => change({ preferential_fee: value })}
-            placeholder="请输入"
-            keyboardType="numeric"
-            style={labelLineStyles.input}
-            testID="coupon-preferential-fee"
-          />
-        </LabelLine>
-        <LabelLine style={styles.row} label="满减所需额度">
-          <TextField
-            value={form.required_fee}
-            onChangeText={(value) => change({ required_fee: value })}
-            placeholder="请输入"
-            keyboardType="numeric"
-            style={labelLineStyles.input}
-            testID="coupon-required-fee"
-          />
-        </LabelLine>
+        <FeeLine
+          label="优惠金额"
+          value={form.preferential_fee}
+          onChange={(value) => change({ preferential_fee: value })}
+          testID="coupon-preferential-fee"
+        />
+        <FeeLine
+          label="满减所需额度"
+          value={form.required_fee}
+          onChange={(value) => change({ required_fee: value })}
+          testID="coupon-required-fee"
+        />
         <View style={styles.switchLine}>
           <Text style={styles.label}>是否启用</Text>
           <Switch
@@ -153,68 +150,18 @@ export default function ShopCouponsForm({ route }: ScreenProps<'ShopCouponsForm'
       <DateTimeSheets
         ref={startSheets}
         which="开始"
-        date={held.startDate}
-        time={held.startTime}
-        onTurn={(date, time) => hold({ startDate: date, startTime: time })}
         onDone={(value) => change({ start_at: value })}
         testID="start"
       />
       <DateTimeSheets
         ref={endSheets}
         which="结束"
-        date={held.endDate}
-        time={held.endTime}
-        onTurn={(date, time) => hold({ endDate: date, endTime: time })}
         onDone={(value) => change({ end_at: value })}
         testID="end"
       />
     </View>
   );
 }
-
-type DateTimeSheetsProps = {
-  which: '开始' | '结束';
-  /** The held wheel values. */
-  date: string;
-  time: string;
-  onTurn: (date: string, time: string) => void;
-  /** The date sheet's "完成" opens the time sheet, whose "完成" writes date and time. */
-  onDone: (value: string) => void;
-  testID: string;
-};
-
-/** The date sheet and the time sheet of one end of the validity. */
-const DateTimeSheets = forwardRef<SheetHandle, DateTimeSheetsProps>(function DateTimeSheets(
-  { which, date, time, onTurn, onDone, testID },
-  ref,
-) {
-  const dateSheet = useRef<SheetHandle>(null);
-  const timeSheet = useRef<SheetHandle>(null);
-  useImperativeHandle(ref, () => ({
-    open: () => dateSheet.current?.open(),
-    close: () => dateSheet.current?.close(),
-  }));
-  return (
-    <>
-      <BottomModal
-        ref={dateSheet}
-        title={`优惠券${which}日期`}
-        onConfirm={() => timeSheet.current?.open()}
-        testID={`${testID}-date-sheet`}
-      >
-        <DateWheel value={date} onChange={(next) => onTurn(next, time)} testID={`${testID}-date`} />
-      </BottomModal>
-      <BottomModal
-        ref={timeSheet}
-        title={`优惠券${which}时间`}
-        onConfirm={() => onDone(`${date} ${time}`)}
-        testID={`${testID}-time-sheet`}
-      >
-        <TimeWheel value={time} onChange={(next) => onTurn(date, next)} testID={`${testID}-time`} />
-      </BottomModal>
-    </>
-  );
-});
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.surface },
