@@ -5,12 +5,8 @@ import { useRecord } from '../../components/useRecord';
 import { openURL } from '../../platform/linking';
 import { font, scaleSize } from '../../services/AdapterUtil';
 import { api } from '../../services/api';
-import type { RegisterBody } from '../../services/calls/account';
-import { DeviceEvents } from '../../services/events';
-import { $loading } from '../../services/loading';
 import { Actions } from '../../services/NavigationService';
-import { records, text, tokenOf } from '../../services/read';
-import { Storage } from '../../services/Storage';
+import { records, text } from '../../services/read';
 import { useStore } from '../../services/store';
 import { colors, fontSize, radius, space } from '../../services/theme';
 import { $toast } from '../../services/toast';
@@ -18,8 +14,10 @@ import type { ConfigEntry } from '../../services/types';
 import { AgreementLine } from './signIn/AgreementLine';
 import { signInStyles, useSingleFlight } from './signIn/helpers';
 import { authImages } from './signIn/images';
-import { CodeInput, LoginInput, PasswordInput, PhoneInput } from './signIn/LoginInput';
+import { LoginInput } from './signIn/LoginInput';
+import { NewPasswordRows, useNewPasswordValues } from './signIn/NewPasswordRows';
 import { SignInLayout } from './signIn/SignInLayout';
+import { registerPromoter } from './signIn/registerPromoter';
 import { SignInTabs } from './signIn/SignInTabs';
 import { useSmsCode } from '../../components/SmsCodeSender';
 import { SubmitButton } from './signIn/SubmitButton';
@@ -40,10 +38,8 @@ export default function UserRegister({ route }: ScreenProps<'UserRegister'>) {
   const params = route.params;
   const store = useStore();
   const [type, setType] = useState<string>(() => String(params.type ?? '') || 'purchaser');
-  const [phone, setPhone] = useState('');
-  const [code, setCode] = useState('');
-  const [password, setPassword] = useState('');
-  const [repeatPassword, setRepeatPassword] = useState('');
+  const { values: account, change: changeAccount, clear: clearAccount } = useNewPasswordValues();
+  const { phone, code, password, repeatPassword } = account;
   const [invitationCode, setInvitationCode] = useState('');
   const [nickname, setNickname] = useState('');
   const [promoterCode, setPromoterCode] = useState('');
@@ -65,10 +61,7 @@ export default function UserRegister({ route }: ScreenProps<'UserRegister'>) {
 
   const changeType = (next: AccountType) => {
     setType(next);
-    setPhone('');
-    setPassword('');
-    setRepeatPassword('');
-    setCode('');
+    clearAccount();
     sms.clearKey();
     setInvitationCode('');
   };
@@ -92,35 +85,8 @@ export default function UserRegister({ route }: ScreenProps<'UserRegister'>) {
     } else if (type === 'distributor') {
       Actions.push('UserCreateDistributor', values);
     } else if (type === 'promoters') {
-      await registerPromoter({ ...values, nickname });
+      await registerPromoter({ ...values, nickname }, () => store.updateUser());
     }
-  };
-
-  const registerPromoter = async (body: RegisterBody) => {
-    $loading.open('用户注册中');
-    try {
-      await api.userRegister(body);
-    } catch {
-      // The HTTP client has shown the server's message; everything typed stays.
-      return;
-    }
-    const signIn = api.userLogin({ phone, password });
-    // The main screen comes at once; the sign-in completes beneath it.
-    Actions.reset('Index');
-    let answer;
-    try {
-      answer = await signIn;
-    } catch {
-      return;
-    }
-    const token = tokenOf(answer);
-    // Without a token the account exists but nobody is signed in; the sign-in screen remains.
-    if (!token) return;
-    await Storage.setItem('token', token);
-    await Storage.setItem('user_type', text(answer?.user_type));
-    DeviceEvents.emit('UserIndexUpdate');
-    DeviceEvents.emit('ProductDetailsUpdate');
-    store.updateUser();
   };
 
   return (
@@ -130,14 +96,7 @@ export default function UserRegister({ route }: ScreenProps<'UserRegister'>) {
           <SignInTabs tabs={TABS} active={type as AccountType} onChange={changeType} />
         )}
         <View style={isPromoterForm ? null : signInStyles.rows}>
-          <PhoneInput value={phone} onChangeText={setPhone} />
-          <CodeInput value={code} onChangeText={setCode} sender={sms} phone={phone} />
-          <PasswordInput value={password} onChangeText={setPassword} />
-          <PasswordInput
-            placeholder="请确认密码"
-            value={repeatPassword}
-            onChangeText={setRepeatPassword}
-          />
+          <NewPasswordRows values={account} onChange={changeAccount} sms={sms} />
           {isPromoterForm ? (
             <>
               <LoginInput

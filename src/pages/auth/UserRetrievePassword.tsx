@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Dialog } from '../../components/kit/Dialog';
@@ -8,7 +7,7 @@ import { Actions } from '../../services/NavigationService';
 import { Storage } from '../../services/Storage';
 import { $toast } from '../../services/toast';
 import { signInStyles } from './signIn/helpers';
-import { PhoneInput, CodeInput, PasswordInput } from './signIn/LoginInput';
+import { NewPasswordRows, useNewPasswordValues } from './signIn/NewPasswordRows';
 import { SignInLayout } from './signIn/SignInLayout';
 import { useSmsCode } from '../../components/SmsCodeSender';
 import { SubmitButton } from './signIn/SubmitButton';
@@ -25,10 +24,8 @@ export function passwordProblem(password: string, repeatPassword: string): strin
 
 /** Sets a new password for a phone number proven by SMS code; then the user signs in afresh. */
 export default function UserRetrievePassword() {
-  const [phone, setPhone] = useState('');
-  const [code, setCode] = useState('');
-  const [password, setPassword] = useState('');
-  const [repeatPassword, setRepeatPassword] = useState('');
+  const { values, change } = useNewPasswordValues();
+  const { phone, code, password, repeatPassword } = values;
   const sms = useSmsCode({ type: 'retrieve_password' });
 
   const formSubmit = async () => {
@@ -61,14 +58,7 @@ export default function UserRetrievePassword() {
     <SignInLayout>
       <View style={signInStyles.form}>
         <View style={signInStyles.rows}>
-          <PhoneInput value={phone} onChangeText={setPhone} />
-          <CodeInput value={code} onChangeText={setCode} sender={sms} phone={phone} />
-          <PasswordInput value={password} onChangeText={setPassword} />
-          <PasswordInput
-            placeholder="请确认密码"
-            value={repeatPassword}
-            onChangeText={setRepeatPassword}
-          />
+          <NewPasswordRows values={values} onChange={change} sms={sms} />
         </View>
         <SubmitButton
           title="确认"
