@@ -3,9 +3,9 @@ import { api } from './api';
 import { DeviceEvents } from './events';
 import { $loading } from './loading';
 import { Actions } from './NavigationService';
-import { text, tokenOf } from './read';
+import { text } from './read';
+import { signInToken } from './signInToken';
 import { Storage } from './Storage';
-import { $toast } from './toast';
 import { store as appStore, type AppStore } from './store';
 import { $prompt } from './prompt';
 
@@ -67,11 +67,8 @@ async function signInWithWeChat(store: AppStore, { storeUserType = false }: WxLo
     Actions.push('UserBindPhone', { openid: answer?.openid, nickname: answer?.nickname });
     return;
   }
-  const token = tokenOf(answer);
-  if (!token) {
-    $toast('登录失败');
-    return;
-  }
+  const token = signInToken(answer);
+  if (!token) return;
   await Storage.setItem('token', token);
   const userType = text(answer.user_type);
   if (storeUserType && userType) await Storage.setItem('user_type', userType);

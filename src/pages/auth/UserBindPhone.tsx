@@ -3,8 +3,7 @@ import { View } from 'react-native';
 
 import { api } from '../../services/api';
 import { Actions } from '../../services/NavigationService';
-import { tokenOf } from '../../services/read';
-import { $toast } from '../../services/toast';
+import { signInToken } from '../../services/signInToken';
 import { Storage } from '../../services/Storage';
 import { useStore } from '../../services/store';
 import { signInStyles, useSingleFlight } from './signIn/helpers';
@@ -39,11 +38,8 @@ export default function UserBindPhone({ route }: ScreenProps<'UserBindPhone'>) {
       // The HTTP client has shown the server's message.
       return;
     }
-    const token = tokenOf(answer);
-    if (!token) {
-      $toast('登录失败');
-      return;
-    }
+    const token = signInToken(answer);
+    if (!token) return;
     await Storage.setItem('token', token);
     store.updateUser();
     const userType = answer?.user_type;

@@ -10,7 +10,7 @@ import { JGLogin } from '../../services/JMessageService';
 import { $loading } from '../../services/loading';
 import { Actions, LinkActions } from '../../services/NavigationService';
 import { setLoginPage } from '../../services/request';
-import { tokenOf } from '../../services/read';
+import { signInToken } from '../../services/signInToken';
 import { Storage } from '../../services/Storage';
 import { useStore } from '../../services/store';
 import { colors, fontSize, radius, space } from '../../services/theme';
@@ -76,12 +76,9 @@ export default function UserLogin({ route }: ScreenProps<'UserLogin'>) {
       // The HTTP client has shown the server's message; everything typed stays.
       return;
     }
-    const token = tokenOf(answer);
-    if (!token) {
-      // An answer without a token signs nobody in, whatever else it says.
-      $toast('登录失败');
-      return;
-    }
+    // An answer without a token signs nobody in, whatever else it says.
+    const token = signInToken(answer);
+    if (!token) return;
     $toast(bySms ? '短信登录成功' : '账户登录成功');
     await Storage.setItem('token', token);
     if (bySms) refreshIfAsked();
