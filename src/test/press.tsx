@@ -31,6 +31,13 @@ export async function pressIdOrNewest(testIDOrText: string) {
   await runTimers();
 }
 
+/** Types `text` into the field showing `placeholder`, as one change. */
+export async function typeAt(placeholder: string, text: string) {
+  await act(async () => {
+    fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
+  });
+}
+
 /** Types into the kit's text prompt: the newest empty field on screen. */
 export function typeInPrompt(value: string) {
   fireEvent.changeText(screen.getAllByDisplayValue('').at(-1)!, value);

@@ -39,3 +39,15 @@ export async function pressAlertButton(text: string) {
   });
   await settlePromises();
 }
+
+/** Types `phone`, presses "获取验证码" and closes the prompt of the code's answer. */
+export async function requestSmsCode(phone: string) {
+  await act(async () => {
+    fireEvent.changeText(screen.getByPlaceholderText('请输入手机号'), phone);
+  });
+  await act(async () => {
+    fireEvent.press(screen.getByText('获取验证码'));
+  });
+  await settlePromises();
+  await pressAlertButton('确定');
+}

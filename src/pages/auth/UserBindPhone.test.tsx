@@ -7,8 +7,9 @@ import { resetKit } from '../../test/kit';
 import { stackEntries } from '../../test/renderScreen';
 import { settlePromises, wait } from '../../test/time';
 import { serve, type Answer } from '../../test/transport';
-import { openOver, pressAlertButton } from '../../test/screens';
+import { openOver, requestSmsCode } from '../../test/screens';
 import { bodies } from '../../test/transport';
+import { typeAt } from '../../test/press';
 import UserBindPhone from './UserBindPhone';
 
 jest.mock('../../platform/badge', () => ({ setBadgeCount: jest.fn() }));
@@ -26,20 +27,9 @@ async function open(bind: Answer, info: Answer = { body: { id: 9, type: 'purchas
   return { sent, store };
 }
 
-async function input(placeholder: string, text: string) {
-  await act(async () => fireEvent.changeText(screen.getByPlaceholderText(placeholder), text));
-}
-
-async function requestCode() {
-  await input('请输入手机号', '13900000000');
-  await act(async () => fireEvent.press(screen.getByText('获取验证码')));
-  await settlePromises();
-  await pressAlertButton('确定');
-}
-
 async function fillAndSubmit() {
-  await requestCode();
-  await input('请输入验证码', '123456');
+  await requestSmsCode('13900000000');
+  await typeAt('请输入验证码', '123456');
   await act(async () => fireEvent.press(screen.getByTestId('bind-submit')));
   await settlePromises();
 }
@@ -138,7 +128,7 @@ describe('binding', () => {
 describe('closing', () => {
   it('reads the user again and stops the countdown', async () => {
     const { sent } = await open({ body: {} });
-    await requestCode();
+    await requestSmsCode('13900000000');
     const timers = jest.getTimerCount();
     await act(async () => fireEvent.press(screen.getByTestId('floating-back')));
     await wait(1000);

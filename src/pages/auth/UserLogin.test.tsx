@@ -9,10 +9,10 @@ import { resetKit } from '../../test/kit';
 import { stackEntries } from '../../test/renderScreen';
 import { settlePromises, wait } from '../../test/time';
 import { serve, type Answer, type SentRequest } from '../../test/transport';
-import { openOver, pressAlertButton } from '../../test/screens';
+import { openOver, pressAlertButton, requestSmsCode } from '../../test/screens';
 import { bodies } from '../../test/transport';
 import UserLogin from './UserLogin';
-import { pressAndSettle } from '../../test/press';
+import { pressAndSettle, typeAt } from '../../test/press';
 
 jest.mock('../../services/JMessageService', () => ({ JGLogin: jest.fn() }));
 jest.mock('../../platform/badge', () => ({ setBadgeCount: jest.fn() }));
@@ -32,24 +32,16 @@ function answers(login: Answer, extra: Record<string, Answer> = {}) {
   });
 }
 
-async function type(placeholder: string, text: string) {
-  await act(async () => {
-    fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
-  });
-}
-
 async function signInByPassword() {
-  await type('请输入手机号', '13800000001');
-  await type('请输入密码', 'secret');
+  await typeAt('请输入手机号', '13800000001');
+  await typeAt('请输入密码', 'secret');
   await pressAndSettle(screen.getByText('登录'));
 }
 
 async function signInBySms() {
   await pressAndSettle(screen.getByText('验证码登陆'));
-  await type('请输入手机号', '13800000001');
-  await pressAndSettle(screen.getByText('获取验证码'));
-  await pressAlertButton('确定');
-  await type('请输入验证码', '123456');
+  await requestSmsCode('13800000001');
+  await typeAt('请输入验证码', '123456');
   await pressAndSettle(screen.getByText('登录'));
 }
 
@@ -99,12 +91,12 @@ describe('the form', () => {
       { 'POST user/get_phone_codes': () => ({ body: { key: `k${++n}` } }) },
     );
     await openOver('UserLogin', UserLogin);
-    await type('请输入手机号', '13800000001');
-    await type('请输入密码', 'secret');
+    await typeAt('请输入手机号', '13800000001');
+    await typeAt('请输入密码', 'secret');
     await pressAndSettle(screen.getByText('验证码登陆'));
     await pressAndSettle(screen.getByText('获取验证码'));
     await pressAlertButton('确定');
-    await type('请输入验证码', '1111');
+    await typeAt('请输入验证码', '1111');
     await pressAndSettle(screen.getByText('手机密码登陆'));
     expect(screen.getByPlaceholderText('请输入密码').props.value).toBe('secret');
     await pressAndSettle(screen.getByText('验证码登陆'));

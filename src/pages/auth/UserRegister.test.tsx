@@ -8,10 +8,10 @@ import { resetKit } from '../../test/kit';
 import { stackEntries } from '../../test/renderScreen';
 import { settlePromises, wait } from '../../test/time';
 import { serve, type Answer, type SentRequest } from '../../test/transport';
-import { openOver, pressAlertButton } from '../../test/screens';
+import { openOver, pressAlertButton, requestSmsCode } from '../../test/screens';
 import { bodies } from '../../test/transport';
 import UserRegister from './UserRegister';
-import { pressAndSettle } from '../../test/press';
+import { pressAndSettle, typeAt } from '../../test/press';
 
 jest.mock('../../platform/badge', () => ({ setBadgeCount: jest.fn() }));
 jest.mock('../../platform/linking', () => ({ openURL: jest.fn(async () => {}) }));
@@ -27,10 +27,6 @@ async function open(params?: Record<string, unknown>, extra: Record<string, Answ
   });
   const store = await openOver('UserRegister', UserRegister, params);
   return { sent, store };
-}
-
-async function input(placeholder: string, text: string) {
-  await act(async () => fireEvent.changeText(screen.getByPlaceholderText(placeholder), text));
 }
 
 const value = (placeholder: string) => screen.getByPlaceholderText(placeholder).props.value;
@@ -74,8 +70,8 @@ describe('the buyer and seller form', () => {
     ['an empty password', '', 'b'],
   ])('refuses %s with "两次密码不一致"', async (_name, password, repeat) => {
     await open();
-    await input('请输入密码', password);
-    await input('请确认密码', repeat);
+    await typeAt('请输入密码', password);
+    await typeAt('请确认密码', repeat);
     await pressAndSettle(screen.getByText('注册'));
     expect(screen.getByText('两次密码不一致')).toBeTruthy();
     expect(top()?.name).toBe('UserRegister');
@@ -102,14 +98,14 @@ describe('the buyer and seller form', () => {
     const { sent } = await open();
     await pressAndSettle(screen.getByText('我是销售商'));
     expect(screen.getByPlaceholderText('邀请码(没有邀请码请联系客服)')).toBeTruthy();
-    await input('请输入手机号', '13900000001');
+    await typeAt('请输入手机号', '13900000001');
     await pressAndSettle(screen.getByText('获取验证码'));
     expect(screen.getByText('验证码发送成功')).toBeTruthy();
     await pressAlertButton('确定');
-    await input('请输入验证码', '123456');
-    await input('请输入密码', 'pw1234');
-    await input('请确认密码', 'pw1234');
-    await input('邀请码(没有邀请码请联系客服)', 'h3q7zx');
+    await typeAt('请输入验证码', '123456');
+    await typeAt('请输入密码', 'pw1234');
+    await typeAt('请确认密码', 'pw1234');
+    await typeAt('邀请码(没有邀请码请联系客服)', 'h3q7zx');
     await pressAndSettle(screen.getByText('注册'));
     expect(bodies(sent, 'user/get_phone_codes')).toEqual([
       { phone: '13900000001', type: 'register' },
@@ -133,13 +129,11 @@ describe('the buyer and seller form', () => {
 
   it('empties the typed fields and the key on a tab change, while the countdown goes on', async () => {
     const { sent } = await open();
-    await input('请输入手机号', '13900000001');
-    await pressAndSettle(screen.getByText('获取验证码'));
-    await pressAlertButton('确定');
-    await input('请输入验证码', '1');
-    await input('请输入密码', 'p');
-    await input('请确认密码', 'p');
-    await input('邀请码(没有可不填)', 'X');
+    await requestSmsCode('13900000001');
+    await typeAt('请输入验证码', '1');
+    await typeAt('请输入密码', 'p');
+    await typeAt('请确认密码', 'p');
+    await typeAt('邀请码(没有可不填)', 'X');
     await pressAndSettle(screen.getByText('我是销售商'));
     for (const placeholder of [
       '请输入手机号',
@@ -152,7 +146,7 @@ describe('the buyer and seller form', () => {
     }
     await wait(1000);
     expect(screen.getByText('59')).toBeTruthy();
-    await input('请输入手机号', '13900000002');
+    await typeAt('请输入手机号', '13900000002');
     await pressAndSettle(screen.getByText('59'));
     expect(bodies(sent, 'user/get_phone_codes')).toHaveLength(1);
     await pressAndSettle(screen.getByText('注册'));
@@ -167,7 +161,7 @@ describe('the buyer and seller form', () => {
     expect(screen.getByText('请填写手机号')).toBeTruthy();
     await pressAlertButton('确定');
     expect(sent.filter((r) => r.path === 'user/get_phone_codes')).toHaveLength(0);
-    await input('请输入手机号', '13900000001');
+    await typeAt('请输入手机号', '13900000001');
     await pressAndSettle(screen.getByText('获取验证码'));
     expect(screen.getByText('验证码发送中')).toBeTruthy();
   });
@@ -184,14 +178,12 @@ describe('the promoter form', () => {
   const signIn = { token: 'P', user_type: 'promoters' };
 
   async function fillPromoter() {
-    await input('请输入手机号', '13900000003');
-    await pressAndSettle(screen.getByText('获取验证码'));
-    await pressAlertButton('确定');
-    await input('请输入验证码', '123456');
-    await input('请输入密码', 'pw1234');
-    await input('请确认密码', 'pw1234');
-    await input('推广员代号(不可更改)', '小李');
-    await input('注册码', 'mavrel2024');
+    await requestSmsCode('13900000003');
+    await typeAt('请输入验证码', '123456');
+    await typeAt('请输入密码', 'pw1234');
+    await typeAt('请确认密码', 'pw1234');
+    await typeAt('推广员代号(不可更改)', '小李');
+    await typeAt('注册码', 'mavrel2024');
   }
 
   it('has no tabs nor round button, adds the promotion agreement and sends its own code purpose', async () => {
@@ -199,7 +191,7 @@ describe('the promoter form', () => {
     expect(screen.queryByText('我是采购商')).toBeNull();
     expect(screen.queryByTestId('promoter-register')).toBeNull();
     expect(screen.getByText('《推广合作协议》')).toBeTruthy();
-    await input('请输入手机号', '13900000003');
+    await typeAt('请输入手机号', '13900000003');
     await pressAndSettle(screen.getByText('获取验证码'));
     expect(bodies(sent, 'user/get_phone_codes')).toEqual([
       { phone: '13900000003', type: 'register_promoter' },

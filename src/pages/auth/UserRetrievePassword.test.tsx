@@ -6,10 +6,10 @@ import { resetKit } from '../../test/kit';
 import { stackEntries } from '../../test/renderScreen';
 import { settlePromises } from '../../test/time';
 import { serve, type Answer } from '../../test/transport';
-import { openOver, pressAlertButton } from '../../test/screens';
+import { openOver, pressAlertButton, requestSmsCode } from '../../test/screens';
 import { bodies } from '../../test/transport';
 import UserRetrievePassword, { passwordProblem } from './UserRetrievePassword';
-import { pressAndSettle } from '../../test/press';
+import { pressAndSettle, typeAt } from '../../test/press';
 
 async function open(answer: Answer = { body: { message: '密码重置成功' } }) {
   const sent = serve({
@@ -20,18 +20,11 @@ async function open(answer: Answer = { body: { message: '密码重置成功' } }
   return sent;
 }
 
-async function input(placeholder: string, text: string) {
-  await act(async () => fireEvent.changeText(screen.getByPlaceholderText(placeholder), text));
-}
-
 async function fill() {
-  await input('请输入手机号', '13800000001');
-  await act(async () => fireEvent.press(screen.getByText('获取验证码')));
-  await settlePromises();
-  await pressAlertButton('确定');
-  await input('请输入验证码', '123456');
-  await input('请输入密码', 'newpw1');
-  await input('请确认密码', 'newpw1');
+  await requestSmsCode('13800000001');
+  await typeAt('请输入验证码', '123456');
+  await typeAt('请输入密码', 'newpw1');
+  await typeAt('请确认密码', 'newpw1');
 }
 
 beforeEach(() => {
@@ -56,8 +49,8 @@ describe('the checks', () => {
 
   it('stops at the first failing check without a request', async () => {
     const sent = await open();
-    await input('请输入密码', 'a');
-    await input('请确认密码', 'b');
+    await typeAt('请输入密码', 'a');
+    await typeAt('请确认密码', 'b');
     await pressAndSettle(screen.getByText('确认'));
     expect(screen.getByText('两次密码不一致')).toBeTruthy();
     expect(bodies(sent, 'user/retrieve_passwords')).toHaveLength(0);

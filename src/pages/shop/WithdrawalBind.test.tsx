@@ -6,7 +6,7 @@ import { AppStore } from '../../services/store';
 import { resetKit } from '../../test/kit';
 import { renderScreen, stackEntries } from '../../test/renderScreen';
 import { runTimers, settlePromises, wait } from '../../test/time';
-import { serve, type Answer, type SentRequest } from '../../test/transport';
+import { requestsTo, serve, type Answer } from '../../test/transport';
 import WithdrawalBindAlipay from './WithdrawalBindAlipay';
 import WithdrawalBindBank from './WithdrawalBindBank';
 import { pressAndSettle } from '../../test/press';
@@ -48,7 +48,6 @@ async function open(
   return sent;
 }
 
-const requests = (sent: SentRequest[], path: string) => sent.filter((r) => r.path === path);
 const sendButton = () => screen.getByTestId('sms-code-button');
 const buttonText = () => within(sendButton()).getByText(/./).props.children;
 
@@ -69,7 +68,7 @@ describe('the SMS code', () => {
     const sent = await open('WithdrawalBindBank');
     expect(buttonText()).toBe('发送验证码');
     await pressAndSettle(sendButton());
-    expect(requests(sent, 'user/get_phone_codes').map((r) => r.body)).toEqual([
+    expect(requestsTo(sent, 'user/get_phone_codes').map((r) => r.body)).toEqual([
       { phone: '13800000001', type: 'bind_bank' },
     ]);
     expect(screen.getByText('发送成功')).toBeTruthy();
@@ -80,11 +79,11 @@ describe('the SMS code', () => {
     await wait(58000);
     expect(buttonText()).toBe('1s');
     await pressAndSettle(sendButton());
-    expect(requests(sent, 'user/get_phone_codes')).toHaveLength(1);
+    expect(requestsTo(sent, 'user/get_phone_codes')).toHaveLength(1);
     await wait(1000);
     expect(buttonText()).toBe('发送验证码');
     await pressAndSettle(sendButton());
-    expect(requests(sent, 'user/get_phone_codes')).toHaveLength(2);
+    expect(requestsTo(sent, 'user/get_phone_codes')).toHaveLength(2);
   });
 
   it('sends one request for presses while it is pending', async () => {
@@ -98,7 +97,7 @@ describe('the SMS code', () => {
     await pressAndSettle(sendButton());
     await pressAndSettle(sendButton());
     await pressAndSettle(sendButton());
-    expect(requests(sent, 'user/get_phone_codes').map((r) => r.body)).toEqual([
+    expect(requestsTo(sent, 'user/get_phone_codes').map((r) => r.body)).toEqual([
       { phone: '13800000001', type: 'bind_ail_pay' },
     ]);
     answer!();
@@ -115,7 +114,7 @@ describe('the SMS code', () => {
     await pressAndSettle(screen.getByText('确定'));
     expect(buttonText()).toBe('发送验证码');
     await pressAndSettle(sendButton());
-    expect(requests(sent, 'user/get_phone_codes')).toHaveLength(2);
+    expect(requestsTo(sent, 'user/get_phone_codes')).toHaveLength(2);
   });
 
   it('stops the countdown when the form closes; opened again it reads "发送验证码"', async () => {
@@ -191,7 +190,7 @@ describe('binding a bank card', () => {
     const sent = await open('WithdrawalBindBank');
     await fill();
     await pressAndSettle(screen.getByText('确认绑定'));
-    const bound = requests(sent, 'user/shops/bind/bank');
+    const bound = requestsTo(sent, 'user/shops/bind/bank');
     expect(bound.map((r) => [r.method, r.body])).toEqual([['POST', body]]);
     // The field order is the server's.
     expect(
@@ -205,7 +204,7 @@ describe('binding a bank card', () => {
 
   it('shows the bank list, the chosen bank in red, and the seller as holder', async () => {
     const sent = await open('WithdrawalBindBank');
-    expect(requests(sent, 'user/shop/withdrawal/banks').map((r) => r.method)).toEqual(['GET']);
+    expect(requestsTo(sent, 'user/shop/withdrawal/banks').map((r) => r.method)).toEqual(['GET']);
     expect(screen.getByText('请选择')).toBeTruthy();
     expect(screen.getByText('张三')).toBeTruthy();
     expect(screen.getByText('13800000001')).toBeTruthy();
@@ -241,7 +240,7 @@ describe('binding a bank card', () => {
     expect(screen.getByText('验证码错误')).toBeTruthy();
     await pressAndSettle(screen.getByText('确定'));
     await pressAndSettle(screen.getByText('确认绑定'));
-    const bodies = requests(sent, 'user/shops/bind/bank').map((r) => r.body);
+    const bodies = requestsTo(sent, 'user/shops/bind/bank').map((r) => r.body);
     expect(bodies).toHaveLength(2);
     expect(bodies[1]).toEqual(bodies[0]);
     expect(bodies[1]).toMatchObject({ key: 'sms-key-1', code: '0000' });
@@ -254,7 +253,7 @@ describe('binding a bank card', () => {
     fireEvent.press(screen.getByText('确认绑定'));
     fireEvent.press(screen.getByText('确认绑定'));
     await settlePromises();
-    expect(requests(sent, 'user/shops/bind/bank')).toHaveLength(1);
+    expect(requestsTo(sent, 'user/shops/bind/bank')).toHaveLength(1);
   });
 });
 
@@ -262,14 +261,14 @@ describe('binding Alipay', () => {
   it('sends the account name and account as typed beside the key and code', async () => {
     const sent = await open('WithdrawalBindAlipay');
     expect(screen.getByText('绑定支付宝')).toBeTruthy();
-    expect(requests(sent, 'user/shop/withdrawal/banks')).toHaveLength(0);
+    expect(requestsTo(sent, 'user/shop/withdrawal/banks')).toHaveLength(0);
     fireEvent.changeText(screen.getByTestId('alipay-name'), '张三');
     fireEvent.changeText(screen.getByTestId('alipay-account'), 'zhang@example.com');
     await pressAndSettle(sendButton());
     await pressAndSettle(screen.getByText('确定'));
     fireEvent.changeText(screen.getByTestId('bind-code'), '8888');
     await pressAndSettle(screen.getByText('确认绑定'));
-    expect(requests(sent, 'user/shops/bind/ail_pay').map((r) => r.body)).toEqual([
+    expect(requestsTo(sent, 'user/shops/bind/ail_pay').map((r) => r.body)).toEqual([
       {
         key: 'sms-key-1',
         code: '8888',
