@@ -1,9 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { TabView } from 'react-native-tab-view';
+import { StyleSheet, View } from 'react-native';
 
 import PageHeader from '../../components/PageHeader';
-import UnderlineTabBar from '../../components/UnderlineTabBar';
+import { SwipeTabs } from '../../components/SwipeTabs';
 import { $loading } from '../../services/loading';
 import { firstOrderTab, ORDER_TABS } from '../../services/orderTabs';
 import { colors } from '../../services/theme';
@@ -11,9 +10,9 @@ import type { OrderTabKey } from '../../services/types';
 import { ShopOrderList, type ShopOrderListHandle } from './order/ShopOrderList';
 import type { ScreenProps } from '../../services/routes';
 
+/** The shop's orders in five swipe tabs; every switch loads the tab from its first page. */
 export default function ShopOrder({ route }: ScreenProps<'ShopOrder'>) {
   const params = route.params;
-  const layout = useWindowDimensions();
   const [firstIndex] = useState(() => firstOrderTab(params.initialPage));
   const [index, setIndex] = useState(firstIndex);
   const lists = useRef<Partial<Record<OrderTabKey, ShopOrderListHandle | null>>>({});
@@ -43,26 +42,16 @@ export default function ShopOrder({ route }: ScreenProps<'ShopOrder'>) {
   return (
     <View style={styles.page}>
       <PageHeader title="订单" />
-      <TabView
-        navigationState={{ index, routes: ORDER_TABS }}
+      <SwipeTabs
+        tabs={ORDER_TABS}
+        index={index}
         onIndexChange={switchTo}
-        initialLayout={{ width: layout.width }}
-        renderScene={({ route }) => (
+        renderPage={(key) => (
           <ShopOrderList
-            type={route.key}
+            type={key}
             ref={(handle) => {
-              lists.current[route.key] = handle;
+              lists.current[key] = handle;
             }}
-          />
-        )}
-        renderTabBar={(props) => (
-          <UnderlineTabBar
-            {...props}
-            backgroundColor={colors.surface}
-            tabUnderlineDefaultWidth={40}
-            tabUnderlineScaleX={1.5}
-            activeColor={colors.brand}
-            inactiveColor={colors.textBody}
           />
         )}
       />
