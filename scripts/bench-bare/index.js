@@ -1,6 +1,6 @@
 // The yardstick of the start-up benchmark: Expo's blank app (its status bar included) with
 // React Navigation's stack, mobx and axios, drawing one screen with a five-label tab bar and
-// asking the server once.
+// asking the server once (where the app asks it), with a text once the answer is there.
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import axios from 'axios';
@@ -13,7 +13,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-const http = axios.create({ baseURL: '/api/' });
+const http = axios.create({ baseURL: 'http://127.0.0.1:8088/api/' });
 const store = makeAutoObservable({ tab: 0, answered: false });
 const TABS = ['首页', '分类', '求购大厅', '秒杀专区', '个人中心'];
 
@@ -26,7 +26,7 @@ const Main = observer(function Main() {
   }, []);
   return (
     <View style={styles.fill}>
-      <View style={styles.fill} />
+      <View style={styles.fill}>{store.answered && <Text>数据已到</Text>}</View>
       <View style={styles.bar}>
         {TABS.map((label, index) => (
           <Text
