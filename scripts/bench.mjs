@@ -3,7 +3,8 @@
 // 390x844 with the CPU throttled 4x and the cache off, over interleaved cold-load pairs.
 // - The tab bar: from navigation to the frame after the five tab labels are in the page and
 //   drawn, every request off the served origin failing at once; the ratio is the median of the
-//   pair-by-pair ratios. Also the JavaScript loaded before it and the requests started before it.
+//   pair-by-pair ratios. Also the JavaScript loaded and the requests started before the frame
+//   that draws it.
 // - With the stand-in server answering: the home tab's first product card against the bare app's
 //   first frame after its one answer, the requests before the tab bar and the home tab's
 //   requests by path.
@@ -102,6 +103,7 @@ function probe({ labels, mark }) {
     data: mark ? promise('data') : undefined,
     // The time the observer itself took, to show it is small beside what it measures.
     cost: 0,
+    drawnAt: {},
   };
   const candidates = new Map(labels.map((label) => [label, []]));
   const marks = [];
@@ -135,6 +137,8 @@ function probe({ labels, mark }) {
       pending.delete(key);
       if (done[key] || !checks[key]()) return;
       done[key] = true;
+      // The frame they are drawn in starts now: what started before, started before them.
+      window.__bench.drawnAt[key] = performance.now();
       requestAnimationFrame(() => settle[key](performance.now()));
     });
   };
@@ -346,8 +350,12 @@ async function coldLoad(site, { answering, mark, after } = {}) {
   await page.goto(site.url, { waitUntil: 'commit' });
   const tabBar = await inPage(page, 'tabBar');
   const data = mark ? await inPage(page, 'data') : undefined;
-  const [origin, cost] = await page.evaluate(() => [performance.timeOrigin, window.__bench.cost]);
-  const before = requests.filter((r) => r.wallTime - origin <= tabBar);
+  const [origin, cost, drawnAt] = await page.evaluate(() => [
+    performance.timeOrigin,
+    window.__bench.cost,
+    window.__bench.drawnAt.tabBar,
+  ]);
+  const before = requests.filter((r) => r.wallTime - origin <= drawnAt);
   const extra = after ? await after(page, cdp, requests) : undefined;
   await context.close();
   return { tabBar, data, before, cost, extra };

@@ -11,10 +11,10 @@ import { createInterface } from 'node:readline';
 const HEADING = /^› (.+) \((\d+)\):$/;
 const LISTED = /^\S.* \((\d+ variations \| )?[\d.]+ ?[KMG]?B\)$/;
 
-export function exportBundle(platform, outDir, finish) {
+export function exportBundle(platform, outDir, finish, extra = []) {
   const child = spawn(
     'npx',
-    ['expo', 'export', '--platform', platform, '--clear', '--output-dir', outDir],
+    ['expo', 'export', '--platform', platform, '--clear', '--output-dir', outDir, ...extra],
     {
       stdio: ['inherit', 'pipe', 'inherit'],
       env: {

@@ -20,4 +20,5 @@ function deferSharedChunk() {
   );
 }
 
-exportBundle('web', outDir, deferSharedChunk);
+// Further arguments go to `expo export` (the start-up profile asks for source maps).
+exportBundle('web', outDir, deferSharedChunk, process.argv.slice(3));
