@@ -1,8 +1,13 @@
-import { NavigationContainer } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type NavigationContainerRef,
+} from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { Actions, LinkActions, NavigationService } from '../services/NavigationService';
+import type { ScreenParams } from '../services/routes';
 import Navigator from './Navigator';
 
 // Every route shows its name and the parameter record it reads.
@@ -36,5 +41,29 @@ describe('the app stack', () => {
     expect(top()).toBe('MyBid {}');
     act(() => Actions.reset());
     expect(top()).toBe('Index {}');
+  });
+
+  it('keeps the order of moves made together, to routes opened before and not yet', () => {
+    const stack = createNavigationContainerRef<ScreenParams>();
+    render(
+      <NavigationContainer<ScreenParams>
+        ref={(handle: NavigationContainerRef<ScreenParams> | null) => {
+          stack.current = handle;
+          NavigationService.setTopLevelNavigator(handle);
+        }}
+      >
+        <Navigator />
+      </NavigationContainer>,
+    );
+    act(() => Actions.push('UserHelp'));
+    act(() => {
+      Actions.push('MyBid');
+      Actions.push('UserHelp');
+      LinkActions.push('Shop', { shop_id: '3' });
+    });
+    expect(
+      stack.getRootState()!.routes.map((r) => `${r.name} ${JSON.stringify(r.params)}`),
+    ).toEqual(['Index {}', 'UserHelp {}', 'MyBid {}', 'UserHelp {}', 'Shop {"shop_id":"3"}']);
+    expect(top()).toBe('Shop {"shop_id":"3"}');
   });
 });

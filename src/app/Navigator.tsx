@@ -1,14 +1,46 @@
-import type { ComponentType } from 'react';
+import { useLayoutEffect, useRef, useState, type ComponentType } from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { colors } from '../services/theme';
-import { routeNames, type ScreenParams } from '../services/routes';
+import { setRouteOpener } from '../services/NavigationService';
+import type { RouteName, ScreenParams } from '../services/routes';
 import { screens } from './screens';
 
 const Stack = createStackNavigator<ScreenParams>();
 
+/**
+ * The routes the stack has a screen for: the main screen, then each route from the first time
+ * it is opened. The stack's first render so builds the main screen alone.
+ */
+function useOpenedRoutes(): readonly RouteName[] {
+  const [opened, setOpened] = useState<readonly RouteName[]>(['Index']);
+  const known = useRef(opened);
+  // Moves wait for the redraw that registers their route, and keep their order.
+  const waiting = useRef<(() => void)[]>([]);
+
+  useLayoutEffect(() => {
+    known.current = opened;
+    for (const move of waiting.current.splice(0)) move();
+  }, [opened]);
+
+  useLayoutEffect(() => {
+    setRouteOpener((route, move) => {
+      if (waiting.current.length === 0 && known.current.includes(route)) {
+        move();
+        return;
+      }
+      waiting.current.push(move);
+      setOpened((routes) => (routes.includes(route) ? routes : [...routes, route]));
+    });
+    return () => setRouteOpener(undefined);
+  }, []);
+
+  return opened;
+}
+
 /** The one stack of the app's routes. */
 export default function Navigator() {
+  const opened = useOpenedRoutes();
   return (
     <Stack.Navigator
       initialRouteName="Index"
@@ -22,7 +54,7 @@ export default function Navigator() {
         animation: 'slide_from_right',
       }}
     >
-      {routeNames.map((name) => (
+      {opened.map((name) => (
         <Stack.Screen
           key={name}
           name={name}

@@ -3,6 +3,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { Dialog } from '../components/kit/Dialog';
 import { getAppVersion } from '../platform/appInfo';
 import { addAppStateListener } from '../platform/appState';
+import { afterFirstFrame } from '../platform/firstFrame';
 import { loadClipboard } from '../platform/clipboard';
 import { addUrlListener, getInitialURL, openURL } from '../platform/linking';
 import { api } from '../services/api';
@@ -88,7 +89,8 @@ export function mountRoot(): () => void {
     },
     (error) => console.log('An error occurred', error),
   );
-  checkUpdate();
+  // Nothing the first frame shows waits on the update check.
+  const update = afterFirstFrame(checkUpdate);
   void Storage.getItem('token').then(
     (token) => {
       if (typeof token === 'string' && token !== '') {
@@ -103,5 +105,6 @@ export function mountRoot(): () => void {
   return () => {
     appState.remove();
     links.remove();
+    update();
   };
 }

@@ -13,19 +13,32 @@ function ready(): Navigator | null {
 /** Parameters as a link or another text names them: unchecked, and read by the screen. */
 export type LinkParams = Readonly<Record<string, unknown>>;
 
+/** Makes the stack able to show `route`, then runs `move` (at once, or after a redraw). */
+export type RouteOpener = (route: RouteName, move: () => void) => void;
+
+const openAtOnce: RouteOpener = (_route, move) => move();
+let openRoute: RouteOpener = openAtOnce;
+
+/** Set by a stack that registers each route's screen when the route is first opened. */
+export function setRouteOpener(opener: RouteOpener | undefined) {
+  openRoute = opener ?? openAtOnce;
+}
+
 function push(route: string, params?: object) {
   if (!isRouteName(route)) return;
-  ready()?.dispatch(StackActions.push(route, params));
+  openRoute(route, () => ready()?.dispatch(StackActions.push(route, params)));
 }
 
 function replace(route: string, params?: object) {
   if (!isRouteName(route)) return;
-  ready()?.dispatch(StackActions.replace(route, params));
+  openRoute(route, () => ready()?.dispatch(StackActions.replace(route, params)));
 }
 
 function reset(route: string, params?: object) {
   if (!isRouteName(route)) return;
-  ready()?.dispatch(CommonActions.reset({ index: 0, routes: [{ name: route, params }] }));
+  openRoute(route, () =>
+    ready()?.dispatch(CommonActions.reset({ index: 0, routes: [{ name: route, params }] })),
+  );
 }
 
 export const NavigationService = {

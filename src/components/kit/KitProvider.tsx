@@ -2,8 +2,8 @@ import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { setDateSheet } from '../../platform/dateDialog/sheet';
-import { openDateSheet } from './DateSheet';
 import { DialogHost } from './Dialog';
+import { dateSheet } from './loadDateSheet';
 import { OverlayHost } from './Overlay';
 import { ToastHost } from './Toast';
 
@@ -18,7 +18,7 @@ export interface KitProviderProps {
  */
 export function KitProvider({ children }: KitProviderProps) {
   // Where the platform has no date dialog, it asks the kit for date wheels.
-  useEffect(() => setDateSheet(openDateSheet), []);
+  useEffect(() => setDateSheet(dateSheet), []);
   return (
     <View style={styles.root}>
       {children}

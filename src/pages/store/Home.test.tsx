@@ -60,30 +60,32 @@ const lines = (sent: { method: string; path: string; body: unknown }[]) =>
   );
 
 describe('creation', () => {
-  it('asks each block twice, the banner once, and the load once, without a token', async () => {
+  // Each block loads once when created; a pull-to-refresh loads all of them again but the
+  // banner, and the central images only behind the setting.
+  const ONCE = [
+    'GET home/announcements',
+    'GET home/videos/rand',
+    'GET product/categories',
+    'GET product/categories/hot_searching',
+    'POST configs {"types":["type_is_Show_new_product_recommendations"]}',
+    'POST home/products {"is_recommend":1,"guess":1}',
+    'POST home/products {"page_size":50,"page":1,"guess":1}',
+  ];
+  it('asks for each part once at creation, and again on a pull-to-refresh but the banner', async () => {
     const sent = open();
     await settlePromises();
     expect(lines(sent).sort()).toEqual(
-      [
-        'GET home/announcements',
-        'GET home/announcements',
-        'GET home/banners',
-        'GET home/configs/info',
-        'GET home/videos/rand',
-        'GET product/categories',
-        'GET product/categories/hot_searching',
-        'GET product/categories/hot_searching',
-        'POST configs {"types":["type_is_Show_new_product_recommendations"]}',
-        'POST home/products {"is_recommend":1,"guess":1}',
-        'POST home/products {"is_recommend":1,"guess":1}',
-        'POST home/products {"page_size":50,"page":1,"guess":1}',
-      ].sort(),
+      [...ONCE, 'GET home/banners', 'GET home/configs/info'].sort(),
     );
     expect(screen.getByText('春季上新')).toBeTruthy();
     expect(screen.getByText('热卖')).toBeTruthy();
     expect(screen.getByText('服装')).toBeTruthy();
-    // The second answer of the hot block shows position 1 of a one-product list: position 0.
     expect(screen.getByText('￥10.00')).toBeTruthy();
+
+    sent.length = 0;
+    await act(async () => screen.getByTestId('home-list').props.refreshControl.props.onRefresh());
+    await settlePromises();
+    expect(lines(sent).sort()).toEqual([...ONCE].sort());
   });
 
   it('looks the city up outside the client, without the token, and cuts it at "市"', async () => {

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { listOf } from '../../../services/read';
 
+/** What the home tab asks of a block on a pull-to-refresh: load again. */
 export type BlockHandle = { getData: () => void };
 
 /**

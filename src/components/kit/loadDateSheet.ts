@@ -1,0 +1,5 @@
+import type { DateSheet } from '../../platform/dateDialog/sheet';
+import { openDateSheet } from './DateSheet';
+
+/** The date wheels the platform asks for where it has no date dialog. */
+export const dateSheet: DateSheet = openDateSheet;

@@ -1,0 +1,9 @@
+export interface FirstFrameService {
+  /** Whether the app's first frame has been drawn. */
+  firstFrameDrawn(): boolean;
+  /**
+   * Runs `task` once the first frame has been drawn (at once when it has); the returned function
+   * cancels a task still waiting.
+   */
+  afterFirstFrame(task: () => void): () => void;
+}
