@@ -64,7 +64,8 @@ export default function Home({ changeTab }: HomeProps) {
     central: { current: null },
   }).current;
   const list = useRef<FlatList<ProductSummary>>(null);
-  const guessList = useRecord(drawn ? loadGuesses : null, [drawn]);
+  // The grid's request goes out at once: its answer is what the first cards wait on.
+  const guessList = useRecord(loadGuesses, []);
   // The refresh indicator ends with the video request, whether it succeeds or fails.
   const [refreshing, setRefreshing] = useState(false);
   const [showTop, setShowTop] = useState(false);
@@ -119,7 +120,8 @@ export default function Home({ changeTab }: HomeProps) {
                   <Text style={styles.moreButtonText}>更多商品</Text>
                 </Pressable>
               }
-              initialNumToRender={8}
+              // Four rows of two fill the window below the header twice over.
+              initialNumToRender={4}
               windowSize={7}
               testID="home-list"
             />
