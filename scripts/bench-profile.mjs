@@ -169,6 +169,27 @@ for (let run = 0; run < RUNS; run++) {
   ends.push(Math.round(await end.jsonValue()));
   const { profile } = await cdp.send('Profiler.stop');
   const byId = new Map(profile.nodes.map((n) => [n.id, n]));
+  // The first load's samples by 100 ms window from the profile's start (just before navigation).
+  if (run === 0 && process.env.PROFILE_WINDOWS) {
+    const byWindow = new Map();
+    let t = profile.startTime;
+    const nodeOf = new Map(profile.nodes.map((n) => [n.id, n]));
+    for (let i = 0; i < profile.samples.length; i++) {
+      t += profile.timeDeltas[i] ?? 0;
+      const frame = nodeOf.get(profile.samples[i]).callFrame;
+      const at = Math.floor((t - profile.startTime) / 100000);
+      const what = ['(idle)', '(program)', '(garbage collector)'].includes(frame.functionName)
+        ? frame.functionName
+        : packageOf(sourceOf(frame));
+      if (!byWindow.has(at)) byWindow.set(at, new Map());
+      const w = byWindow.get(at);
+      w.set(what, (w.get(what) ?? 0) + (profile.timeDeltas[i + 1] ?? 0) / 1000);
+    }
+    for (const [at, w] of [...byWindow].sort((a, b) => a[0] - b[0])) {
+      const parts = [...w].sort((a, b) => b[1] - a[1]).slice(0, 4);
+      console.log(`${at * 100} ms: ${parts.map(([k, ms]) => `${k} ${ms.toFixed(0)}`).join(', ')}`);
+    }
+  }
   const dt = new Map();
   for (let i = 0; i < profile.samples.length; i++) {
     const id = profile.samples[i];

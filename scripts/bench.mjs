@@ -10,7 +10,8 @@
 //   requests by path.
 // - The product grid keeps at most 200 cells mounted over 1000 results, and 50 pushes and pops of
 //   a product page leave no more timers, listeners or heap than 10 did; either failing exits 1.
-// BENCH_PAIRS sets the number of pairs (10), BENCH_SKIP_BUILD reuses the last builds.
+// BENCH_PAIRS sets the number of pairs (10), BENCH_SKIP_BUILD reuses the last builds,
+// BENCH_ROUND_TRIPS the leak check's readings (10,50).
 import { execFileSync, spawn, spawnSync } from 'node:child_process';
 import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
@@ -22,7 +23,8 @@ import { chromium } from 'playwright-core';
 const PAIRS = Math.max(1, Number(process.env.BENCH_PAIRS ?? 10) || 10);
 const CPU_RATE = 4;
 const MAX_GRID_CELLS = 200;
-const ROUND_TRIPS = [10, 50];
+// Readings of the leak check after these counts of round trips (BENCH_ROUND_TRIPS, e.g. 10,50,90).
+const ROUND_TRIPS = (process.env.BENCH_ROUND_TRIPS ?? '10,50').split(',').map(Number);
 const TABS = ['首页', '分类', '求购大厅', '秒杀专区', '个人中心'];
 // The first text each app draws from its data: a product card's sales, the bare app's answer.
 const APP_MARK = '总销量';
