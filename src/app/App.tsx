@@ -10,6 +10,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { KitProvider } from '../components/kit/KitProvider';
+import { preloadDateSheet } from '../components/kit/loadDateSheet';
 import { ScreenStack } from '../components/kit/screens';
 import LoadingOverlay from '../components/LoadingOverlay';
 import { attachStack, setStackDepth } from '../platform/history';
@@ -82,7 +83,14 @@ function followStack(state: NavigationState | undefined) {
 export default function App() {
   useEffect(() => mountRoot(), []);
   useEffect(() => attachStack(goBack), []);
-  useEffect(() => whenIdle(() => void preloadTabScreens()), []);
+  useEffect(
+    () =>
+      whenIdle(() => {
+        void preloadTabScreens();
+        void preloadDateSheet();
+      }),
+    [],
+  );
 
   return (
     <GestureHandlerRootView style={styles.fill}>

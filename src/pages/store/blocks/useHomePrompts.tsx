@@ -4,11 +4,10 @@ import { OverlayPortal } from '../../../components/kit/Overlay';
 import { useRecord } from '../../../components/useRecord';
 import { api } from '../../../services/api';
 import { getWonBids } from '../../../services/calls/home';
-import { Actions } from '../../../services/NavigationService';
 import { listOf } from '../../../services/read';
 import { Storage } from '../../../services/Storage';
 import type { AgreementOverlayProps } from '../home/AgreementOverlay';
-import { loadAgreementOverlay, loadConfirmDialog } from './promptModules';
+import { loadAgreementOverlay, loadWonBidPrompt } from './promptModules';
 
 /**
  * What the home tab asks once when created: the first-start agreement until the user agrees,
@@ -47,15 +46,7 @@ export function useHomePrompts(): ReactNode {
 
   useEffect(() => {
     if (!wonBids.data) return;
-    void loadConfirmDialog().then((ConfirmDialog) =>
-      ConfirmDialog.show({
-        title: '提示',
-        message: '恭喜您有中标订单',
-        cancelText: '取消',
-        confirmText: '立即查看',
-        onConfirm: () => Actions.push('MyBid'),
-      }),
-    );
+    void loadWonBidPrompt().then((show) => show());
   }, [wonBids.data]);
 
   if (!agreement.data || closed || !Overlay) return null;
