@@ -24,6 +24,7 @@ import type { ScreenParams } from '../services/routes';
 import { preloadTabScreens } from './screens';
 import { loadSharedChunkWithLazyOnes } from './sharedChunk';
 import { startUp } from './startup';
+import { whenIdle } from './whenIdle';
 
 loadSharedChunkWithLazyOnes();
 startUp();
@@ -60,16 +61,6 @@ function goBack(): boolean {
   return true;
 }
 
-// Shortly after the main screen is up, when the page is idle, so the first push is quick.
-function whenIdle(task: () => void): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const id = requestIdleCallback(task, { timeout: 2000 });
-    return () => cancelIdleCallback(id);
-  }
-  const timer = setTimeout(task, 1000);
-  return () => clearTimeout(timer);
-}
-
 // The overlay layer draws a screen's sheets and alerts only while that screen is in front.
 ScreenStack.attach(() =>
   navigator?.isReady() ? navigator.getRootState()?.routes.map((route) => route.key) : undefined,
@@ -83,6 +74,7 @@ function followStack(state: NavigationState | undefined) {
 export default function App() {
   useEffect(() => mountRoot(), []);
   useEffect(() => attachStack(goBack), []);
+  // Shortly after the main screen is up, so the first push is quick.
   useEffect(
     () =>
       whenIdle(() => {

@@ -1,16 +1,18 @@
-import { useLayoutEffect, useRef, useState, type ComponentType } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ComponentType } from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { colors } from '../services/theme';
 import { setRouteOpener } from '../services/NavigationService';
-import type { RouteName, ScreenParams } from '../services/routes';
+import { routeNames, type RouteName, type ScreenParams } from '../services/routes';
 import { screens } from './screens';
+import { whenIdle } from './whenIdle';
 
 const Stack = createStackNavigator<ScreenParams>();
 
 /**
  * The routes the stack has a screen for: the main screen, then each route from the first time
- * it is opened. The stack's first render so builds the main screen alone.
+ * it is opened, and all of them once the page is idle. The stack's first render so builds the
+ * main screen alone.
  */
 function useOpenedRoutes(): readonly RouteName[] {
   const [opened, setOpened] = useState<readonly RouteName[]>(['Index']);
@@ -22,6 +24,15 @@ function useOpenedRoutes(): readonly RouteName[] {
     known.current = opened;
     for (const move of waiting.current.splice(0)) move();
   }, [opened]);
+
+  // Once the main screen is up and the page idle, every route: a later move waits for nothing.
+  useEffect(
+    () =>
+      whenIdle(() =>
+        setOpened((routes) => [...routes, ...routeNames.filter((name) => !routes.includes(name))]),
+      ),
+    [],
+  );
 
   useLayoutEffect(() => {
     setRouteOpener((route, move) => {
