@@ -8,6 +8,7 @@ import type {
   UserInfo,
   UserType,
 } from '../types';
+import type { ShopProfileValues } from '../routes';
 import { get, post } from './client';
 
 export interface PasswordLoginBody {
@@ -34,7 +35,7 @@ export interface RetrievePasswordBody {
 }
 
 /** Registration: the account values, the person's data and the shop profile of the user type. */
-export interface RegisterBody {
+export interface RegisterBody extends ShopProfileValues {
   phone?: unknown;
   password?: unknown;
   code?: unknown;
@@ -46,17 +47,6 @@ export interface RegisterBody {
   nickname?: string;
   name?: string;
   id_card?: string;
-  product_category_id?: unknown;
-  shop_nickname?: unknown;
-  address?: unknown;
-  business_license?: unknown;
-  identity_certificate?: unknown;
-  industry_license?: unknown;
-  site_certification?: unknown;
-  logo?: unknown;
-  area?: unknown;
-  grade?: unknown;
-  shop_id_card?: unknown;
 }
 
 export interface BindWeChatBody {
