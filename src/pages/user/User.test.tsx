@@ -150,6 +150,25 @@ describe('review refresh', () => {
     expect(screen.getByText('老王五金')).toBeTruthy();
   });
 
+  it.each([
+    ['the first read', 1],
+    ['a reload', 2],
+  ])('sends no reload while %s is out, and goes on once it answers', async (_, hanging) => {
+    let answer: (() => void) | undefined;
+    let reads = 0;
+    const { paths } = await show({
+      'GET user/info': () =>
+        ++reads === hanging
+          ? new Promise((resolve) => (answer = () => resolve({ body: BUYER })))
+          : { body: BUYER },
+    });
+    for (let second = 0; second < 12; second++) await wait(1000);
+    expect(paths()).toHaveLength(hanging);
+    await act(async () => answer?.());
+    await wait(2000);
+    expect(paths()).toHaveLength(hanging + 1);
+  });
+
   it('stops when the screen goes', async () => {
     const { paths } = await show({ 'GET user/info': { body: BUYER } });
     screen.unmount();
@@ -174,7 +193,9 @@ describe('review refresh', () => {
     act(() => DeviceEvents.emit('UserIndexUpdate'));
     await settlePromises();
     expect(paths()).toHaveLength(3);
-    await wait(4000);
+    // Each reload answers before the next one is due.
+    await wait(2000);
+    await wait(2000);
     expect(paths()).toHaveLength(5);
   });
 

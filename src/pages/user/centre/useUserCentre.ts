@@ -20,19 +20,41 @@ function userPoll(store: AppStore) {
   let timer: ReturnType<typeof setInterval> | undefined;
   // Set while a sign-out has paused the reload: the next sign-in starts it again.
   let isPausedBySignOut = false;
+  // Set while a read of the user is out: the reload skips its turn then, so a server that does
+  // not answer gets no pile of reads.
+  let isReading = false;
+  const read = (onDone?: () => void, onError?: () => void) => {
+    isReading = true;
+    store.updateUser(
+      () => {
+        isReading = false;
+        onDone?.();
+      },
+      () => {
+        isReading = false;
+        onError?.();
+      },
+    );
+  };
   const stop = () => {
     if (timer) clearInterval(timer);
     timer = undefined;
   };
   // The first failed reload ends the polling for good.
   const start = () => {
-    timer = setInterval(() => store.updateUser(undefined, stop), RELOAD_MS);
+    timer = setInterval(() => {
+      if (!isReading) read(undefined, stop);
+    }, RELOAD_MS);
   };
   return {
+    /** Reads the user now (the first load, a pull, a sign-in). */
+    read,
     start,
     stop,
     /** A sign-out: a running reload stops until the next sign-in. */
     pause() {
+      // A read still out belongs to the user signed out: its answer is dropped unheard.
+      isReading = false;
       if (!timer) return;
       stop();
       isPausedBySignOut = true;
@@ -63,8 +85,8 @@ export function useUserCentre() {
   const load = useCallback(() => {
     setRefreshing(true);
     const done = () => setRefreshing(false);
-    store.updateUser(done, done);
-  }, [store]);
+    poll.read(done, done);
+  }, [poll]);
 
   // Declared before the shop's record: the user is asked for first.
   useEffect(() => {
@@ -90,7 +112,7 @@ export function useUserCentre() {
   useEffect(() => {
     // The sign-ins announce themselves with this event, once the new token is stored.
     const onUpdate = () => {
-      store.updateUser();
+      poll.read();
       poll.resume();
     };
     // The sign-outs have emptied the store already; the shop's counters go with it, and a
