@@ -15,4 +15,35 @@ config.transformer.minifierConfig = {
 config.cacheStores = [
   new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') }),
 ];
+// A library module is evaluated where its export is first used, not all of them at start: the
+// first screen evaluates what it draws. Modules with side effects (the app's own among them,
+// as its package declares none free of them) keep their place.
+const getTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await getTransformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
+// See src/platform/stackInteractionManager.web.ts.
+const STACK_INTERACTIONS = path.join(
+  '@react-navigation',
+  'stack',
+  'lib',
+  'module',
+  'views',
+  'InteractionManager.js',
+);
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    platform === 'web' &&
+    // The web build names react-native by its entry file.
+    moduleName === 'react-native-web/dist/index' &&
+    context.originModulePath.endsWith(STACK_INTERACTIONS)
+  ) {
+    return {
+      type: 'sourceFile',
+      filePath: path.join(__dirname, 'src', 'platform', 'stackInteractionManager.web.ts'),
+    };
+  }
+  return context.resolveRequest(context, moduleName, platform);
+};
 module.exports = config;
