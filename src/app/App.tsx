@@ -16,6 +16,7 @@ import LoadingOverlay from '../components/LoadingOverlay';
 import { attachStack, setStackDepth } from '../platform/history';
 import { NavigationService } from '../services/NavigationService';
 import { store, StoreContext } from '../services/store';
+import { afterStart } from '../services/idle';
 import { colors } from '../services/theme';
 import Navigator from './Navigator';
 import { mountRoot } from './rootEffects';
@@ -24,7 +25,6 @@ import type { ScreenParams } from '../services/routes';
 import { preloadTabScreens } from './screens';
 import { loadSharedChunkWithLazyOnes } from './sharedChunk';
 import { startUp } from './startup';
-import { whenIdle } from './whenIdle';
 
 loadSharedChunkWithLazyOnes();
 startUp();
@@ -74,10 +74,10 @@ function followStack(state: NavigationState | undefined) {
 export default function App() {
   useEffect(() => mountRoot(), []);
   useEffect(() => attachStack(goBack), []);
-  // Shortly after the main screen is up, so the first push is quick.
+  // Once the start is over, so the first push is quick and the first data is not kept waiting.
   useEffect(
     () =>
-      whenIdle(() => {
+      afterStart(() => {
         void preloadTabScreens();
         void preloadDateSheet();
       }),

@@ -1,18 +1,18 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ComponentType } from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { afterStart } from '../services/idle';
 import { colors } from '../services/theme';
 import { setRouteOpener } from '../services/NavigationService';
 import { routeNames, type RouteName, type ScreenParams } from '../services/routes';
 import { screens } from './screens';
-import { whenIdle } from './whenIdle';
 
 const Stack = createStackNavigator<ScreenParams>();
 
 /**
  * The routes the stack has a screen for: the main screen, then each route from the first time
- * it is opened, and all of them once the page is idle. The stack's first render so builds the
- * main screen alone.
+ * it is opened, and all of them once the start is over. The stack's first render so builds the
+ * main screen alone, and the redraw with every route waits until the first data is drawn.
  */
 function useOpenedRoutes(): readonly RouteName[] {
   const [opened, setOpened] = useState<readonly RouteName[]>(['Index']);
@@ -25,10 +25,10 @@ function useOpenedRoutes(): readonly RouteName[] {
     for (const move of waiting.current.splice(0)) move();
   }, [opened]);
 
-  // Once the main screen is up and the page idle, every route: a later move waits for nothing.
+  // Once the start is over, every route: a later move waits for nothing.
   useEffect(
     () =>
-      whenIdle(() =>
+      afterStart(() =>
         setOpened((routes) => [...routes, ...routeNames.filter((name) => !routes.includes(name))]),
       ),
     [],

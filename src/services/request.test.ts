@@ -2,11 +2,19 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { $prompt } from './prompt';
 import { im } from '../platform/im';
+import { settlePromises } from '../test/time';
 import { stubTransport, type StubAnswer } from '../test/transport';
 import { api } from './api';
 import { setLoadingHandle } from './loading';
 import { Actions } from './NavigationService';
-import { errorMessage, fileForm, request, serializeParams, setLoginPage } from './request';
+import {
+  errorMessage,
+  fileForm,
+  request,
+  serializeParams,
+  setLoginPage,
+  whenRequestsSettled,
+} from './request';
 import { Storage } from './Storage';
 import { store } from './store';
 
@@ -108,6 +116,48 @@ describe('headers and the token', () => {
       expect(alert).not.toHaveBeenCalled();
     },
   );
+});
+
+describe('waiting until no request is out', () => {
+  function heldAnswers() {
+    const release: Record<string, (answer: StubAnswer) => void> = {};
+    stubTransport((req) => new Promise<StubAnswer>((resolve) => (release[req.path] = resolve)));
+    return release;
+  }
+
+  it('runs the task once, after the last of the requests out settles, failed or answered', async () => {
+    const release = heldAnswers();
+    const first = request.get('home/banners');
+    const second = request.post('home/products', { page: 1 }).catch(() => 'failed');
+    const task = jest.fn();
+    whenRequestsSettled(task);
+    await settlePromises();
+    release['home/banners']({ body: [] });
+    await first;
+    expect(task).not.toHaveBeenCalled();
+    release['home/products']({ status: 500, body: {} });
+    await expect(second).resolves.toBe('failed');
+    expect(task).toHaveBeenCalledTimes(1);
+    // A later request does not run it again.
+    answerAll({ body: {} });
+    await request.get('home/banners');
+    expect(task).toHaveBeenCalledTimes(1);
+  });
+
+  it('runs at once when nothing is out, and not at all when cancelled', async () => {
+    const now = jest.fn();
+    whenRequestsSettled(now);
+    expect(now).toHaveBeenCalledTimes(1);
+
+    const release = heldAnswers();
+    const out = request.get('home/banners');
+    const cancelled = jest.fn();
+    whenRequestsSettled(cancelled)();
+    await settlePromises();
+    release['home/banners']({ body: [] });
+    await out;
+    expect(cancelled).not.toHaveBeenCalled();
+  });
 });
 
 describe('status 401', () => {

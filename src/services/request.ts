@@ -184,8 +184,31 @@ http.interceptors.response.use(
 
 type Options = Pick<AxiosRequestConfig, 'headers'> & { params?: Params };
 
+let outstanding = 0;
+const onSettled = new Set<() => void>();
+
 function send<T>(req: AxiosRequestConfig): Promise<T> {
-  return http.request(req) as unknown as Promise<T>;
+  outstanding += 1;
+  return (http.request(req) as unknown as Promise<T>).finally(() => {
+    outstanding -= 1;
+    if (outstanding > 0) return;
+    const tasks = [...onSettled];
+    onSettled.clear();
+    for (const task of tasks) task();
+  });
+}
+
+/**
+ * Runs `task` once no request to the server is out (at once when none is); the returned
+ * function cancels a task still waiting.
+ */
+export function whenRequestsSettled(task: () => void): () => void {
+  if (outstanding === 0) {
+    task();
+    return () => {};
+  }
+  onSettled.add(task);
+  return () => void onSettled.delete(task);
 }
 
 /** Multipart body of one file part, as the upload operations send it. */
