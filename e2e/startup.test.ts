@@ -65,6 +65,62 @@ describe('start-up', () => {
     await context.close();
   });
 
+  it('draws the home blocks while the guess grid is still on its way, and its cards after', async () => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const { page, context } = await openApp({
+      beforeLoad: (p) =>
+        p.route('**/api/home/products', async (route) => {
+          const req = route.request();
+          if (req.method() === 'POST' && req.postData()?.includes('"page_size":50')) await held;
+          await route.continue();
+        }),
+    });
+    await page.getByText('新春采购节开幕，全场满300减20').waitFor();
+    await page.getByText('数据线', { exact: true }).waitFor();
+    assert.equal(await page.getByText(/^总销量/).count(), 0);
+    release();
+    await page
+      .getByText(/^总销量/)
+      .first()
+      .waitFor();
+    // The cards sit under the header, below the window.
+    const top = await page
+      .getByText(/^总销量/)
+      .first()
+      .boundingBox();
+    assert.ok(top && top.y > 844, `the first card starts at ${top?.y}`);
+    await context.close();
+  });
+
+  it('keeps the first cards below the window in the frame they are first drawn in', async () => {
+    const { page, context } = await openApp({
+      beforeLoad: (p) =>
+        p.addInitScript(() => {
+          const seen: number[] = [];
+          Object.assign(window, { firstCardTops: seen });
+          const watch = () => {
+            const node = [...document.querySelectorAll('div')].find((el) =>
+              el.textContent?.startsWith('总销量'),
+            );
+            if (node) seen.push(node.getBoundingClientRect().top);
+            else requestAnimationFrame(watch);
+          };
+          requestAnimationFrame(watch);
+        }),
+    });
+    await page
+      .getByText(/^总销量/)
+      .first()
+      .waitFor();
+    const tops = await page.evaluate(
+      () => (window as unknown as { firstCardTops: number[] }).firstCardTops,
+    );
+    assert.equal(tops.length, 1);
+    assert.ok(tops[0] >= 844, `the first card was drawn at ${tops[0]}`);
+    await context.close();
+  });
+
   it('opens the route a link names one second later, with its query as texts', async () => {
     const { page, context } = await openApp({ path: '/?page=WebView&title=About&webUrl=' });
     const opened = Date.now();

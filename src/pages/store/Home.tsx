@@ -12,7 +12,7 @@ import {
 import { PullToRefresh } from '../../components/PullToRefresh';
 import { useFirstFrameDrawn } from '../../components/useFirstFrameDrawn';
 import { useRecord } from '../../components/useRecord';
-import { font, scaleSize } from '../../services/AdapterUtil';
+import { font, height, scaleSize } from '../../services/AdapterUtil';
 import { api } from '../../services/api';
 import { Actions } from '../../services/NavigationService';
 import { isSet, listOf } from '../../services/read';
@@ -20,6 +20,7 @@ import { colors, fontSize, radius, space } from '../../services/theme';
 import type { ProductSummary } from '../../services/types';
 import { HomeHeader, type HomeBlocks } from './blocks/HomeHeader';
 import { ProductItem } from './blocks/ProductItem';
+import { useHeaderShown } from './blocks/useHeaderShown';
 import { useHomePrompts } from './blocks/useHomePrompts';
 
 export { centralImagesOn } from './blocks/CentralImages';
@@ -50,8 +51,8 @@ const renderGuess = ({ item }: { item: ProductSummary }) => (
 
 /**
  * The storefront's front page: the first tab of the main screen. Its first render is the bare
- * page, so the main screen's first frame is the tab bar; the blocks come in the next one, and
- * each loads and redraws by itself.
+ * page, so the main screen's first frame is the tab bar; the guess grid and the blocks come
+ * after it (useHeaderShown), and each loads and redraws by itself.
  */
 export default function Home({ changeTab }: HomeProps) {
   const drawn = useFirstFrameDrawn();
@@ -71,6 +72,7 @@ export default function Home({ changeTab }: HomeProps) {
   const [showTop, setShowTop] = useState(false);
   const showTopRef = useRef(false);
   const prompts = useHomePrompts();
+  const headerShown = useHeaderShown(guessList.data !== undefined || guessList.failed);
 
   // A pull-to-refresh loads every block again but the banner; each loaded once when created.
   const reload = () => {
@@ -109,7 +111,16 @@ export default function Home({ changeTab }: HomeProps) {
               keyExtractor={(item, index) => `${String(item.id)}-${index}`}
               renderItem={renderGuess}
               ListHeaderComponent={
-                <HomeHeader blocks={blocks} changeTab={changeTab} onVideoLoading={onVideoLoading} />
+                headerShown ? (
+                  <HomeHeader
+                    blocks={blocks}
+                    changeTab={changeTab}
+                    onVideoLoading={onVideoLoading}
+                  />
+                ) : (
+                  // Holds the cards below the window until the header takes its place.
+                  <View style={styles.headerPlace} />
+                )
               }
               ListFooterComponent={
                 <Pressable
@@ -145,6 +156,7 @@ export default function Home({ changeTab }: HomeProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.surface },
+  headerPlace: { height },
   moreButton: {
     alignSelf: 'center',
     marginVertical: scaleSize(space._6xl),

@@ -9,6 +9,10 @@ const firstFrame = {
     task();
     return () => {};
   },
+  afterThisFrame(task) {
+    task();
+    return () => {};
+  },
 } satisfies FirstFrameService;
 
-export const { firstFrameDrawn, afterFirstFrame }: FirstFrameService = firstFrame;
+export const { firstFrameDrawn, afterFirstFrame, afterThisFrame }: FirstFrameService = firstFrame;

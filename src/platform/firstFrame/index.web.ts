@@ -2,23 +2,31 @@ import type { FirstFrameService } from './types';
 
 export type * from './types';
 
-let drawn = false;
-const waiting = new Set<() => void>();
-
-// The frame after the one the first render is in: an animation frame runs before its paint, a
-// task queued from it runs after.
-function watch() {
-  requestAnimationFrame(() =>
-    setTimeout(() => {
-      drawn = true;
-      const tasks = [...waiting];
-      waiting.clear();
-      for (const task of tasks) task();
-    }, 0),
-  );
+// The frame being prepared is painted after its animation frames; a task queued from one of
+// them runs after the paint.
+function afterThisFrame(task: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(task, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
 }
 
+let drawn = false;
+const waiting = new Set<() => void>();
 let watching = false;
+
+function watch() {
+  afterThisFrame(() => {
+    drawn = true;
+    const tasks = [...waiting];
+    waiting.clear();
+    for (const task of tasks) task();
+  });
+}
 
 const firstFrame = {
   firstFrameDrawn: () => drawn,
@@ -34,6 +42,8 @@ const firstFrame = {
     }
     return () => void waiting.delete(task);
   },
+  afterThisFrame,
 } satisfies FirstFrameService;
 
 export const { firstFrameDrawn, afterFirstFrame }: FirstFrameService = firstFrame;
+export { afterThisFrame };

@@ -6,4 +6,9 @@ export interface FirstFrameService {
    * cancels a task still waiting.
    */
   afterFirstFrame(task: () => void): () => void;
+  /**
+   * Runs `task` once the frame being prepared now is on screen (at once where frames are not
+   * waited for); the returned function cancels a task still waiting.
+   */
+  afterThisFrame(task: () => void): () => void;
 }
