@@ -4,7 +4,7 @@ export type * from './types';
 
 // The frame being prepared is painted after its animation frames; a task queued from one of
 // them runs after the paint.
-function afterThisFrame(task: () => void): () => void {
+function afterPaint(task: () => void): () => void {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const frame = requestAnimationFrame(() => {
     timer = setTimeout(task, 0);
@@ -20,7 +20,7 @@ const waiting = new Set<() => void>();
 let watching = false;
 
 function watch() {
-  afterThisFrame(() => {
+  afterPaint(() => {
     drawn = true;
     const tasks = [...waiting];
     waiting.clear();
@@ -42,8 +42,7 @@ const firstFrame = {
     }
     return () => void waiting.delete(task);
   },
-  afterThisFrame,
+  afterThisFrame: afterPaint,
 } satisfies FirstFrameService;
 
-export const { firstFrameDrawn, afterFirstFrame }: FirstFrameService = firstFrame;
-export { afterThisFrame };
+export const { firstFrameDrawn, afterFirstFrame, afterThisFrame }: FirstFrameService = firstFrame;
