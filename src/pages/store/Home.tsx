@@ -72,7 +72,7 @@ export default function Home({ changeTab }: HomeProps) {
   const [showTop, setShowTop] = useState(false);
   const showTopRef = useRef(false);
   const prompts = useHomePrompts();
-  const headerShown = useHeaderShown(guessList.data !== undefined || guessList.failed);
+  const headerShown = useHeaderShown(drawn, guessList.data !== undefined || guessList.failed);
 
   // A pull-to-refresh loads every block again but the banner; each loaded once when created.
   const reload = () => {
